@@ -1,12 +1,19 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
-import { vantIconFont } from './build/vantIconFont'
+import { precompress } from './build/precompress.ts'
+import { vantIconFont } from './build/vantIconFont.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 
 export default defineConfig({
-  plugins: [vantIconFont(), vue()],
+  plugins: [vantIconFont(), vue(), precompress()],
+  define: {
+    // Screens use the Composition API only; dropping the Options API saves the first load a few KB.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

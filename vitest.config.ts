@@ -15,6 +15,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['tests/unit/**/*.test.ts'],
           setupFiles: ['tests/unit/setup.ts'],
+          // Vant's modules import their stylesheets; let Vite handle them.
+          server: { deps: { inline: ['vant'] } },
         },
       },
       {

@@ -23,7 +23,7 @@ export function vantIconFont(): Plugin {
       const url = relative(dirname(file), fontFile).split('\\').join('/')
       const src = `src:url("${url}") format("woff2")`
       // Replace the whole src list, which also drops the CDN fallbacks.
-      return code.replace(/src:\s*url\(data:font\/woff2[^;}]*/, src)
+      return code.replace(/src:\s*url\(data:font\/woff2[^}]*/, src)
     },
   }
 }

@@ -1,4 +1,3 @@
-// Interface stub: the browser implementation is being written.
 export interface ToastOptions {
   title: string
   /** ms, default 1500 */
@@ -9,13 +8,70 @@ export interface ToastOptions {
   image?: string
 }
 
+export const DEFAULT_TOAST_MS = 1500
+
+type ToastUi = typeof import('./ui/toast')
+
+// Toast and loading share one slot (a toast replaces the spinner), tracked here synchronously
+// because the UI arrives later than the calls that drive it.
+let showing: 'none' | 'toast' | 'loading' = 'none'
+let toastUi: Promise<ToastUi> | null = null
+let queue: Promise<unknown> = Promise.resolve()
+
+/** Runs UI steps strictly in call order, each once the chunk is there. */
+function enqueue(step: (ui: ToastUi) => void): void {
+  toastUi ??= import('./ui/toast')
+  const ui = toastUi
+  queue = queue.then(async () => step(await ui)).catch((error: unknown) => console.warn('feedback:', error))
+}
+
 /** Shows a toast without icon; resolves when the duration has passed (by a timer, whatever happens to the toast). */
-export declare function showToast(options: ToastOptions): Promise<void>
-export declare function hideToast(): void
-export declare function showLoading(options?: { title?: string; mask?: boolean }): void
+export function showToast(options: ToastOptions): Promise<void> {
+  const duration = options.duration ?? DEFAULT_TOAST_MS
+  showing = 'toast'
+  enqueue((ui) => {
+    ui.showToast({
+      type: 'text',
+      message: options.title,
+      duration,
+      forbidClick: options.mask ?? false,
+      position: options.position ?? 'middle',
+      ...(options.image ? { icon: options.image } : {}),
+      onClose: () => {
+        if (showing === 'toast') showing = 'none'
+      },
+    })
+  })
+  return new Promise((resolve) => setTimeout(resolve, duration))
+}
+
+export function hideToast(): void {
+  if (showing !== 'toast') return
+  showing = 'none'
+  enqueue((ui) => ui.closeToast())
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  showing = 'loading'
+  enqueue((ui) => {
+    ui.showLoadingToast({
+      message: options.title ?? '',
+      duration: 0,
+      forbidClick: options.mask ?? true,
+    })
+  })
+}
+
 /** Hides the loading indicator if one shows; otherwise does nothing. */
-export declare function hideLoading(): void
-export declare function isLoadingShown(): boolean
+export function hideLoading(): void {
+  if (showing !== 'loading') return
+  showing = 'none'
+  enqueue((ui) => ui.closeToast())
+}
+
+export function isLoadingShown(): boolean {
+  return showing === 'loading'
+}
 
 export interface ModalOptions {
   title?: string
@@ -24,5 +80,21 @@ export interface ModalOptions {
   showCancel?: boolean
   cancelText?: string
 }
+
 /** Resolves when the user presses a button. */
-export declare function showModal(options: ModalOptions): Promise<{ confirm: boolean }>
+export async function showModal(options: ModalOptions): Promise<{ confirm: boolean }> {
+  const ui = await import('./ui/dialog')
+  try {
+    await ui.showDialog({
+      title: options.title,
+      message: options.content,
+      confirmButtonText: options.confirmText ?? '确定',
+      showCancelButton: options.showCancel ?? false,
+      cancelButtonText: options.cancelText ?? '取消',
+    })
+    return { confirm: true }
+  } catch {
+    // Vant rejects on the cancel button.
+    return { confirm: false }
+  }
+}

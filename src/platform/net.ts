@@ -1,7 +1,9 @@
-// Interface stub: the browser implementation is being written.
 /** A request that got no reply: no connection, unreachable host, time-out. */
 export class TransportError extends Error {
-  constructor(message: string, readonly reason: 'network' | 'timeout' | 'aborted' = 'network') {
+  constructor(
+    message: string,
+    readonly reason: 'network' | 'timeout' | 'aborted' = 'network',
+  ) {
     super(message)
     this.name = 'TransportError'
   }
@@ -37,7 +39,75 @@ export interface UploadResponse {
   body: string
 }
 
+export const DEFAULT_TIMEOUT_MS = 60_000
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return text
+  }
+}
+
+/** Runs a fetch under a time-out; every failure without a reply becomes a TransportError. */
+async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  try {
+    return await fetch(url, { ...init, signal: controller.signal })
+  } catch (error) {
+    if (timedOut) throw new TransportError(`request timed out after ${timeout} ms`, 'timeout')
+    throw new TransportError(error instanceof Error ? error.message : 'network failure', 'network')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Reads the body under the same clock: a reply that stalls mid-body is still a time-out. */
+async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text()
+  } catch (error) {
+    const aborted = error instanceof Error && error.name === 'AbortError'
+    throw new TransportError(
+      aborted ? 'request timed out' : 'reply body lost',
+      aborted ? 'timeout' : 'network',
+    )
+  }
+}
+
 /** Rejects with TransportError when no reply arrives. */
-export declare function request(req: HttpRequest): Promise<HttpResponse>
+export async function request(req: HttpRequest): Promise<HttpResponse> {
+  const headers: Record<string, string> = { ...req.headers }
+  const hasBody = req.body !== undefined
+  if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    headers['Content-Type'] = 'application/json'
+  }
+  const timeout = req.timeout ?? DEFAULT_TIMEOUT_MS
+  const response = await fetchWithTimeout(
+    req.url,
+    {
+      method: req.method ?? (hasBody ? 'POST' : 'GET'),
+      headers,
+      body: hasBody ? JSON.stringify(req.body) : undefined,
+    },
+    timeout,
+  )
+  return { status: response.status, data: parseBody(await readText(response)) }
+}
+
 /** Rejects with TransportError when no reply arrives. */
-export declare function uploadFile(req: UploadRequest): Promise<UploadResponse>
+export async function uploadFile(req: UploadRequest): Promise<UploadResponse> {
+  const form = new FormData()
+  // A File carries its name even where FormData ignores the third argument for a plain Blob.
+  const file = new File([req.file], req.fileName, { type: req.file.type })
+  form.append(req.field, file, req.fileName)
+  const timeout = req.timeout ?? DEFAULT_TIMEOUT_MS
+  // No headers of our own: the browser writes the multipart boundary.
+  const response = await fetchWithTimeout(req.url, { method: 'POST', body: form }, timeout)
+  return { status: response.status, body: await readText(response) }
+}

@@ -1,12 +1,28 @@
-// Interface stub: the browser implementation is being written.
 export type PaymentProviderName = 'alipay' | 'wxpay'
 
 /** Pays with the order information; resolves with the raw result data (JSON text with resultStatus). */
 export type PaymentProvider = (orderInfo: string) => Promise<string>
 
-export declare function registerPaymentProvider(name: PaymentProviderName, provider: PaymentProvider): void
+const providers = new Map<PaymentProviderName, PaymentProvider>()
+
+/** A second registration under the same name replaces the first. */
+export function registerPaymentProvider(name: PaymentProviderName, provider: PaymentProvider): void {
+  providers.set(name, provider)
+}
+
 /** Resolves with the provider's raw result data; rejects when the payment could not be made or no provider is registered. */
-export declare function requestPayment(options: { provider: PaymentProviderName; orderInfo: string }): Promise<{ rawdata: string }>
+export async function requestPayment(options: {
+  provider: PaymentProviderName
+  orderInfo: string
+}): Promise<{ rawdata: string }> {
+  const provider = providers.get(options.provider)
+  if (!provider) throw new Error(`no payment provider "${options.provider}"`)
+  try {
+    return { rawdata: await provider(options.orderInfo) }
+  } catch (error) {
+    throw error instanceof Error ? error : new Error(String(error))
+  }
+}
 
 export interface CashierOptions {
   /** Amount as shown, e.g. "12.50". */
@@ -15,5 +31,12 @@ export interface CashierOptions {
   /** Name of the provider shown at the top of the sheet. */
   providerLabel?: string
 }
+
 /** A cashier sheet: resolves 'pay' or 'cancel'. */
-export declare function openCashier(options: CashierOptions): Promise<'pay' | 'cancel'>
+export async function openCashier(options: CashierOptions): Promise<'pay' | 'cancel'> {
+  const [{ openSheet }, { default: CashierSheet }] = await Promise.all([
+    import('./sheets/open'),
+    import('./sheets/CashierSheet.vue'),
+  ])
+  return openSheet<'pay' | 'cancel'>(CashierSheet, { ...options })
+}

@@ -1,3 +1,10 @@
-// Interface stub: the browser implementation is being written.
 /** Opens the barcode scanner; rejects on cancel or failure. */
-export declare function scanCode(): Promise<{ result: string }>
+export async function scanCode(): Promise<{ result: string }> {
+  const [{ openSheet }, { default: ScannerSheet }] = await Promise.all([
+    import('./sheets/open'),
+    import('./sheets/ScannerSheet.vue'),
+  ])
+  const text = await openSheet<string | null>(ScannerSheet)
+  if (text === null) throw new Error('scan cancelled')
+  return { result: text }
+}

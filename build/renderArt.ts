@@ -1,0 +1,34 @@
+// Turns the SVG artwork under art/ into the PNG files the app serves from public/static/.
+// Run with `npx tsx build/renderArt.ts` after changing a drawing; the PNGs are committed.
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
+import { chromium } from 'playwright-core'
+import { findChromium } from '../tests/e2e/chromium'
+
+const SIZES: Record<string, number[]> = { 'common/logo': [192, 512] }
+const DEFAULT_SIZE = 96
+
+function walk(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory() ? walk(join(dir, d.name)) : d.name.endsWith('.svg') ? [join(dir, d.name)] : [],
+  )
+}
+
+const browser = await chromium.launch({ executablePath: findChromium() })
+const page = await browser.newPage()
+for (const file of walk('art')) {
+  const name = relative('art', file).replace(/\.svg$/, '')
+  const svg = readFileSync(file, 'utf8')
+  const sizes = SIZES[name] ?? [DEFAULT_SIZE]
+  for (const size of sizes) {
+    const out = join('public/static', sizes.length > 1 ? `${name}-${size}.png` : `${name}.png`)
+    mkdirSync(dirname(out), { recursive: true })
+    await page.setViewportSize({ width: size, height: size })
+    await page.setContent(
+      `<style>html,body{margin:0;background:transparent}svg{display:block;width:${size}px;height:${size}px}</style>${svg}`,
+    )
+    await page.locator('svg').screenshot({ path: out, omitBackground: true })
+    console.log(out)
+  }
+}
+await browser.close()

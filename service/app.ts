@@ -1,0 +1,127 @@
+import { existsSync } from 'node:fs'
+import { mkdir } from 'node:fs/promises'
+import { join, relative, resolve, sep } from 'node:path'
+import cors from '@fastify/cors'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import type { AppContext } from './context'
+import { ALLOWED_HEADERS, isAllowedOrigin } from './cors'
+import { checkEndpoints, serviceEndpoints } from './endpoints'
+import {
+  MSG_BAD_FORMAT,
+  MSG_NOT_FOUND,
+  MSG_SERVER_ERROR,
+  NOT_FOUND,
+  refuse,
+  Refusal,
+  SERVER_ERROR,
+} from './envelope'
+import { loggerOptions, type LogSink } from './logging'
+import { UPLOADS_FOLDER } from './modules/uploads/Image'
+import { usePaySignKey } from './payments'
+import { mountEndpoints, type Endpoint } from './router'
+
+export interface BuildOptions {
+  /** Where log lines go when logging is on; standard output by default. */
+  logSink?: LogSink
+}
+
+const LONG_CACHE = 'public, max-age=31536000, immutable'
+
+const isEndpoint = (url: string): boolean => url.startsWith('/mini.php/')
+
+/** A host with the shared envelope behaviour (parsers, refusals, CORS) and the given endpoints. */
+export async function buildHost(
+  ctx: AppContext,
+  endpoints: readonly Endpoint[],
+  options: BuildOptions,
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    ...loggerOptions(ctx.config.logger, options.logSink),
+    // Paths are called with the contract's letter case: tuan/Goods and tuan/goods are different controllers.
+    routerOptions: { caseSensitive: true },
+  })
+
+  // The client sends "application/json;charset=UTF-8"; an empty body stands for an empty record.
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (String(body).trim() === '') done(null, {})
+    else parseJson(req, String(body), done)
+  })
+  // Any other type reaches the endpoint as text, which it refuses as not a record.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body))
+
+  // Endpoints always answer HTTP 200 with an envelope; files keep real statuses so a broken image fails visibly.
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    const status = error.statusCode ?? 500
+    reply.code(isEndpoint(req.url) ? 200 : status)
+    if (error instanceof Refusal) return reply.send(refuse(error.message, error.code))
+    if (status >= 400 && status < 500) return reply.send(refuse(MSG_BAD_FORMAT))
+    req.log.error({ err: error }, 'unexpected error')
+    return reply.send(refuse(MSG_SERVER_ERROR, SERVER_ERROR))
+  })
+
+  app.setNotFoundHandler((req, reply) => {
+    return reply.code(isEndpoint(req.url) ? 200 : 404).send(refuse(MSG_NOT_FOUND, NOT_FOUND))
+  })
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, isAllowedOrigin(origin, ctx.config)),
+    methods: ['POST'],
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 86400,
+  })
+
+  mountEndpoints(app, ctx, endpoints)
+  return app
+}
+
+function clientCacheHeader(root: string, file: string): string {
+  // Hashed names live under assets/; index.html and the unhashed files are revalidated so a new build shows at once.
+  return relative(root, file).split(sep)[0] === 'assets' ? LONG_CACHE : 'no-cache'
+}
+
+/** The service host: every endpoint but the token check, uploaded images and the built client. */
+export async function buildApp(ctx: AppContext, options: BuildOptions = {}): Promise<FastifyInstance> {
+  if (ctx.config.paySignKey) usePaySignKey(ctx.db, ctx.config.paySignKey)
+  const app = await buildHost(ctx, serviceEndpoints, options)
+
+  await app.register(multipart)
+
+  const uploadsRoot = resolve(ctx.config.dataDir, UPLOADS_FOLDER)
+  await mkdir(uploadsRoot, { recursive: true })
+  await app.register(fastifyStatic, {
+    root: uploadsRoot,
+    prefix: `/${UPLOADS_FOLDER}/`,
+    decorateReply: false,
+    index: false,
+    dotfiles: 'deny',
+    cacheControl: false,
+    // Names are random and never reused.
+    setHeaders: (reply) => {
+      reply.header('Cache-Control', LONG_CACHE)
+      reply.header('X-Content-Type-Options', 'nosniff')
+    },
+  })
+
+  const clientRoot = resolve(ctx.config.staticDir)
+  if (existsSync(join(clientRoot, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: clientRoot,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        reply.header('Cache-Control', clientCacheHeader(clientRoot, file))
+      },
+    })
+  }
+  return app
+}
+
+/** The token-check host: the launch check only. */
+export function buildCheckApp(ctx: AppContext, options: BuildOptions = {}): Promise<FastifyInstance> {
+  return buildHost(ctx, checkEndpoints, options)
+}

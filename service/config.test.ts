@@ -1,0 +1,42 @@
+import { expect, test } from 'vitest'
+import { readConfig } from './config'
+
+test('defaults work with no environment at all', () => {
+  expect(readConfig({})).toEqual({
+    port: 8080,
+    checkPort: 8081,
+    host: '0.0.0.0',
+    dataDir: 'data',
+    dbFile: 'data/tovrin.db',
+    staticDir: 'dist',
+    corsOrigins: null,
+    sessionDays: 30,
+    uploadMaxBytes: 5 * 1024 * 1024,
+    paySignKey: null,
+    demoPassword: 'Tovrin123',
+    logger: true,
+  })
+})
+
+test('the check port and database follow the service port and data folder unless set', () => {
+  expect(readConfig({ PORT: '9000', DATA_DIR: '/srv/t' })).toMatchObject({
+    checkPort: 9001,
+    dbFile: '/srv/t/tovrin.db',
+  })
+  expect(readConfig({ PORT: '9000', CHECK_PORT: '7000', DB_FILE: ':memory:' })).toMatchObject({
+    checkPort: 7000,
+    dbFile: ':memory:',
+  })
+  expect(readConfig({ CORS_ORIGINS: ' http://a.test:1/ , http://b.test ', LOG: 'off' })).toMatchObject({
+    corsOrigins: ['http://a.test:1', 'http://b.test'],
+    logger: false,
+  })
+})
+
+test.each([
+  ['PORT', 'eighty'],
+  ['SESSION_DAYS', '0'],
+  ['UPLOAD_MAX_BYTES', '1.5'],
+])('refuses to start with %s=%s', (name, value) => {
+  expect(() => readConfig({ [name]: value })).toThrow(name)
+})

@@ -1,0 +1,101 @@
+/**
+ * Settings, read from environment variables; every one has a working default.
+ *
+ *   PORT              8080                 service host: endpoints, uploaded images and the built client
+ *   CHECK_PORT        PORT + 1 (8081)      token-check host (the client looks for it on the next port)
+ *   HOST              0.0.0.0              address both hosts listen on (0.0.0.0 lets a phone on the LAN in)
+ *   DATA_DIR          data                 folder for the database and the uploads
+ *   DB_FILE           <DATA_DIR>/tovrin.db database file; ':memory:' keeps nothing
+ *   STATIC_DIR        dist                 built client served at '/'; skipped when missing
+ *   CORS_ORIGINS      (see below)          comma list of allowed browser origins; by default any origin
+ *                                          on the service port, and http://localhost:5173 (Vite dev)
+ *   SESSION_DAYS      30                   days a session lives after its last check
+ *   UPLOAD_MAX_BYTES  5242880 (5 MiB)      largest accepted image upload
+ *   PAY_SIGN_KEY      (generated)          sandbox payment signing key; by default a random key made on
+ *                                          first start and kept in the database
+ *   DEMO_PASSWORD     Tovrin123            password of the seeded demo user 13800138000 (first start only)
+ *   LOG               on                   'off' silences the request log
+ */
+export interface ServiceSettings {
+  port: number
+  checkPort: number
+  host: string
+  dataDir: string
+  dbFile: string
+  staticDir: string
+  /** null: the default rule (the service port's origins and Vite dev). */
+  corsOrigins: string[] | null
+  sessionDays: number
+  uploadMaxBytes: number
+  paySignKey: string | null
+  demoPassword: string
+  logger: boolean
+}
+
+export const DEFAULT_PORT = 8080
+export const VITE_DEV_ORIGIN = 'http://localhost:5173'
+export const DEFAULT_SESSION_DAYS = 30
+export const DEFAULT_UPLOAD_MAX_BYTES = 5 * 1024 * 1024
+export const DEFAULT_DEMO_PASSWORD = 'Tovrin123'
+
+type Env = Record<string, string | undefined>
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim()
+  return value ? value : undefined
+}
+
+function whole(env: Env, name: string, min: number): number | undefined {
+  const value = text(env, name)
+  if (value === undefined) return undefined
+  const n = Number(value)
+  if (!Number.isInteger(n) || n < min)
+    throw new Error(`${name} must be a whole number of at least ${min}, got "${value}"`)
+  return n
+}
+
+function list(value: string | undefined): string[] | undefined {
+  return value
+    ?.split(',')
+    .map((item) => item.trim().replace(/\/$/, ''))
+    .filter(Boolean)
+}
+
+/** Fills what is not given; the check port follows the service port unless set. */
+export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSettings {
+  const port = given.port ?? DEFAULT_PORT
+  const dataDir = given.dataDir ?? 'data'
+  return {
+    port,
+    checkPort: given.checkPort ?? (port === 0 ? 0 : port + 1),
+    host: given.host ?? '0.0.0.0',
+    dataDir,
+    dbFile: given.dbFile ?? `${dataDir}/tovrin.db`,
+    staticDir: given.staticDir ?? 'dist',
+    corsOrigins: given.corsOrigins ?? null,
+    sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
+    uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
+    paySignKey: given.paySignKey ?? null,
+    demoPassword: given.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    logger: given.logger ?? true,
+  }
+}
+
+export function readConfig(env: Env = process.env): ServiceSettings {
+  const given: Partial<ServiceSettings> = {
+    port: whole(env, 'PORT', 0),
+    checkPort: whole(env, 'CHECK_PORT', 0),
+    host: text(env, 'HOST'),
+    dataDir: text(env, 'DATA_DIR'),
+    dbFile: text(env, 'DB_FILE'),
+    staticDir: text(env, 'STATIC_DIR'),
+    corsOrigins: list(text(env, 'CORS_ORIGINS')),
+    sessionDays: whole(env, 'SESSION_DAYS', 1),
+    uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),
+    paySignKey: text(env, 'PAY_SIGN_KEY'),
+    demoPassword: text(env, 'DEMO_PASSWORD'),
+    logger: text(env, 'LOG') === undefined ? undefined : text(env, 'LOG') !== 'off',
+  }
+  const defined = Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined))
+  return resolveSettings(defined)
+}

@@ -1,0 +1,8 @@
+import type { ServiceSettings } from './config'
+import type { Db } from './db'
+
+/** What every handler may reach. `config.port` is the bound port once the service host listens. */
+export interface AppContext {
+  db: Db
+  config: ServiceSettings
+}

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, test } from 'vitest'
+import { testService, type TestService } from './testing'
+
+let service: TestService | undefined
+afterEach(() => service?.close())
+
+function preflight(target: TestService['check'], origin: string) {
+  return target.inject({
+    method: 'OPTIONS',
+    url: '/mini.php/user/user/checkToken',
+    headers: {
+      origin,
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'clientkey,devicekey,timestamp,usertoken,content-type',
+    },
+  })
+}
+
+describe('the browser preflight', () => {
+  test.each([
+    ['the client served by the service host', 'http://localhost:8080'],
+    ['the client reached from a phone by LAN address', 'http://192.168.1.23:8080'],
+    ['the Vite dev server', 'http://localhost:5173'],
+  ])('the check host allows %s with the custom headers', async (_name, origin) => {
+    service = await testService({ port: 8080 })
+    const res = await preflight(service.check, origin)
+    expect(res.statusCode).toBe(204)
+    expect(res.headers['access-control-allow-origin']).toBe(origin)
+    expect(res.headers['access-control-allow-methods']).toContain('POST')
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/)
+    expect(allowed).toEqual(
+      expect.arrayContaining(['clientkey', 'devicekey', 'timestamp', 'usertoken', 'content-type']),
+    )
+  })
+
+  test.each(['http://evil.example:9999', 'http://localhost:8081', 'null'])(
+    'gives no allowance to %s',
+    async (origin) => {
+      service = await testService({ port: 8080 })
+      const res = await preflight(service.check, origin)
+      expect(res.headers['access-control-allow-origin']).toBeUndefined()
+    },
+  )
+
+  test('a configured origin list replaces the default rule, on both hosts', async () => {
+    service = await testService({ port: 8080, corsOrigins: ['https://tovrin.example.com'] })
+    for (const host of [service.check, service.app]) {
+      expect(
+        (await preflight(host, 'https://tovrin.example.com')).headers['access-control-allow-origin'],
+      ).toBe('https://tovrin.example.com')
+      expect(
+        (await preflight(host, 'http://localhost:5173')).headers['access-control-allow-origin'],
+      ).toBeUndefined()
+    }
+  })
+})

@@ -1,0 +1,40 @@
+/** The reply record of every endpoint, always sent with HTTP 200. */
+export interface Envelope<T = unknown> {
+  code: number
+  msgs: string
+  data?: T
+  numPage?: number
+  [extra: string]: unknown
+}
+
+export const OK = 200
+export const BAD_REQUEST = 400
+export const NOT_FOUND = 404
+export const SERVER_ERROR = 500
+export const TOKEN_MISSING = 900001
+export const TOKEN_EXPIRED = 900002
+
+export const MSG_NOT_FOUND = '接口不存在'
+export const MSG_BAD_FORMAT = '请求格式有误'
+export const MSG_SERVER_ERROR = '服务器繁忙,请稍后重试'
+export const MSG_LOGIN_FIRST = '请先登录'
+export const MSG_LOGIN_EXPIRED = '登录已过期,请重新登录'
+
+export function ok<T>(data?: T, msgs = 'ok', extra: Record<string, unknown> = {}): Envelope<T> {
+  return data === undefined ? { ...extra, code: OK, msgs } : { ...extra, code: OK, msgs, data }
+}
+
+export function refuse(msgs: string, code = BAD_REQUEST): Envelope<never> {
+  return { code, msgs }
+}
+
+/** Thrown from deep inside a handler (often a transaction) to end the request with a refusal. */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly code = BAD_REQUEST,
+  ) {
+    super(message)
+    this.name = 'Refusal'
+  }
+}

@@ -1,0 +1,54 @@
+import { expect, test } from 'vitest'
+import { z } from 'zod'
+import { buildHost } from './app'
+import { defineEndpoint } from './router'
+import { testService } from './testing'
+
+test('log lines carry method, path, status and time, never a token, a password, a code or a body', async () => {
+  const lines: string[] = []
+  const sink = { write: (line: string) => void lines.push(line) }
+  const service = await testService({ logger: true }, { logSink: sink })
+  const { token } = service.login('13900000200')
+  const failing = defineEndpoint({
+    path: 'test/log/fail',
+    auth: 'none',
+    schema: z.object({ password: z.string() }),
+    handler() {
+      throw new Error('database is on fire')
+    },
+  })
+  const host = await buildHost(service.ctx, [failing], { logSink: sink })
+  try {
+    const secrets = { user_pass: 'Sup3rSecret!', code: '482913', user_token: token }
+    await service.check.inject({
+      method: 'POST',
+      url: '/mini.php/user/user/checkToken?user_token=' + token,
+      headers: { 'content-type': 'application/json', usertoken: token, clientkey: '602413' },
+      payload: JSON.stringify(secrets),
+    })
+    await service.post('pay/sandbox/preview', { pay_info: 'Sup3rSecret!' }, token)
+    const failed = await host.inject({
+      method: 'POST',
+      url: '/mini.php/test/log/fail',
+      headers: { 'content-type': 'application/json', usertoken: token },
+      payload: JSON.stringify({ password: 'Sup3rSecret!' }),
+    })
+    expect(failed.json()).toEqual({ code: 500, msgs: '服务器繁忙,请稍后重试' })
+  } finally {
+    await host.close()
+    await service.close()
+  }
+
+  const log = lines.join('')
+  for (const secret of [token, 'Sup3rSecret!', '482913', '602413']) expect(log).not.toContain(secret)
+  const requests = lines.map((line) => JSON.parse(line)).filter((entry) => entry.msg === 'request')
+  expect(requests).toHaveLength(3)
+  expect(requests[0]).toMatchObject({
+    req: { method: 'POST', url: '/mini.php/user/user/checkToken' },
+    res: { statusCode: 200 },
+    responseTime: expect.any(Number),
+  })
+  expect(Object.keys(requests[0].req).sort()).toEqual(['method', 'url'])
+  // The fault itself is logged for the operator, without the request that carried it.
+  expect(log).toContain('database is on fire')
+})

@@ -1,0 +1,54 @@
+import { z } from 'zod'
+import { ok } from '../../envelope'
+import { defineEndpoint } from '../../router'
+import { idField } from '../../schemas'
+
+export interface ServiceConfig {
+  kefu_phone: string
+  kefu_wechat: string
+  kefu_work_time: string
+  cur_version: number
+  cur_version_url: string
+  express_fee: string
+}
+
+export interface AgentRegion {
+  agent_region_id: number
+  agent_region: string
+}
+
+export const getConfig = defineEndpoint({
+  path: 'index/index/getConfig',
+  auth: 'none',
+  schema: z.object({}),
+  handler({ ctx }) {
+    const rows = ctx.db.prepare<[], { key: string; value: string }>('SELECT key, value FROM config').all()
+    const value = (key: keyof ServiceConfig): string => rows.find((row) => row.key === key)?.value ?? ''
+    const config: ServiceConfig = {
+      kefu_phone: value('kefu_phone'),
+      kefu_wechat: value('kefu_wechat'),
+      kefu_work_time: value('kefu_work_time'),
+      cur_version: Number(value('cur_version')),
+      cur_version_url: value('cur_version_url'),
+      express_fee: value('express_fee'),
+    }
+    return ok(config)
+  },
+})
+
+export const getAgentRegion = defineEndpoint({
+  path: 'index/index/getAgentRegion',
+  auth: 'none',
+  // The current site is sent but every open site is listed, the current one included.
+  schema: z.object({ agent_region_id: idField.optional() }),
+  handler({ ctx }) {
+    const regions = ctx.db
+      .prepare<[], AgentRegion>(
+        'SELECT agent_region_id, agent_region FROM agent_regions ORDER BY sort, agent_region_id',
+      )
+      .all()
+    return ok(regions)
+  },
+})
+
+export default [getConfig, getAgentRegion]

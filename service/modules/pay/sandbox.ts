@@ -1,0 +1,54 @@
+import { z } from 'zod'
+import { ok, Refusal } from '../../envelope'
+import { alipayResult, paymentFromPayInfo, settlePayment, type Payment } from '../../payments'
+import { defineEndpoint } from '../../router'
+import type { Db } from '../../db'
+
+// The sandbox cashier of the client's payment service talks to these instead of Alipay.
+
+const payInfoBody = z.object({ pay_info: z.string().min(1) })
+
+function callersPayment(db: Db, payInfo: string, userId: number): Payment {
+  const payment = paymentFromPayInfo(db, payInfo)
+  if (payment.user_id !== userId) throw new Refusal('该订单不属于当前用户')
+  return payment
+}
+
+export const preview = defineEndpoint({
+  path: 'pay/sandbox/preview',
+  auth: 'user',
+  schema: payInfoBody,
+  handler({ body, ctx, user }) {
+    const payment = callersPayment(ctx.db, body.pay_info, user.userId)
+    return ok({
+      out_trade_no: payment.out_trade_no,
+      total_amount: payment.total_amount,
+      subject: payment.subject,
+      status: payment.status,
+    })
+  },
+})
+
+export const settle = defineEndpoint({
+  path: 'pay/sandbox/settle',
+  auth: 'user',
+  schema: payInfoBody,
+  handler({ body, ctx, user }) {
+    const payment = callersPayment(ctx.db, body.pay_info, user.userId)
+    const paid = settlePayment(ctx.db, payment.out_trade_no)
+    return ok({ resultStatus: '9000', result: alipayResult(ctx.db, paid) }, '支付成功')
+  },
+})
+
+/** The buyer left the cashier: nothing changes; the client closes its order itself. */
+export const cancel = defineEndpoint({
+  path: 'pay/sandbox/cancel',
+  auth: 'user',
+  schema: payInfoBody,
+  handler({ body, ctx, user }) {
+    callersPayment(ctx.db, body.pay_info, user.userId)
+    return ok({ resultStatus: '6001', result: '' }, '用户取消支付')
+  },
+})
+
+export default [preview, settle, cancel]

@@ -1,0 +1,70 @@
+import { randomBytes } from 'node:crypto'
+import { mkdir, writeFile } from 'node:fs/promises'
+import { join } from 'node:path'
+import type { Multipart } from '@fastify/multipart'
+import { ok, refuse } from '../../envelope'
+import { detectImageType, type ImageType } from '../../imageType'
+import { defineUploadEndpoint } from '../../router'
+
+export const UPLOADS_FOLDER = 'uploads'
+const EXTENSIONS: Record<ImageType, string> = { png: 'png', jpeg: 'jpg', gif: 'gif' }
+const MIB = 1024 * 1024
+
+function sizeText(bytes: number): string {
+  if (bytes % MIB === 0) return `${bytes / MIB}MB`
+  return bytes >= MIB ? `${(bytes / MIB).toFixed(1)}MB` : `${Math.max(1, Math.floor(bytes / 1024))}KB`
+}
+
+function hasCode(error: unknown, code: string): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === code
+}
+
+/** The single image of the request, or why there is none. */
+async function readSingleFile(parts: AsyncIterable<Multipart>): Promise<Buffer | 'none' | 'many'> {
+  let file: Buffer | undefined
+  for await (const part of parts) {
+    if (part.type !== 'file') continue
+    if (file) return 'many'
+    file = await part.toBuffer()
+  }
+  return file ?? 'none'
+}
+
+/**
+ * Image upload. The client sends it without the custom headers (no token), so it takes no session;
+ * the type comes from the file's bytes, never from its name.
+ */
+export const single = defineUploadEndpoint({
+  path: 'uploads/Image/single',
+  auth: 'none',
+  async handler({ ctx, req }) {
+    const tooLarge = `图片不能超过${sizeText(ctx.config.uploadMaxBytes)}`
+    let file: Awaited<ReturnType<typeof readSingleFile>>
+    try {
+      if (!req.isMultipart()) return refuse('请选择图片')
+      // Two files allowed, so that a second one is seen and refused rather than silently dropped.
+      const limits = { fileSize: ctx.config.uploadMaxBytes, files: 2, fields: 20, parts: 40 }
+      file = await readSingleFile(req.parts({ limits }))
+    } catch (error) {
+      if (hasCode(error, 'FST_REQ_FILE_TOO_LARGE')) return refuse(tooLarge)
+      if (hasCode(error, 'FST_FILES_LIMIT')) return refuse('每次只能上传一张图片')
+      throw error
+    }
+    if (file === 'none') return refuse('请选择图片')
+    if (file === 'many') return refuse('每次只能上传一张图片')
+    const type = detectImageType(file)
+    if (!type) return refuse('请上传jpg,png,gif格式图片')
+
+    const now = new Date()
+    const folder = `${UPLOADS_FOLDER}/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}`
+    const path = `${folder}/${randomBytes(16).toString('hex')}.${EXTENSIONS[type]}`
+    await mkdir(join(ctx.config.dataDir, folder), { recursive: true })
+    await writeFile(join(ctx.config.dataDir, path), file, { flag: 'wx' })
+    ctx.db
+      .prepare('INSERT INTO uploads (path, mime, size, created_at) VALUES (?, ?, ?, ?)')
+      .run(path, `image/${type}`, file.length, now.getTime())
+    return ok({ material_url: path }, '上传成功')
+  },
+})
+
+export default [single]

@@ -1,0 +1,101 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { z } from 'zod'
+import type { AppContext } from './context'
+import {
+  MSG_BAD_FORMAT,
+  MSG_LOGIN_EXPIRED,
+  MSG_LOGIN_FIRST,
+  refuse,
+  TOKEN_EXPIRED,
+  TOKEN_MISSING,
+  type Envelope,
+} from './envelope'
+import { resolveSession, type SessionUser } from './sessions'
+
+export type Auth = 'none' | 'optional' | 'user'
+
+type UserFor<A extends Auth> = A extends 'user'
+  ? SessionUser
+  : A extends 'optional'
+    ? SessionUser | null
+    : null
+
+type Reply = Envelope | Promise<Envelope>
+
+export interface HandlerInput<B, A extends Auth> {
+  body: B
+  ctx: AppContext
+  user: UserFor<A>
+  req: FastifyRequest
+}
+
+export interface Endpoint {
+  path: string
+  auth: Auth
+  run(req: FastifyRequest, ctx: AppContext, user: SessionUser | null): Reply
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function firstField(error: z.ZodError): string {
+  const path = error.issues[0]?.path ?? []
+  return path.length ? path.join('.') : '请求'
+}
+
+/** A JSON endpoint: the body must be an object (an absent body counts as {}) that passes the schema. */
+export function defineEndpoint<S extends z.ZodType, A extends Auth>(def: {
+  path: string
+  auth: A
+  schema: S
+  handler(input: HandlerInput<z.output<S>, A>): Reply
+}): Endpoint {
+  return {
+    path: def.path,
+    auth: def.auth,
+    run(req, ctx, user) {
+      // A multipart body is left unparsed (undefined) and must not pass for an empty record.
+      if (req.headers['content-type']?.startsWith('multipart/')) return refuse(MSG_BAD_FORMAT)
+      const raw = req.body === undefined ? {} : req.body
+      if (!isRecord(raw)) return refuse(MSG_BAD_FORMAT)
+      const parsed = def.schema.safeParse(raw)
+      if (!parsed.success) return refuse(`参数有误: ${firstField(parsed.error)}`)
+      return def.handler({ body: parsed.data, ctx, user: user as UserFor<A>, req })
+    },
+  }
+}
+
+/** A file upload endpoint: the handler reads the multipart parts from the request itself. */
+export function defineUploadEndpoint<A extends Auth>(def: {
+  path: string
+  auth: A
+  handler(input: Omit<HandlerInput<undefined, A>, 'body'>): Reply
+}): Endpoint {
+  return {
+    path: def.path,
+    auth: def.auth,
+    run: (req, ctx, user) => def.handler({ ctx, user: user as UserFor<A>, req }),
+  }
+}
+
+export function sessionToken(req: FastifyRequest): string | undefined {
+  const header = req.headers.usertoken
+  return Array.isArray(header) ? header[0] : header
+}
+
+const endpointUrl = (path: string): string => `/mini.php/${path}`
+
+export function mountEndpoints(app: FastifyInstance, ctx: AppContext, endpoints: readonly Endpoint[]): void {
+  for (const endpoint of endpoints) {
+    app.post(endpointUrl(endpoint.path), async (req) => {
+      if (endpoint.auth === 'none') return endpoint.run(req, ctx, null)
+      const session = resolveSession(ctx.db, sessionToken(req))
+      if (typeof session !== 'string') return endpoint.run(req, ctx, session)
+      if (endpoint.auth === 'optional') return endpoint.run(req, ctx, null)
+      return session === 'expired'
+        ? refuse(MSG_LOGIN_EXPIRED, TOKEN_EXPIRED)
+        : refuse(MSG_LOGIN_FIRST, TOKEN_MISSING)
+    })
+  }
+}

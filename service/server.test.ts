@@ -1,0 +1,76 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import { startServers, type RunningServers } from './server'
+
+let dir: string
+let servers: RunningServers
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'tovrin-server-'))
+  const client = join(dir, 'client')
+  mkdirSync(join(client, 'assets'), { recursive: true })
+  writeFileSync(join(client, 'index.html'), '<!doctype html><title>Tovrin系统</title>')
+  writeFileSync(join(client, 'assets', 'main-abc123.js'), 'console.log(1)')
+  servers = await startServers({
+    port: 0,
+    host: '127.0.0.1',
+    dbFile: ':memory:',
+    dataDir: join(dir, 'data'),
+    staticDir: client,
+    logger: false,
+  })
+})
+afterAll(async () => {
+  await servers?.close()
+  rmSync(dir, { recursive: true, force: true })
+})
+
+test('two listeners on separate ports: the service with the client, the check host with the check', async () => {
+  expect(servers.serviceUrl).not.toBe(servers.checkUrl)
+  const sites = await fetch(`${servers.serviceUrl}mini.php/index/index/getAgentRegion`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: '{}',
+  })
+  expect(await sites.json()).toMatchObject({ code: 200 })
+
+  const check = await fetch(`${servers.checkUrl}mini.php/user/user/checkToken`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8', userToken: '' },
+    body: JSON.stringify({ user_token: '' }),
+  })
+  expect(await check.json()).toEqual({ code: 900001, msgs: '请先登录' })
+})
+
+test('the built client is served with fresh index.html and long-cached assets', async () => {
+  const index = await fetch(servers.serviceUrl)
+  expect(await index.text()).toContain('Tovrin系统')
+  expect(index.headers.get('cache-control')).toBe('no-cache')
+  const asset = await fetch(`${servers.serviceUrl}assets/main-abc123.js`)
+  expect(asset.headers.get('cache-control')).toContain('immutable')
+  const missing = await fetch(`${servers.serviceUrl}assets/nothing.js`)
+  expect(missing.status).toBe(404)
+})
+
+test('uploaded images are served beside the client', async () => {
+  mkdirSync(join(dir, 'data', 'uploads', '2026', '01'), { recursive: true })
+  writeFileSync(join(dir, 'data', 'uploads', '2026', '01', 'a.gif'), 'GIF89a')
+  const image = await fetch(`${servers.serviceUrl}uploads/2026/01/a.gif`)
+  expect(image.status).toBe(200)
+  expect(await image.text()).toBe('GIF89a')
+})
+
+test('the check host allows the client origin on the port actually bound', async () => {
+  const origin = servers.serviceUrl.replace(/\/$/, '').replace('127.0.0.1', '192.168.0.9')
+  const res = await fetch(`${servers.checkUrl}mini.php/user/user/checkToken`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'usertoken',
+    },
+  })
+  expect(res.headers.get('access-control-allow-origin')).toBe(origin)
+})

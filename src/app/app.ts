@@ -1,0 +1,62 @@
+import { request, TransportError } from '@/platform/net'
+import { reLaunch } from '@/platform/stack'
+import { globalData } from './globalData'
+import {
+  installRequestAbortHandler,
+  LOGIN_ROUTE,
+  REQUEST_TIMEOUT_MS,
+  serviceHeaders,
+  timestampStr,
+} from './http'
+import { registerSandboxAlipay } from './payment'
+import { settings } from './settings'
+import { getToken, setToken, setZhuxiao } from './storage'
+import { showToast } from './toast'
+
+export { globalData } from './globalData'
+
+/**
+ * Checks the stored session without going through `http`: no loading indicator and no expiry
+ * handling. The reply is applied only while the stored token is still the one that was checked:
+ * a login or registration since then stored another, a logout removed it, and in each case the
+ * reply speaks of a session that no longer matters.
+ */
+function sendLaunchCheck(): void {
+  const checked = getToken()
+  request({
+    url: settings.checkUrl,
+    method: 'POST',
+    headers: serviceHeaders(timestampStr()),
+    body: { user_token: checked },
+    timeout: REQUEST_TIMEOUT_MS,
+  }).then(
+    ({ data }) => {
+      if (getToken() !== checked) return
+      const reply = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}
+      if (reply.code === 200) {
+        if (typeof reply.userToken === 'string') setToken(reply.userToken)
+      } else {
+        reLaunch(`/${LOGIN_ROUTE}`)
+      }
+    },
+    (error: unknown) => {
+      if (!(error instanceof TransportError)) throw error
+      void showToast('请求超时,请稍后重试')
+    },
+  )
+}
+
+/** Run once when the process starts, before the first screen is mounted. */
+export function launch(): void {
+  setZhuxiao(false)
+  installRequestAbortHandler()
+  registerSandboxAlipay()
+  sendLaunchCheck()
+}
+
+/** Whether a session token is stored; the profile hub records it and nothing depends on it. */
+export function isShowFun(): Promise<boolean> {
+  return Promise.resolve(getToken() !== '')
+}
+
+export const App = { globalData, launch, isShowFun }

@@ -1,0 +1,62 @@
+import { openCashier, registerPaymentProvider } from '@/platform/payment'
+import { http, RequestAborted } from './http'
+
+/** What `pay/sandbox/preview` says of the order named by the payment information. */
+export interface SandboxPreview {
+  out_trade_no: string
+  total_amount: number | string
+  subject: string
+  status: number | string
+}
+
+export interface SandboxSettlement {
+  resultStatus: string
+  result: unknown
+}
+
+/** Alipay's result data, as the platform's payment service hands it back. */
+function resultData(resultStatus: string, result: unknown, memo: string): string {
+  return JSON.stringify({ resultStatus, result, memo })
+}
+
+function refusal(msgs: unknown): string {
+  return resultData('4000', '', typeof msgs === 'string' ? msgs : '')
+}
+
+function shownAmount(amount: number | string): string {
+  return typeof amount === 'number' ? amount.toFixed(2) : amount
+}
+
+/**
+ * Pays through the reference service's sandbox. An expired session rejects with
+ * RequestAborted('expired'): the login screen is already pushed, so the payer's continuation
+ * must not run, just as with any other call.
+ */
+export async function sandboxAlipay(orderInfo: string): Promise<string> {
+  const record = { pay_info: orderInfo }
+  try {
+    const preview = await http<SandboxPreview>('pay/sandbox/preview', record)
+    if (preview.code !== 200 || !preview.data) return refusal(preview.msgs)
+    const choice = await openCashier({
+      amount: shownAmount(preview.data.total_amount),
+      subject: preview.data.subject,
+      providerLabel: '支付宝',
+    })
+    if (choice === 'cancel') {
+      await http('pay/sandbox/cancel', record)
+      return resultData('6001', '', '用户中途取消')
+    }
+    const settled = await http<SandboxSettlement>('pay/sandbox/settle', record)
+    if (settled.code !== 200 || !settled.data) return refusal(settled.msgs)
+    return resultData(settled.data.resultStatus || '9000', settled.data.result, '')
+  } catch (error) {
+    if (error instanceof RequestAborted && error.reason === 'transport') {
+      return resultData('6002', '', '网络连接出错')
+    }
+    throw error
+  }
+}
+
+export function registerSandboxAlipay(): void {
+  registerPaymentProvider('alipay', sandboxAlipay)
+}

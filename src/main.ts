@@ -1,0 +1,19 @@
+import './styles/base.css'
+import { App } from './app/app'
+import RoutePlaceholder from './components/RoutePlaceholder.vue'
+import { startShell } from './platform/stack/start'
+import type { Component } from 'vue'
+import type { ScreenLoader } from './platform/stack/types'
+import { routeTable, tabBar, windowDefaults } from './routes'
+
+// Each screen is its own chunk, fetched when its route is first opened.
+const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlaceholder })
+
+App.launch()
+startShell('#app', {
+  routes: routeTable,
+  tabBar,
+  windowDefaults,
+  resolveScreen: (path) => (screens[`./pages/${path}.vue`] as ScreenLoader | undefined) ?? placeholder,
+})

@@ -1,0 +1,93 @@
+export const MAX_SIDE_PX = 1600
+export const MAX_BYTES = 1024 * 1024
+export const JPEG_QUALITY = 0.8
+const REDRAWABLE = new Set(['image/jpeg', 'image/png', 'image/webp'])
+
+export interface Decoded {
+  width: number
+  height: number
+  source: CanvasImageSource
+  release(): void
+}
+
+async function decode(file: Blob): Promise<Decoded> {
+  if (typeof createImageBitmap === 'function') {
+    // Decodes off the main thread; honours the photo's orientation.
+    const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' })
+    return { width: bitmap.width, height: bitmap.height, source: bitmap, release: () => bitmap.close() }
+  }
+  const url = URL.createObjectURL(file)
+  const img = new Image()
+  img.src = url
+  try {
+    await img.decode()
+  } catch (error) {
+    URL.revokeObjectURL(url)
+    throw error
+  }
+  return {
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+    source: img,
+    release: () => URL.revokeObjectURL(url),
+  }
+}
+
+async function draw(image: Decoded, width: number, height: number, type: string): Promise<Blob> {
+  const quality = type === 'image/png' ? undefined : JPEG_QUALITY
+  if (typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(width, height)
+    const ctx = canvas.getContext('2d')
+    if (!ctx) throw new Error('no 2d context')
+    ctx.drawImage(image.source, 0, 0, width, height)
+    return canvas.convertToBlob({ type, quality })
+  }
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw new Error('no 2d context')
+  ctx.drawImage(image.source, 0, 0, width, height)
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('encode failed'))), type, quality),
+  )
+}
+
+/** The size a picture is redrawn at: its longer side at most MAX_SIDE_PX. */
+export function fitWithin(
+  width: number,
+  height: number,
+  maxSide = MAX_SIDE_PX,
+): { width: number; height: number } {
+  const scale = Math.min(1, maxSide / Math.max(width, height))
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) }
+}
+
+/**
+ * JPEG, PNG and WebP over 1 MB or over 1600 px on a side are redrawn at most 1600 px, in the same type.
+ * Anything else (GIF, which would lose its animation; small pictures) and anything that fails to
+ * decode is kept as it is, as is a redraw that came out bigger without being scaled down.
+ */
+export async function compressImage(
+  file: Blob,
+  decodeImage: (file: Blob) => Promise<Decoded> = decode,
+): Promise<Blob> {
+  if (!REDRAWABLE.has(file.type)) return file
+  let image: Decoded
+  try {
+    image = await decodeImage(file)
+  } catch {
+    return file
+  }
+  try {
+    const oversized = Math.max(image.width, image.height) > MAX_SIDE_PX
+    if (!oversized && file.size <= MAX_BYTES) return file
+    const size = fitWithin(image.width, image.height)
+    const redrawn = await draw(image, size.width, size.height, file.type)
+    return !oversized && redrawn.size >= file.size ? file : redrawn
+  } catch {
+    return file
+  } finally {
+    image.release()
+  }
+}

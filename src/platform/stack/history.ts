@@ -1,0 +1,31 @@
+import { back, onTopChange, state, type PageEntry } from './stack'
+
+function addressOf(entry: PageEntry | undefined): string {
+  if (!entry) return '#/'
+  const pairs = Object.entries(entry.query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+  return `#/${entry.route.path}${pairs.length ? `?${pairs.join('&')}` : ''}`
+}
+
+/**
+ * Makes the browser's back button act as the system back key. The app keeps one spare history
+ * entry behind the current one: a back press lands on it, the stack goes back a screen (or stays,
+ * on a screen with nothing below), and the spare entry is laid again.
+ */
+export function bindBackKey(): void {
+  const here = (): string => addressOf(state.stack[state.stack.length - 1])
+  history.replaceState({ tovrin: 'spare' }, '', here())
+  history.pushState({ tovrin: 'front' }, '', here())
+
+  window.addEventListener('popstate', () => {
+    if (state.stack.length > 1) back()
+    history.pushState({ tovrin: 'front' }, '', here())
+  })
+  onTopChange((top) => {
+    history.replaceState(history.state, '', addressOf(top))
+  })
+}
+
+/** The address the page was opened at, without the "#". */
+export function initialAddress(): string {
+  return location.hash.replace(/^#/, '')
+}

@@ -1,0 +1,19 @@
+import { createApp, type App } from 'vue'
+import { bindBackKey, initialAddress } from './history'
+import Shell from './Shell.vue'
+import { configureStack, open, type StackConfig } from './stack'
+
+/**
+ * Mounts the screen stack and opens the first screen: the address the page was opened at when it
+ * names a route, else the entry route (the first of the table).
+ */
+export function startShell(el: string | Element, config: StackConfig): App {
+  configureStack(config)
+  const app = createApp(Shell)
+  app.mount(el)
+  const first = config.routes[0]
+  const initial = initialAddress()
+  if (!(initial && open('relaunch', initial)) && first) open('relaunch', `/${first.path}`)
+  bindBackKey()
+  return app
+}

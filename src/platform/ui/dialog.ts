@@ -1,0 +1,4 @@
+// Loaded on first use so that the first screen does not carry the dialog.
+import 'vant/es/dialog/style'
+
+export { showDialog } from 'vant/es/dialog'

@@ -1,0 +1,4 @@
+// Loaded on first use so that the first screen does not carry the toast.
+import 'vant/es/toast/style'
+
+export { showToast, showLoadingToast, closeToast } from 'vant/es/toast'

@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import { stage, type Stage } from './harness'
+
+let s: Stage
+
+beforeAll(async () => {
+  s = await stage()
+})
+afterAll(async () => {
+  await s?.close()
+})
+
+test('a first visit opens the login route and sends the launch check with an empty token', async () => {
+  const check = s.page.waitForRequest((req) => req.url().endsWith('/mini.php/user/user/checkToken') && req.method() === 'POST')
+  await s.page.goto(s.url)
+  const req = await check
+  expect(new URL(req.url()).origin).toBe(new URL(s.checkUrl).origin)
+  expect(req.postDataJSON()).toEqual({ user_token: '' })
+  const headers = await req.allHeaders()
+  expect(headers['usertoken']).toBe('')
+  expect(headers['devicekey']).toBe('app')
+  expect(headers['clientkey']).toMatch(/^\d{6}$/)
+  expect(headers['timestamp']).toMatch(/^\d{13}[0-9a-f]{6,8}$/)
+
+  await expect.poll(() => s.page.evaluate(() => location.hash)).toBe('#/pages/login/login')
+  await s.page.locator('[data-route="pages/login/login"]').waitFor({ state: 'visible' })
+})
+
+test('the browser back button on the root screen stays on it', async () => {
+  await s.page.goBack()
+  await s.page.waitForTimeout(200)
+  expect(await s.page.evaluate(() => location.hash)).toBe('#/pages/login/login')
+  await s.page.locator('[data-route="pages/login/login"]').waitFor({ state: 'visible' })
+  expect(await s.page.locator('.pf-page').count()).toBe(1)
+})
