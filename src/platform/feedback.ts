@@ -1,3 +1,5 @@
+import { interceptBackKey } from './backKey'
+
 export interface ToastOptions {
   title: string
   /** ms, default 1500 */
@@ -84,8 +86,11 @@ export interface ModalOptions {
 /** Resolves when the user presses a button. */
 export async function showModal(options: ModalOptions): Promise<{ confirm: boolean }> {
   const ui = await import('./ui/dialog')
+  // A dialog waits for its buttons: the back key does nothing while it shows.
+  const release = interceptBackKey(() => undefined)
   try {
     await ui.showDialog({
+      closeOnPopstate: false,
       title: options.title,
       message: options.content,
       confirmButtonText: options.confirmText ?? '确定',
@@ -96,5 +101,7 @@ export async function showModal(options: ModalOptions): Promise<{ confirm: boole
   } catch {
     // Vant rejects on the cancel button.
     return { confirm: false }
+  } finally {
+    release()
   }
 }

@@ -49,8 +49,15 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** Runs a fetch under a time-out; every failure without a reply becomes a TransportError. */
-async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
+/**
+ * Fetches and reads the whole body under one clock, so a reply that stalls mid-body still times out.
+ * Every failure without a complete reply becomes a TransportError.
+ */
+async function fetchText(
+  url: string,
+  init: RequestInit,
+  timeout: number,
+): Promise<{ status: number; text: string }> {
   const controller = new AbortController()
   let timedOut = false
   const timer = setTimeout(() => {
@@ -58,25 +65,13 @@ async function fetchWithTimeout(url: string, init: RequestInit, timeout: number)
     controller.abort()
   }, timeout)
   try {
-    return await fetch(url, { ...init, signal: controller.signal })
+    const response = await fetch(url, { ...init, signal: controller.signal })
+    return { status: response.status, text: await response.text() }
   } catch (error) {
     if (timedOut) throw new TransportError(`request timed out after ${timeout} ms`, 'timeout')
     throw new TransportError(error instanceof Error ? error.message : 'network failure', 'network')
   } finally {
     clearTimeout(timer)
-  }
-}
-
-/** Reads the body under the same clock: a reply that stalls mid-body is still a time-out. */
-async function readText(response: Response): Promise<string> {
-  try {
-    return await response.text()
-  } catch (error) {
-    const aborted = error instanceof Error && error.name === 'AbortError'
-    throw new TransportError(
-      aborted ? 'request timed out' : 'reply body lost',
-      aborted ? 'timeout' : 'network',
-    )
   }
 }
 
@@ -88,7 +83,7 @@ export async function request(req: HttpRequest): Promise<HttpResponse> {
     headers['Content-Type'] = 'application/json'
   }
   const timeout = req.timeout ?? DEFAULT_TIMEOUT_MS
-  const response = await fetchWithTimeout(
+  const reply = await fetchText(
     req.url,
     {
       method: req.method ?? (hasBody ? 'POST' : 'GET'),
@@ -97,7 +92,7 @@ export async function request(req: HttpRequest): Promise<HttpResponse> {
     },
     timeout,
   )
-  return { status: response.status, data: parseBody(await readText(response)) }
+  return { status: reply.status, data: parseBody(reply.text) }
 }
 
 /** Rejects with TransportError when no reply arrives. */
@@ -108,6 +103,6 @@ export async function uploadFile(req: UploadRequest): Promise<UploadResponse> {
   form.append(req.field, file, req.fileName)
   const timeout = req.timeout ?? DEFAULT_TIMEOUT_MS
   // No headers of our own: the browser writes the multipart boundary.
-  const response = await fetchWithTimeout(req.url, { method: 'POST', body: form }, timeout)
-  return { status: response.status, body: await readText(response) }
+  const reply = await fetchText(req.url, { method: 'POST', body: form }, timeout)
+  return { status: reply.status, body: reply.text }
 }

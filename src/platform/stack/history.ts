@@ -1,4 +1,5 @@
-import { back, onTopChange, state, type PageEntry } from './stack'
+import { takeBackKey } from '../backKey'
+import { back, onTopChange, open, state, type PageEntry } from './stack'
 
 function addressOf(entry: PageEntry | undefined): string {
   if (!entry) return '#/'
@@ -16,8 +17,15 @@ export function bindBackKey(): void {
   history.replaceState({ tovrin: 'spare' }, '', here())
   history.pushState({ tovrin: 'front' }, '', here())
 
-  window.addEventListener('popstate', () => {
-    if (state.stack.length > 1) back()
+  window.addEventListener('popstate', (event: PopStateEvent) => {
+    const ours = (event.state as { tovrin?: string } | null)?.tovrin
+    if (!ours) {
+      // An address typed into the address bar: open it as the only screen, if it names one.
+      open('relaunch', initialAddress())
+      history.replaceState({ tovrin: 'front' }, '', here())
+      return
+    }
+    if (!takeBackKey() && state.stack.length > 1) back()
     history.pushState({ tovrin: 'front' }, '', here())
   })
   onTopChange((top) => {

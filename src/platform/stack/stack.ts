@@ -104,6 +104,10 @@ function sync(): void {
   for (const listener of topListeners) listener(top)
 }
 
+export function setRefreshState(entry: PageEntry, refreshing: boolean): void {
+  entry.refreshing.value = refreshing
+}
+
 /** Called by the page host once the screen's setup has run, before its first render. */
 export function markMounted(entry: PageEntry): void {
   if (!entry.alive || entry.mounted) return

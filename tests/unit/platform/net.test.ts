@@ -80,6 +80,24 @@ describe('request', () => {
     expect((await pending).reason).toBe('timeout')
   })
 
+  test('a reply whose body stalls past the time-out is a timeout', async () => {
+    vi.useFakeTimers()
+    stubFetch(async (_url, init) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"code":'))
+          init.signal?.addEventListener('abort', () =>
+            controller.error(new DOMException('aborted', 'AbortError')),
+          )
+        },
+      })
+      return new Response(body)
+    })
+    const pending = rejection(request({ url: 'https://host.test/a', body: {}, timeout: 5000 }))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect((await pending).reason).toBe('timeout')
+  })
+
   test('rejects with a network TransportError when the connection fails', async () => {
     stubFetch(async () => {
       throw new TypeError('Failed to fetch')
