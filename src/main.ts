@@ -10,6 +10,9 @@ import { routeTable, tabBar, windowDefaults } from './routes'
 const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
 const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlaceholder })
 
+// Browser journeys drive the platform through these; other builds leave the module out.
+if (import.meta.env.MODE === 'e2e') void import('./testHooks')
+
 App.launch()
 startShell('#app', {
   routes: routeTable,

@@ -1,0 +1,23 @@
+// Built only into the browser-journey build (vite --mode e2e): lets a journey reach the platform
+// services and the app core the way a screen does.
+import { api, getUser } from './app/api'
+import { globalData } from './app/app'
+import { http } from './app/http'
+import * as storage from './app/storage'
+import * as credentials from './platform/credentials'
+import * as device from './platform/device'
+import * as feedback from './platform/feedback'
+import * as media from './platform/media'
+import * as payment from './platform/payment'
+import * as scanner from './platform/scanner'
+import * as stack from './platform/stack'
+
+const hooks = { api, getUser, globalData, http, storage, credentials, device, feedback, media, payment, scanner, stack }
+
+declare global {
+  interface Window {
+    __tovrin?: typeof hooks
+  }
+}
+
+window.__tovrin = hooks
