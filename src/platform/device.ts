@@ -1,3 +1,5 @@
+import { currentRouteConfig, tabBarHidden } from './stack/stack'
+
 export interface SystemInfo {
   windowWidth: number
   windowHeight: number
@@ -19,8 +21,23 @@ function safeAreaTop(): number {
   return Number.isFinite(value) ? value : 0
 }
 
+// Heights the platform itself draws around a screen.
+const NAVIGATION_BAR_PX = 44
+const TAB_BAR_PX = 50
+
+/**
+ * The window a screen gets: the app's frame (a phone-width column on a wide screen) less the
+ * navigation bar and the tab bar that the screen in front has.
+ */
 export function getSystemInfo(): SystemInfo {
-  return { windowWidth: window.innerWidth, windowHeight: window.innerHeight, statusBarHeight: safeAreaTop() }
+  const statusBarHeight = safeAreaTop()
+  const frame = document.querySelector<HTMLElement>('.pf-app')
+  const width = frame?.clientWidth || window.innerWidth
+  let height = frame?.clientHeight || window.innerHeight
+  const top = currentRouteConfig()
+  if (top && !top.customNavigation) height -= NAVIGATION_BAR_PX + statusBarHeight
+  if (top?.isTabBar && !tabBarHidden.value) height -= TAB_BAR_PX
+  return { windowWidth: width, windowHeight: Math.max(0, height), statusBarHeight }
 }
 
 /** For browsers without the async Clipboard API or where it is denied (insecure origins). */

@@ -57,6 +57,10 @@ export function topEntry(): PageEntry | undefined {
   return state.stack[state.stack.length - 1]
 }
 
+export function currentRouteConfig(): RouteConfig | undefined {
+  return topEntry()?.route
+}
+
 function fire(entry: PageEntry, hook: HookName, arg?: unknown): void {
   for (const fn of [...entry.hooks[hook]]) {
     try {

@@ -24,6 +24,7 @@ import {
   stopPullDownRefresh,
   switchTab,
 } from '@/platform/stack'
+import { getSystemInfo } from '@/platform/device'
 import { routeTable, tabBar, windowDefaults } from '@/routes'
 
 const log: string[] = []
@@ -201,5 +202,17 @@ describe('query values and the event channel', () => {
     await settle()
     expect(received).toEqual([{ delivery_id: 5 }])
     expect(paths()).toEqual(['pages/index/jieSuan'])
+  })
+})
+
+describe('the window a screen gets', () => {
+  test.each([
+    ['own top bar, no tab bar', '/pages/login/login', 0],
+    ['navigation bar and tab bar', '/pages/index/index', 44 + 50],
+    ['navigation bar only', '/pages/yinsi', 44],
+    ['own top bar and tab bar', '/pages/mine/mine', 50],
+  ])('%s', (_name, url, drawnByPlatform) => {
+    reLaunch(url)
+    expect(getSystemInfo().windowHeight).toBe(window.innerHeight - drawnByPlatform)
   })
 })

@@ -1,0 +1,2 @@
+import { routeTable } from '../../src/routes'
+export const n = routeTable.length
