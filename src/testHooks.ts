@@ -12,7 +12,20 @@ import * as payment from './platform/payment'
 import * as scanner from './platform/scanner'
 import * as stack from './platform/stack'
 
-const hooks = { api, getUser, globalData, http, storage, credentials, device, feedback, media, payment, scanner, stack }
+const hooks = {
+  api,
+  getUser,
+  globalData,
+  http,
+  storage,
+  credentials,
+  device,
+  feedback,
+  media,
+  payment,
+  scanner,
+  stack,
+}
 
 declare global {
   interface Window {

@@ -29,7 +29,14 @@ const servers = await startServers({
 })
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 })
 
 const times: number[] = []
@@ -37,7 +44,12 @@ let bytes: { url: string; type: string; gzip: number }[] = []
 try {
   for (let run = 0; run < RUNS; run++) {
     // A new context each run: a cold cache, as on a first visit.
-    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
+    const context = await browser.newContext({
+      viewport: PHONE,
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+    })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -45,13 +57,23 @@ try {
     page.on('response', (res) => {
       const type = res.request().resourceType()
       if (type === 'script' || type === 'stylesheet') {
-        loaded.push(res.body().then((b) => ({ url: new URL(res.url()).pathname, type, gzip: gzipSync(b, { level: 9 }).length })))
+        loaded.push(
+          res
+            .body()
+            .then((b) => ({
+              url: new URL(res.url()).pathname,
+              type,
+              gzip: gzipSync(b, { level: 9 }).length,
+            })),
+        )
       }
     })
     await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit' })
     await page.locator(LOGIN).waitFor({ state: 'visible' })
     // Time from navigation start to the first frame painted with the login route in it.
-    const drawn = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now())))))
+    const drawn = await page.evaluate(
+      () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now())))),
+    )
     times.push(drawn)
     await page.waitForLoadState('networkidle')
     bytes = await Promise.all(loaded)
@@ -74,5 +96,9 @@ console.log('Login route, Chromium 390x844, 4x CPU throttling')
 for (const b of bytes) console.log(`  ${b.type.padEnd(10)} ${kb(b.gzip).padStart(6)} KB  ${b.url}`)
 console.log(`JS  gzip: ${kb(sum('script'))} KB`)
 console.log(`CSS gzip: ${kb(sum('stylesheet'))} KB`)
-console.log(`JS + CSS: ${kb(total)} KB (budget ${BUDGET_KB} KB: ${total <= BUDGET_KB * 1024 ? 'within' : 'OVER'})`)
-console.log(`Drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (${sorted.map((t) => t.toFixed(0)).join(', ')})`)
+console.log(
+  `JS + CSS: ${kb(total)} KB (budget ${BUDGET_KB} KB: ${total <= BUDGET_KB * 1024 ? 'within' : 'OVER'})`,
+)
+console.log(
+  `Drawn: median ${median.toFixed(0)} ms over ${RUNS} runs (${sorted.map((t) => t.toFixed(0)).join(', ')})`,
+)

@@ -1,10 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { AppContext } from '../../service/context'
+import { DEMO_PHONE } from '../../service/db/seed'
 import { startServers } from '../../service/server'
+import { issueSession } from '../../service/sessions'
 import { findChromium } from './chromium'
+import type { Envelope } from './hooks'
 
 export const PHONE = { width: 390, height: 844 }
 
@@ -31,6 +35,8 @@ export interface Stage {
   browser: Browser
   context: BrowserContext
   page: Page
+  /** The running service's database and settings, for staging sessions and payments. */
+  ctx: AppContext
   close(): Promise<void>
 }
 
@@ -49,7 +55,14 @@ export async function stage(staticDir = 'dist-test'): Promise<Stage> {
   })
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   })
   const context = await browser.newContext({
     viewport: PHONE,
@@ -65,10 +78,64 @@ export async function stage(staticDir = 'dist-test'): Promise<Stage> {
     browser,
     context,
     page,
+    ctx: servers.ctx,
     async close() {
       await browser.close()
       await servers.close()
       rmSync(dataDir, { recursive: true, force: true })
     },
   }
+}
+
+export const CHECK_PATH = 'mini.php/user/user/checkToken'
+
+/**
+ * Loads the app afresh at `address` (a route such as "/pages/mine/mine", or '' for the entry), with
+ * empty storage or only the given session token, and waits until the launch check has been answered.
+ */
+export async function boot(s: Stage, address = '', options: { token?: string } = {}): Promise<Envelope> {
+  const { page } = s
+  // A same-origin page that is not the app, so storage can be staged before the app reads it and the
+  // next load is a real one, not a change of the hash.
+  await page.goto(`${s.url}manifest.webmanifest`)
+  await page.evaluate((token) => {
+    localStorage.clear()
+    if (token !== undefined) localStorage.setItem('token', JSON.stringify(token))
+  }, options.token)
+  const check = page.waitForResponse(
+    (res) => res.url() === s.checkUrl + CHECK_PATH && res.request().method() === 'POST',
+  )
+  await page.goto(address ? `${s.url}#${address}` : s.url)
+  await page.waitForFunction(() => window.__tovrin !== undefined)
+  const response = await check
+  await response.finished()
+  // The app applies the reply in a promise continuation right after the body arrives.
+  await page.waitForTimeout(50)
+  return (await response.json()) as Envelope
+}
+
+export function demoUserId(ctx: AppContext): number {
+  const row = ctx.db
+    .prepare<[string], { id: number }>('SELECT id FROM users WHERE user_phone = ?')
+    .get(DEMO_PHONE)
+  if (!row) throw new Error('The demo user is not seeded')
+  return row.id
+}
+
+/** A real session of the seeded demo user. */
+export function demoSession(ctx: AppContext): string {
+  return issueSession(ctx.db, demoUserId(ctx))
+}
+
+/** The screen in front: the one page section that is shown. */
+export function frontPage(page: Page) {
+  return page.locator('.pf-page:visible')
+}
+
+/** With TOVRIN_SHOTS set to a folder, keeps a picture of the page there for a look by eye. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.TOVRIN_SHOTS
+  if (!dir) return
+  mkdirSync(dir, { recursive: true })
+  await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' })
 }

@@ -11,7 +11,9 @@ afterAll(async () => {
 })
 
 test('a first visit opens the login route and sends the launch check with an empty token', async () => {
-  const check = s.page.waitForRequest((req) => req.url().endsWith('/mini.php/user/user/checkToken') && req.method() === 'POST')
+  const check = s.page.waitForRequest(
+    (req) => req.url().endsWith('/mini.php/user/user/checkToken') && req.method() === 'POST',
+  )
   await s.page.goto(s.url)
   const req = await check
   expect(new URL(req.url()).origin).toBe(new URL(s.checkUrl).origin)

@@ -3,7 +3,9 @@ import { back, onTopChange, open, state, type PageEntry } from './stack'
 
 function addressOf(entry: PageEntry | undefined): string {
   if (!entry) return '#/'
-  const pairs = Object.entries(entry.query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+  const pairs = Object.entries(entry.query).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`,
+  )
   return `#/${entry.route.path}${pairs.length ? `?${pairs.join('&')}` : ''}`
 }
 

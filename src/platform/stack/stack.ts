@@ -1,5 +1,13 @@
 import { ref, shallowReactive, type Ref } from 'vue'
-import type { EventHandlers, NavMode, Query, RouteConfig, ScreenLoader, TabBarConfig, WindowDefaults } from './types'
+import type {
+  EventHandlers,
+  NavMode,
+  Query,
+  RouteConfig,
+  ScreenLoader,
+  TabBarConfig,
+  WindowDefaults,
+} from './types'
 import { parseAddress } from './url'
 
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'
@@ -208,7 +216,12 @@ export function back(delta = 1): boolean {
   const current = state.stack
   if (current.length <= 1) return false
   const keep = Math.max(1, current.length - Math.max(1, Math.floor(delta)))
-  close(current.slice(keep).filter((e) => !e.route.isTabBar).reverse())
+  close(
+    current
+      .slice(keep)
+      .filter((e) => !e.route.isTabBar)
+      .reverse(),
+  )
   state.stack = current.slice(0, keep)
   sync()
   return true

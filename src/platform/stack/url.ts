@@ -17,7 +17,9 @@ function decode(text: string): string {
 
 /** Joins a path and its query, encoding every key and value so "&", "=" and "?" travel intact. */
 export function buildUrl(path: string, query: Record<string, string | number | boolean> = {}): string {
-  const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+  const pairs = Object.entries(query).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+  )
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 

@@ -60,7 +60,12 @@ let wrapper: ReturnType<typeof mount> | undefined
 beforeEach(async () => {
   log.length = 0
   queries.clear()
-  configureStack({ routes: routeTable, tabBar, windowDefaults, resolveScreen: () => async () => ({ default: Probe }) })
+  configureStack({
+    routes: routeTable,
+    tabBar,
+    windowDefaults,
+    resolveScreen: () => async () => ({ default: Probe }),
+  })
   wrapper = mount(Shell, { attachTo: document.body })
   open('relaunch', '/pages/login/login')
   await settle()
@@ -74,7 +79,12 @@ afterEach(() => {
 
 describe('navigation rules', () => {
   test.each([
-    ['push to a screen', () => navigateTo('/pages/index/detail'), true, ['pages/login/login', 'pages/index/detail']],
+    [
+      'push to a screen',
+      () => navigateTo('/pages/index/detail'),
+      true,
+      ['pages/login/login', 'pages/index/detail'],
+    ],
     ['push to a tab', () => navigateTo('/pages/index/index'), false, ['pages/login/login']],
     ['push to an unknown path', () => navigateTo('/pages/nope/nope'), false, ['pages/login/login']],
     ['replace with a screen', () => redirectTo('/pages/fuwu'), true, ['pages/fuwu']],
@@ -106,7 +116,12 @@ describe('navigation rules', () => {
     switchTab('/pages/mine/mine')
     await settle()
     expect(paths()).toEqual(['pages/mine/mine'])
-    expect(log).toEqual(['unload pages/index/agent', 'unload pages/index/detail', 'load pages/mine/mine', 'show pages/mine/mine'])
+    expect(log).toEqual([
+      'unload pages/index/agent',
+      'unload pages/index/detail',
+      'load pages/mine/mine',
+      'show pages/mine/mine',
+    ])
     log.length = 0
     switchTab('/pages/index/index')
     await settle()

@@ -1,2 +1,0 @@
-import { routeTable } from '../../src/routes'
-export const n = routeTable.length
