@@ -3,41 +3,17 @@
 // It reports; it never fails a run.
 import { execSync } from 'node:child_process'
 import { gzipSync } from 'node:zlib'
-import { chromium } from 'playwright-core'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { startServers } from '../../service/server'
-import { findChromium } from '../e2e/chromium'
-import { freePortPair, PHONE } from '../e2e/harness'
+import { rmSync } from 'node:fs'
+import { launchChromium, PHONE, startFreshService } from '../e2e/harness'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const BUDGET_KB = 60
 const LOGIN = '[data-route="pages/login/login"]'
 
 execSync('npx vite build --outDir dist-bench --emptyOutDir', { stdio: 'ignore' })
-const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-bench-'))
-const port = await freePortPair()
-const servers = await startServers({
-  port,
-  checkPort: port + 1,
-  host: '127.0.0.1',
-  dbFile: ':memory:',
-  dataDir,
-  staticDir: 'dist-bench',
-  logger: false,
-})
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-})
+const service = await startFreshService('dist-bench')
+const port = service.port
+const browser = await launchChromium()
 
 const times: number[] = []
 let bytes: { url: string; type: string; gzip: number }[] = []
@@ -58,13 +34,11 @@ try {
       const type = res.request().resourceType()
       if (type === 'script' || type === 'stylesheet') {
         loaded.push(
-          res
-            .body()
-            .then((b) => ({
-              url: new URL(res.url()).pathname,
-              type,
-              gzip: gzipSync(b, { level: 9 }).length,
-            })),
+          res.body().then((b) => ({
+            url: new URL(res.url()).pathname,
+            type,
+            gzip: gzipSync(b, { level: 9 }).length,
+          })),
         )
       }
     })
@@ -81,8 +55,7 @@ try {
   }
 } finally {
   await browser.close()
-  await servers.close()
-  rmSync(dataDir, { recursive: true, force: true })
+  await service.close()
   rmSync('dist-bench', { recursive: true, force: true })
 }
 

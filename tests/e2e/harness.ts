@@ -40,8 +40,14 @@ export interface Stage {
   close(): Promise<void>
 }
 
-/** A fresh reference service with an empty data folder, and a phone-sized browser page. */
-export async function stage(staticDir = 'dist-test'): Promise<Stage> {
+export interface FreshService {
+  port: number
+  ctx: AppContext
+  close(): Promise<void>
+}
+
+/** The reference service on a free pair of ports, with an in-memory database and a throwaway data folder. */
+export async function startFreshService(staticDir: string): Promise<FreshService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-e2e-'))
   const port = await freePortPair()
   const servers = await startServers({
@@ -53,7 +59,19 @@ export async function stage(staticDir = 'dist-test'): Promise<Stage> {
     staticDir,
     logger: false,
   })
-  const browser = await chromium.launch({
+  return {
+    port,
+    ctx: servers.ctx,
+    async close() {
+      await servers.close()
+      rmSync(dataDir, { recursive: true, force: true })
+    },
+  }
+}
+
+/** Chromium with the flags this machine's closed network needs. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -64,6 +82,13 @@ export async function stage(staticDir = 'dist-test'): Promise<Stage> {
       '--disable-sync',
     ],
   })
+}
+
+/** A fresh reference service with an empty data folder, and a phone-sized browser page. */
+export async function stage(staticDir = 'dist-test'): Promise<Stage> {
+  const service = await startFreshService(staticDir)
+  const port = service.port
+  const browser = await launchChromium()
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -78,11 +103,10 @@ export async function stage(staticDir = 'dist-test'): Promise<Stage> {
     browser,
     context,
     page,
-    ctx: servers.ctx,
+    ctx: service.ctx,
     async close() {
       await browser.close()
-      await servers.close()
-      rmSync(dataDir, { recursive: true, force: true })
+      await service.close()
     },
   }
 }
