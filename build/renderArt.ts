@@ -14,18 +14,27 @@ function walk(dir: string): string[] {
   )
 }
 
+function ownSize(svg: string): [number, number] | undefined {
+  const tag = /<svg\b[^>]*>/.exec(svg)?.[0] ?? ''
+  const width = Number(/\swidth="(\d+)"/.exec(tag)?.[1])
+  const height = Number(/\sheight="(\d+)"/.exec(tag)?.[1])
+  return width > 0 && height > 0 ? [width, height] : undefined
+}
+
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
 for (const file of walk('art')) {
   const name = relative('art', file).replace(/\.svg$/, '')
   const svg = readFileSync(file, 'utf8')
-  const sizes = SIZES[name] ?? [DEFAULT_SIZE]
-  for (const size of sizes) {
-    const out = join('public/static', sizes.length > 1 ? `${name}-${size}.png` : `${name}.png`)
+  // A drawing that states its own width and height is rendered at that size, once.
+  const own = ownSize(svg)
+  const sizes = own ? [own] : (SIZES[name] ?? [DEFAULT_SIZE]).map((n): [number, number] => [n, n])
+  for (const [width, height] of sizes) {
+    const out = join('public/static', sizes.length > 1 ? `${name}-${width}.png` : `${name}.png`)
     mkdirSync(dirname(out), { recursive: true })
-    await page.setViewportSize({ width: size, height: size })
+    await page.setViewportSize({ width, height })
     await page.setContent(
-      `<style>html,body{margin:0;background:transparent}svg{display:block;width:${size}px;height:${size}px}</style>${svg}`,
+      `<style>html,body{margin:0;background:transparent}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
     )
     await page.locator('svg').screenshot({ path: out, omitBackground: true })
     console.log(out)

@@ -1,0 +1,5 @@
+/** A length given as text is used as written ("20%", "12px"); a number counts layout units. */
+export function layoutLength(value: string | number): string {
+  if (typeof value === 'number') return `calc(${value} * var(--rpx))`
+  return /^-?\d+(\.\d+)?$/.test(value.trim()) ? `calc(${value.trim()} * var(--rpx))` : value
+}

@@ -1,0 +1,72 @@
+import { ref, type Ref } from 'vue'
+import type { Envelope } from '@/app/http'
+import { showToast } from '@/app/toast'
+
+export interface PagedListOptions<T> {
+  /** Asks the service for page `pages` (1-based) with the screen's current filters. */
+  fetch: (pages: number) => Promise<Envelope<unknown>>
+  /** The rows of a reply; by default its `data` when that is a list. */
+  rows?: (reply: Envelope<unknown>) => T[]
+  /** Called with every accepted 200 reply, for screens that read more than the rows. */
+  onReply?: (reply: Envelope<unknown>) => void
+}
+
+export interface PagedList<T> {
+  pages: Ref<number>
+  list: Ref<T[]>
+  isMore: Ref<boolean>
+  /** True while a page request is in flight. */
+  loading: Ref<boolean>
+  /** Loads the next page unless the last one has arrived or a request is in flight. */
+  loadMore(): Promise<void>
+  /** Starts the list afresh; replies to loads begun earlier are dropped. */
+  restart(): Promise<void>
+}
+
+function defaultRows<T>(reply: Envelope<unknown>): T[] {
+  return Array.isArray(reply.data) ? (reply.data as T[]) : []
+}
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const rowsOf = options.rows ?? defaultRows<T>
+  const pages = ref(1)
+  const list = ref([]) as Ref<T[]>
+  const isMore = ref(false)
+  const loading = ref(false)
+  // Bumped by every restart so that a reply to an older load can tell it no longer belongs here.
+  let generation = 0
+
+  async function loadMore(): Promise<void> {
+    if (isMore.value || loading.value) return
+    const mine = generation
+    loading.value = true
+    try {
+      const reply = await options.fetch(pages.value)
+      if (mine !== generation) return
+      if (reply.code !== 200) {
+        void showToast(reply.msgs)
+        return
+      }
+      options.onReply?.(reply)
+      const rows = rowsOf(reply)
+      if (rows.length === 0 && pages.value === 1) return
+      pages.value += 1
+      list.value.push(...rows)
+      // An empty page ends the list even when a reply leaves out its page size.
+      if (rows.length === 0 || rows.length < Number(reply.numPage)) isMore.value = true
+    } finally {
+      if (mine === generation) loading.value = false
+    }
+  }
+
+  function restart(): Promise<void> {
+    generation += 1
+    pages.value = 1
+    list.value = []
+    isMore.value = false
+    loading.value = false
+    return loadMore()
+  }
+
+  return { pages, list, isMore, loading, loadMore, restart }
+}

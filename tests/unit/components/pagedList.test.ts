@@ -1,0 +1,138 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Envelope } from '@/app/http'
+import { usePagedList } from '@/components/usePagedList'
+import { deferred, type Deferred } from '../app/fakes'
+
+const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/app/toast', () => ({ showToast: toast }))
+
+const page = (rows: number[], numPage = 3): Envelope<number[]> => ({
+  code: 200,
+  msgs: '',
+  data: rows,
+  numPage,
+})
+
+/** A list whose page replies are scripted in order. */
+function scripted(replies: Envelope<unknown>[]) {
+  const asked: number[] = []
+  const paged = usePagedList<number>({
+    fetch: (pages) => {
+      asked.push(pages)
+      return Promise.resolve(replies.shift() ?? page([]))
+    },
+  })
+  return { paged, asked }
+}
+
+beforeEach(() => toast.mockClear())
+
+describe('paged load', () => {
+  it.each([
+    { name: 'an empty first page changes nothing', replies: [page([])], pages: 1, list: [], isMore: false },
+    {
+      name: 'a short first page ends the list at once',
+      replies: [page([1, 2])],
+      pages: 2,
+      list: [1, 2],
+      isMore: true,
+    },
+    {
+      name: 'a full page leaves more to load',
+      replies: [page([1, 2, 3])],
+      pages: 2,
+      list: [1, 2, 3],
+      isMore: false,
+    },
+    {
+      name: 'an empty page after a full one advances pages and ends the list',
+      replies: [page([1, 2, 3]), page([])],
+      pages: 3,
+      list: [1, 2, 3],
+      isMore: true,
+    },
+    {
+      name: 'a reply without a page size ends the list on an empty page',
+      replies: [
+        { code: 200, msgs: '', data: [1, 2] },
+        { code: 200, msgs: '', data: [] },
+      ],
+      pages: 3,
+      list: [1, 2],
+      isMore: true,
+    },
+  ])('$name', async ({ replies, pages, list, isMore }) => {
+    const { paged } = scripted([...replies])
+    for (let i = 0; i < replies.length; i++) await paged.loadMore()
+    expect(paged.pages.value).toBe(pages)
+    expect(paged.list.value).toEqual(list)
+    expect(paged.isMore.value).toBe(isMore)
+  })
+
+  it('asks for nothing once the last page has arrived', async () => {
+    const { paged, asked } = scripted([page([1])])
+    await paged.loadMore()
+    await paged.loadMore()
+    expect(asked).toEqual([1])
+  })
+
+  it('a refused page toasts, keeps the list and is asked for again', async () => {
+    const { paged, asked } = scripted([page([1, 2, 3]), { code: 400, msgs: '服务繁忙' }, page([4])])
+    await paged.loadMore()
+    await paged.loadMore()
+    expect(toast).toHaveBeenCalledWith('服务繁忙')
+    expect(paged.list.value).toEqual([1, 2, 3])
+    await paged.loadMore()
+    expect(asked).toEqual([1, 2, 2])
+    expect(paged.list.value).toEqual([1, 2, 3, 4])
+  })
+
+  it('keeps one page request in flight', async () => {
+    const pending: Deferred<Envelope<unknown>>[] = []
+    const paged = usePagedList<number>({
+      fetch: () => {
+        const d = deferred<Envelope<unknown>>()
+        pending.push(d)
+        return d.promise
+      },
+    })
+    const first = paged.loadMore()
+    void paged.loadMore()
+    expect(pending).toHaveLength(1)
+    pending[0]!.resolve(page([1, 2, 3]))
+    await first
+    expect(paged.list.value).toEqual([1, 2, 3])
+  })
+
+  it('a transport failure frees the list for the next bottom reach', async () => {
+    let fail = true
+    const paged = usePagedList<number>({
+      fetch: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(page([1]))),
+    })
+    await expect(paged.loadMore()).rejects.toThrow('offline')
+    fail = false
+    await paged.loadMore()
+    expect(paged.list.value).toEqual([1])
+  })
+
+  it('drops a reply to a load begun before a restart', async () => {
+    const pending: Deferred<Envelope<unknown>>[] = []
+    const paged = usePagedList<string>({
+      fetch: () => {
+        const d = deferred<Envelope<unknown>>()
+        pending.push(d)
+        return d.promise
+      },
+    })
+    const stale = paged.loadMore()
+    const fresh = paged.restart()
+    expect(pending).toHaveLength(2)
+    pending[1]!.resolve({ code: 200, msgs: '', data: ['new'], numPage: 3 })
+    await fresh
+    pending[0]!.resolve({ code: 200, msgs: '', data: ['old'], numPage: 3 })
+    await stale
+    expect(paged.list.value).toEqual(['new'])
+    expect(paged.pages.value).toBe(2)
+    expect(paged.loading.value).toBe(false)
+  })
+})
