@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_BASE?: string
   /** Six decimal digits. */
   readonly VITE_CLIENT_KEY?: string
+  /** "1" or "true" draws the entries this configuration keeps hidden. */
+  readonly VITE_SHOW_ALL_ENTRIES?: string
 }
 
 interface ImportMeta {

@@ -5,6 +5,8 @@ export interface Settings {
   imageBase: string
   clientKey: string
   deviceKey: 'app'
+  /** Draws the entries this configuration keeps hidden (order tiles, role entries, home entry block). */
+  showAllEntries: boolean
 }
 
 export interface SettingsEnv {
@@ -13,6 +15,7 @@ export interface SettingsEnv {
   VITE_CHECK_BASE?: string
   VITE_IMAGE_BASE?: string
   VITE_CLIENT_KEY?: string
+  VITE_SHOW_ALL_ENTRIES?: string
 }
 
 export type PageLocation = Pick<Location, 'protocol' | 'hostname' | 'port' | 'origin'>
@@ -52,6 +55,9 @@ export function deriveSettings(env: SettingsEnv, loc: PageLocation): Settings {
     imageBase,
     clientKey,
     deviceKey: 'app',
+    showAllEntries: ['1', 'true', 'on', 'yes'].includes(
+      given(env.VITE_SHOW_ALL_ENTRIES)?.toLowerCase() ?? '',
+    ),
   }
 }
 

@@ -95,4 +95,17 @@ describe('settings derivation', () => {
       /six decimal/,
     )
   })
+
+  test.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['false', false],
+    ['1', true],
+    ['true', true],
+    [' TRUE ', true],
+  ])('VITE_SHOW_ALL_ENTRIES %j draws the hidden entries: %s', (value, shown) => {
+    const env = value === undefined ? {} : { VITE_SHOW_ALL_ENTRIES: value }
+    expect(deriveSettings(env, page('http://localhost:8080/')).showAllEntries).toBe(shown)
+  })
 })
