@@ -1,5 +1,6 @@
 // Turns the SVG artwork under art/ into the PNG files the app serves from public/static/.
 // Run with `npx tsx build/renderArt.ts` after changing a drawing; the PNGs are committed.
+// Folders given as arguments (`npx tsx build/renderArt.ts art/seed`) limit the run to them.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -23,7 +24,8 @@ function ownSize(svg: string): [number, number] | undefined {
 
 const browser = await chromium.launch({ executablePath: findChromium() })
 const page = await browser.newPage()
-for (const file of walk('art')) {
+const folders = process.argv.slice(2)
+for (const file of (folders.length ? folders : ['art']).flatMap(walk)) {
   const name = relative('art', file).replace(/\.svg$/, '')
   const svg = readFileSync(file, 'utf8')
   // A drawing that states its own width and height is rendered at that size, once.

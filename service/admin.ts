@@ -1,6 +1,7 @@
 import { readConfig } from './config'
 import { openDb, type Db } from './db'
 import { DEMO_PHONE } from './db/seed'
+import { clearLoginFailures, lockedMinutes } from './loginGuard'
 
 interface Command {
   usage: string
@@ -51,6 +52,20 @@ const commands: Record<string, Command> = {
       console.log(
         `purpose ${row.purpose || '-'}, sent ${localTime(row.created_at)}, expires ${localTime(row.expires_at)}, ${state}`,
       )
+      return 0
+    },
+  },
+  unlock: {
+    usage: 'unlock <phone>',
+    about: 'lift the login lock that repeated failed logins put on a phone',
+    run(db, [phone]) {
+      if (!phone) {
+        console.error('usage: npm run admin -- unlock <phone>')
+        return 2
+      }
+      const minutes = lockedMinutes(db, phone)
+      clearLoginFailures(db, phone)
+      console.log(minutes ? `${phone} unlocked (${minutes} min were left)` : `${phone} was not locked`)
       return 0
     },
   },

@@ -12,9 +12,12 @@ test('defaults work with no environment at all', () => {
     corsOrigins: null,
     sessionDays: 30,
     uploadMaxBytes: 5 * 1024 * 1024,
+    smsCodeMinutes: 5,
     paySignKey: null,
     demoPassword: 'Tovrin123',
     logger: true,
+    curVersion: null,
+    curVersionUrl: null,
   })
 })
 
@@ -33,10 +36,20 @@ test('the check port and database follow the service port and data folder unless
   })
 })
 
+test('the offered client version and its download address are read as given', () => {
+  expect(
+    readConfig({ CUR_VERSION: '101007', CUR_VERSION_URL: 'https://tovrin.example.com/tovrin-101007.apk' }),
+  ).toMatchObject({ curVersion: 101007, curVersionUrl: 'https://tovrin.example.com/tovrin-101007.apk' })
+})
+
 test.each([
   ['PORT', 'eighty'],
   ['SESSION_DAYS', '0'],
   ['UPLOAD_MAX_BYTES', '1.5'],
+  ['CUR_VERSION', '1.1.6'],
+  ['CUR_VERSION_URL', 'javascript:alert(1)'],
+  ['CUR_VERSION_URL', 'tovrin.example.com/app.apk'],
+  ['SMS_CODE_MINUTES', '0'],
 ])('refuses to start with %s=%s', (name, value) => {
   expect(() => readConfig({ [name]: value })).toThrow(name)
 })

@@ -11,10 +11,13 @@
  *                                          on the service port, and http://localhost:5173 (Vite dev)
  *   SESSION_DAYS      30                   days a session lives after its last check
  *   UPLOAD_MAX_BYTES  5242880 (5 MiB)      largest accepted image upload
+ *   SMS_CODE_MINUTES  5                    minutes an SMS code stays valid after it is sent
  *   PAY_SIGN_KEY      (generated)          sandbox payment signing key; by default a random key made on
  *                                          first start and kept in the database
  *   DEMO_PASSWORD     Tovrin123            password of the seeded demo user 13800138000 (first start only)
  *   LOG               on                   'off' silences the request log
+ *   CUR_VERSION       (config table)       newest client version number offered for download
+ *   CUR_VERSION_URL   (config table)       http(s) address the newest client is downloaded from
  */
 export interface ServiceSettings {
   port: number
@@ -27,15 +30,20 @@ export interface ServiceSettings {
   corsOrigins: string[] | null
   sessionDays: number
   uploadMaxBytes: number
+  smsCodeMinutes: number
   paySignKey: string | null
   demoPassword: string
   logger: boolean
+  /** null: the value kept in the config table (seeded with the client's own version). */
+  curVersion: number | null
+  curVersionUrl: string | null
 }
 
 export const DEFAULT_PORT = 8080
 export const VITE_DEV_ORIGIN = 'http://localhost:5173'
 export const DEFAULT_SESSION_DAYS = 30
 export const DEFAULT_UPLOAD_MAX_BYTES = 5 * 1024 * 1024
+export const DEFAULT_SMS_CODE_MINUTES = 5
 export const DEFAULT_DEMO_PASSWORD = 'Tovrin123'
 
 type Env = Record<string, string | undefined>
@@ -52,6 +60,14 @@ function whole(env: Env, name: string, min: number): number | undefined {
   if (!Number.isInteger(n) || n < min)
     throw new Error(`${name} must be a whole number of at least ${min}, got "${value}"`)
   return n
+}
+
+// The client opens it in the system browser, so nothing but a web address may pass.
+function webAddress(env: Env, name: string): string | undefined {
+  const value = text(env, name)
+  if (value !== undefined && !/^https?:\/\/[^\s/]+/i.test(value))
+    throw new Error(`${name} must be an http:// or https:// address, got "${value}"`)
+  return value
 }
 
 function list(value: string | undefined): string[] | undefined {
@@ -75,9 +91,12 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     corsOrigins: given.corsOrigins ?? null,
     sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
     uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
+    smsCodeMinutes: given.smsCodeMinutes ?? DEFAULT_SMS_CODE_MINUTES,
     paySignKey: given.paySignKey ?? null,
     demoPassword: given.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     logger: given.logger ?? true,
+    curVersion: given.curVersion ?? null,
+    curVersionUrl: given.curVersionUrl ?? null,
   }
 }
 
@@ -92,9 +111,12 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     corsOrigins: list(text(env, 'CORS_ORIGINS')),
     sessionDays: whole(env, 'SESSION_DAYS', 1),
     uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),
+    smsCodeMinutes: whole(env, 'SMS_CODE_MINUTES', 1),
     paySignKey: text(env, 'PAY_SIGN_KEY'),
     demoPassword: text(env, 'DEMO_PASSWORD'),
     logger: text(env, 'LOG') === undefined ? undefined : text(env, 'LOG') !== 'off',
+    curVersion: whole(env, 'CUR_VERSION', 1),
+    curVersionUrl: webAddress(env, 'CUR_VERSION_URL'),
   }
   const defined = Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined))
   return resolveSettings(defined)

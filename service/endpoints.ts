@@ -1,9 +1,28 @@
 import indexIndex from './modules/index/index'
 import paySandbox from './modules/pay/sandbox'
 import uploadsImage from './modules/uploads/Image'
-import { checkToken } from './modules/user/user'
+import userUser, { checkToken } from './modules/user/user'
+import cloudSms from './modules/cloud/sms'
+import basicsNews from './modules/basics/news'
+import basicsBanner from './modules/basics/banner'
+import basicsBulletin from './modules/basics/bulletin'
+import articleCate from './modules/article/cate'
+import articleArticle from './modules/article/article'
+import tuanGoods from './modules/tuan/goods'
 import type { Endpoint } from './router'
 
-export const serviceEndpoints: readonly Endpoint[] = [...indexIndex, ...uploadsImage, ...paySandbox]
+export const serviceEndpoints: readonly Endpoint[] = [
+  ...indexIndex,
+  ...uploadsImage,
+  ...paySandbox,
+  ...userUser,
+  ...cloudSms,
+  ...basicsNews,
+  ...basicsBanner,
+  ...basicsBulletin,
+  ...articleCate,
+  ...articleArticle,
+  ...tuanGoods,
+]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]

@@ -53,3 +53,8 @@ export function extendSession(db: Db, token: string, days = DEFAULT_SESSION_DAYS
 export function revokeSession(db: Db, token: string): void {
   db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token))
 }
+
+/** Ends every session of a user, e.g. once the password has changed. */
+export function revokeUserSessions(db: Db, userId: number): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId)
+}

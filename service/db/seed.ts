@@ -1,6 +1,9 @@
 import { DEFAULT_DEMO_PASSWORD } from '../config'
+import { ROLE_OPEN } from '../accounts'
 import { hashPassword } from '../passwords'
 import type { Db } from './index'
+import { seedContent } from './seed/content'
+import { seedAgreements } from './seedAgreements'
 
 export interface SeedOptions {
   demoPassword?: string
@@ -40,8 +43,11 @@ export async function seed(db: Db, options: SeedOptions = {}): Promise<void> {
   if (!hasDemo) {
     const hash = await hashPassword(options.demoPassword ?? DEFAULT_DEMO_PASSWORD)
     db.prepare(
-      `INSERT OR IGNORE INTO users (user_phone, password_hash, user_name, nickname, created_at)
-       VALUES (?, ?, ?, ?, ?)`,
-    ).run(DEMO_PHONE, hash, '张晓明', '晓明', Date.now())
+      `INSERT OR IGNORE INTO users (user_phone, password_hash, user_name, nickname, created_at,
+         is_worker, is_courier, is_receiver, is_delivery)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(DEMO_PHONE, hash, '张晓明', '晓明', Date.now(), ROLE_OPEN, ROLE_OPEN, ROLE_OPEN, ROLE_OPEN)
   }
+  seedAgreements(db)
+  seedContent(db, SITES)
 }

@@ -28,8 +28,8 @@ export const getConfig = defineEndpoint({
       kefu_phone: value('kefu_phone'),
       kefu_wechat: value('kefu_wechat'),
       kefu_work_time: value('kefu_work_time'),
-      cur_version: Number(value('cur_version')),
-      cur_version_url: value('cur_version_url'),
+      cur_version: ctx.config.curVersion ?? Number(value('cur_version')),
+      cur_version_url: ctx.config.curVersionUrl ?? value('cur_version_url'),
       express_fee: value('express_fee'),
     }
     return ok(config)

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import type { Envelope } from '../../envelope'
+import { testService, type TestService } from '../../testing'
+import type { GoodsSummary } from './goods'
+
+const SITE = 140105
+const SMALL_SITE = 990003
+
+let service: TestService
+beforeAll(async () => {
+  service = await testService()
+  const db = service.ctx.db
+  db.prepare("INSERT INTO agent_regions (agent_region_id, agent_region) VALUES (?, '测试市-小店')").run(
+    SMALL_SITE,
+  )
+  const add = db.prepare(
+    `INSERT INTO goods (agent_region_id, goods_name, sale_price, market_price, is_seckill, is_recomm, on_sale,
+       created_at) VALUES (?, ?, '1.00', '2.00', ?, ?, ?, 0)`,
+  )
+  add.run(SMALL_SITE, '秒杀在售', 1, 0, 1)
+  add.run(SMALL_SITE, '秒杀已下架', 1, 1, 0)
+  add.run(SMALL_SITE, '推荐在售', 0, 1, 1)
+})
+afterAll(() => service.close())
+
+const names = (reply: Envelope) => (reply.data as GoodsSummary[]).map((goods) => goods.goods_name)
+
+async function pageSizes(path: string, numPage?: number): Promise<number[]> {
+  const sizes: number[] = []
+  for (let pages = 1; sizes.at(-1) !== 0; pages++) {
+    const reply = await service.post(path, { agent_region_id: SITE, pages, numPage })
+    expect(reply).toMatchObject({ code: 200, numPage: numPage ?? 10 })
+    sizes.push((reply.data as GoodsSummary[]).length)
+  }
+  return sizes
+}
+
+test.each([
+  ['tuan/Goods/getListsBySeckill', 3, [3, 3, 2, 0]],
+  ['tuan/Goods/getListsByRecomm', undefined, [10, 5, 0]],
+])('%s pages the seeded goods as numPage %s asks: %o', async (path, numPage, sizes) => {
+  expect(await pageSizes(path, numPage)).toEqual(sizes)
+})
+
+test('a goods row carries the summary fields, prices as decimal text', async () => {
+  const reply = await service.post('tuan/Goods/getListsBySeckill', {
+    agent_region_id: SITE,
+    pages: 1,
+    numPage: 1,
+  })
+  expect(reply.data).toEqual([
+    {
+      goods_id: 1001,
+      goods_name: '山西老陈醋 五年陈酿 500ml×2瓶',
+      cover_imgurl: '/static/seed/goods/vinegar.png',
+      sale_price: '19.90',
+      market_price: '29.90',
+      total_sale: 12345,
+    },
+  ])
+})
+
+test.each([
+  ['tuan/Goods/getListsBySeckill', ['秒杀在售']],
+  ['tuan/Goods/getListsByRecomm', ['推荐在售']],
+])("%s lists the site's own goods on sale that carry its flag", async (path, expected) => {
+  expect(names(await service.post(path, { agent_region_id: SMALL_SITE, pages: 1 }))).toEqual(expected)
+})

@@ -1,0 +1,50 @@
+import { expect, test } from 'vitest'
+import { testService } from '../../testing'
+
+test('passwords and codes never reach a request log line; a code shows only in the SMS sender line', async () => {
+  const lines: string[] = []
+  const service = await testService({ logger: true }, { logSink: { write: (line) => void lines.push(line) } })
+  const phone = '13900004444'
+  const password = 'Hidden-Words-42'
+  const newPassword = 'Other-Words-43'
+  const codeOf = () =>
+    (service.ctx.db.prepare('SELECT code FROM sms_codes ORDER BY id DESC LIMIT 1').get() as { code: string })
+      .code
+  const codes: string[] = []
+  try {
+    await service.post('cloud/sms/userRegister', { user_phone: phone })
+    codes.push(codeOf())
+    await service.post('user/user/register', { user_phone: phone, user_pass: password, sms_code: codes[0] })
+    await service.post('user/user/login', { user_phone: phone, user_pass: password, sms_code: '' })
+    // Past the resend wait, without waiting.
+    service.ctx.db.prepare('UPDATE sms_codes SET created_at = created_at - 60000').run()
+    await service.post('cloud/sms/userPass', { user_phone: phone })
+    codes.push(codeOf())
+    await service.post('user/user/updateUserPass', {
+      user_phone: phone,
+      user_pass: newPassword,
+      sms_code: codes[1],
+    })
+  } finally {
+    await service.close()
+  }
+
+  // The clock is left out: its digits could hold a six-digit code by chance.
+  const entries = lines.map((line) => {
+    const { time: _time, ...entry } = JSON.parse(line) as { time: number; msg: string }
+    return entry
+  })
+  const requests = entries.filter((entry) => entry.msg === 'request')
+  expect(requests).toHaveLength(5)
+  const secrets = [password, newPassword, ...codes]
+  for (const secret of secrets) expect(JSON.stringify(requests)).not.toContain(secret)
+  for (const secret of [password, newPassword]) expect(lines.join('')).not.toContain(secret)
+
+  const smsLines = entries.filter((entry) => entry.msg.startsWith('development SMS'))
+  expect(smsLines).toEqual([
+    expect.objectContaining({ sms: { phone, purpose: 'register', code: codes[0] } }),
+    expect.objectContaining({ sms: { phone, purpose: 'pass', code: codes[1] } }),
+  ])
+  const linesWithCode = entries.filter((entry) => codes.some((code) => JSON.stringify(entry).includes(code)))
+  expect(linesWithCode).toEqual(smsLines)
+})
