@@ -18,5 +18,5 @@ startShell('#app', {
   routes: routeTable,
   tabBar,
   windowDefaults,
-  resolveScreen: (path) => (screens[`./pages/${path}.vue`] as ScreenLoader | undefined) ?? placeholder,
+  resolveScreen: (path) => (screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder,
 })

@@ -1,0 +1,50 @@
+import type { Article, ArticleTemplate } from '@/app/types/content'
+
+/** The record the home screen and the article search draw with, and the "推荐" tab carries. */
+export const DEFAULT_ART_TEMPLATE: Readonly<ArticleTemplate> = Object.freeze({
+  covers: '1',
+  images: '2',
+  links: '3',
+  subjects: '2',
+  texts: '1',
+  videos: '1',
+})
+
+type DrawnKind = 'images' | 'texts' | 'videos' | 'links' | 'subjects'
+
+interface KindInfo {
+  kind: DrawnKind
+  tag: string
+  layouts: readonly number[]
+}
+
+// Kind 1 (covers), 4 and anything unknown are left out: such an article draws nothing.
+const KINDS: Readonly<Record<number, KindInfo>> = {
+  2: { kind: 'images', tag: '图文', layouts: [1, 2, 3] },
+  3: { kind: 'texts', tag: '文字', layouts: [1, 2] },
+  5: { kind: 'videos', tag: '视频', layouts: [1, 2, 3] },
+  6: { kind: 'links', tag: '外链', layouts: [1, 2, 3] },
+  7: { kind: 'subjects', tag: '专题', layouts: [1, 2, 3] },
+}
+
+/** How one article is drawn, e.g. `images-2`; null for an empty slot. */
+export interface ArtLayout {
+  key: `${DrawnKind}-${number}`
+  tag: string
+}
+
+/**
+ * The layout of an article under a layout record. Layout numbers compare by value, so "2" and 2
+ * are alike; 0, a missing field or a number the kind lacks gives an empty slot.
+ */
+export function artLayout(
+  article: Pick<Article, 'article_types'>,
+  temObj: Partial<ArticleTemplate> | null | undefined,
+): ArtLayout | null {
+  const info = KINDS[Number(article.article_types)]
+  if (!info) return null
+  // Number('') and Number(null) are 0, Number(undefined) is NaN: none of them a layout.
+  const layout = Number((temObj ?? DEFAULT_ART_TEMPLATE)[info.kind])
+  if (!info.layouts.includes(layout)) return null
+  return { key: `${info.kind}-${layout}`, tag: info.tag }
+}

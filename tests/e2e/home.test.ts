@@ -1,0 +1,169 @@
+import type { Locator } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
+
+const HOME = 'pages/index/index'
+const FIRST_SITE = 140105
+const OTHER_SITE = { id: 140106, name: '太原市-迎泽区' }
+
+let s: Stage
+
+beforeAll(async () => {
+  s = await stage()
+})
+afterAll(async () => {
+  await s?.close()
+})
+
+interface BannerRow {
+  click_types: number
+  click_parame: number
+}
+
+function homeBanners(site: number): BannerRow[] {
+  return s.ctx.db
+    .prepare<[number], BannerRow>(
+      "SELECT click_types, click_parame FROM banners WHERE agent_region_id = ? AND place = 'home' ORDER BY sort, banner_id",
+    )
+    .all(site)
+}
+
+function newestBulletin(site: number): string {
+  const row = s.ctx.db
+    .prepare<[number], { bulletin_title: string }>(
+      'SELECT bulletin_title FROM bulletins WHERE agent_region_id = ? ORDER BY created_at DESC, bulletin_id DESC LIMIT 1',
+    )
+    .get(site)
+  if (!row) throw new Error(`site ${site} has no bulletins`)
+  return row.bulletin_title
+}
+
+const depth = () => s.page.evaluate(() => window.__tovrin.stack.getStackDepth())
+const hash = () => s.page.evaluate(() => location.hash)
+
+async function expectFront(route: string): Promise<void> {
+  await s.page.locator(`.pf-page[data-route="${route}"]`).waitFor({ state: 'visible' })
+  expect(await frontPage(s.page).getAttribute('data-route')).toBe(route)
+}
+
+/** A finger swipe from right to left across the element, as the carousel's touch handling sees it. */
+async function swipeLeft(target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to swipe')
+  const cdp = await s.context.newCDPSession(s.page)
+  const y = box.y + box.height / 2
+  const at = (x: number) => [{ x, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.8) })
+  for (const f of [0.65, 0.5, 0.35, 0.2]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width * f) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await s.page.waitForTimeout(600)
+}
+
+/** Brings slide `index` to the front of the home carousel. */
+async function showSlide(index: number): Promise<Locator> {
+  const home = frontPage(s.page)
+  const swiper = home.locator('.con-swiper')
+  const active = () =>
+    swiper
+      .locator('.van-swipe__indicator')
+      .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
+  for (let i = 0; i < 8 && (await active()) !== index; i++) await swipeLeft(swiper)
+  expect(await active()).toBe(index)
+  return swiper.locator('.con-swiper__slide').nth(index)
+}
+
+const TARGETS: Record<number, { route: string; key: string }> = {
+  1: { route: 'pages/article/detail', key: 'article_id' },
+  2: { route: 'pages/gonggao/detail', key: 'bulletin_id' },
+  3: { route: 'pages/index/detail', key: 'goods_id' },
+}
+
+describe('the home tab', () => {
+  test('after login it shows the site’s banners, bulletin ticker and hot articles', async () => {
+    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    await expectFront(HOME)
+    const home = frontPage(s.page)
+
+    const slides = home.locator('.con-swiper__slide img')
+    await slides.first().waitFor()
+    expect(await slides.count()).toBe(homeBanners(FIRST_SITE).length)
+    const first = slides.first()
+    await first.evaluate((img: HTMLImageElement) => img.decode())
+    expect(await first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    // The picture fills its 300-unit box: 390 px wide, 156 px high.
+    const box = await home.locator('.home__banner').boundingBox()
+    const imgBox = await first.boundingBox()
+    expect(box).toMatchObject({ width: 390, height: 156 })
+    expect(imgBox).toMatchObject({ width: 390, height: 156 })
+
+    expect(await home.locator('.notice__title').textContent()).toContain(newestBulletin(FIRST_SITE))
+    await expect.poll(() => home.locator('.home__heading').textContent()).toBe('热门教育')
+    expect(await home.locator('.home__hot .art-entry').count()).toBeGreaterThan(0)
+    expect(await home.locator('.con-menu-cate').count()).toBe(0)
+    await shot(s.page, 'home')
+  })
+
+  test.each([0, 1, 2, 3])('tapping banner %i opens what its link type names, or nothing', async (index) => {
+    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    await expectFront(HOME)
+    await frontPage(s.page).locator('.con-swiper__slide').first().waitFor()
+    const row = homeBanners(FIRST_SITE)[index]!
+    const slide = await showSlide(index)
+    await slide.tap()
+    const target = TARGETS[row.click_types]
+    if (!target) {
+      await s.page.waitForTimeout(300)
+      await expectFront(HOME)
+      expect(await depth()).toBe(1)
+      return
+    }
+    await expectFront(target.route)
+    expect(await hash()).toBe(`#/${target.route}?${target.key}=${row.click_parame}`)
+    expect(await depth()).toBe(2)
+  })
+
+  test('the seeded banners cover every link type', () => {
+    expect(homeBanners(FIRST_SITE).map((b) => b.click_types)).toEqual([1, 2, 3, 0])
+  })
+
+  test('the ticker opens the bulletin list from its icon and a bulletin from its title', async () => {
+    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    const home = frontPage(s.page)
+    await home.locator('.notice__icon').tap()
+    await expectFront('pages/gonggao/list')
+    await s.page.goBack()
+    await expectFront(HOME)
+    await home.locator('.notice__title').tap()
+    await expectFront('pages/gonggao/detail')
+    expect(await hash()).toMatch(/^#\/pages\/gonggao\/detail\?bulletin_id=\d+$/)
+  })
+
+  test('choosing another site on the site screen brings the home tab back with that site’s content', async () => {
+    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    const home = frontPage(s.page)
+    await home.locator('.notice__title').waitFor()
+    expect(await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/index/agent'))).toBe(true)
+    await expectFront('pages/index/agent')
+    const agent = frontPage(s.page)
+    expect(await agent.locator('.agent__current').textContent()).toBe('当前站点: 太原市-小店区')
+    await agent.getByRole('button', { name: OTHER_SITE.name }).waitFor()
+    await shot(s.page, 'agent')
+
+    await agent.getByRole('button', { name: OTHER_SITE.name }).tap()
+    await expectFront(HOME)
+    expect(await s.page.evaluate(() => window.__tovrin.globalData.agent_region_id)).toBe(OTHER_SITE.id)
+    await expect
+      .poll(() => home.locator('.notice__title').textContent())
+      .toContain(newestBulletin(OTHER_SITE.id))
+    await expect
+      .poll(() => home.locator('.con-swiper__slide').count())
+      .toBe(homeBanners(OTHER_SITE.id).length)
+    await expect.poll(() => home.locator('.home__hot .art-entry').count()).toBeGreaterThan(0)
+    // The choice is never stored: a fresh start is on the first site again.
+    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    expect(await s.page.evaluate(() => window.__tovrin.globalData.agent_region_id)).toBe(FIRST_SITE)
+  })
+})
