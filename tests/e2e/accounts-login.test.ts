@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core'
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import type { AppContext } from '../../service/context'
+import { boot, frontPage, shot, stage, type Stage } from './harness'
+
+const PHONE = '13900002222'
+const FIRST_PASSWORD = 'Tovrin2024'
+const NEW_PASSWORD = 'Changed2024'
+
+let s: Stage
+
+beforeAll(async () => {
+  s = await stage()
+})
+afterAll(async () => {
+  await s?.close()
+})
+
+/** The code the development SMS sender has just "sent", as the service keeps it. */
+function lastSmsCode(ctx: AppContext, phone: string): string {
+  const row = ctx.db
+    .prepare<[string], { code: string }>(
+      'SELECT code FROM sms_codes WHERE phone = ? ORDER BY created_at DESC, id DESC LIMIT 1',
+    )
+    .get(phone)
+  if (!row) throw new Error(`no SMS code for ${phone}`)
+  return row.code
+}
+
+/** The service sends a number one code a minute; the journey does not wait that minute out. */
+function ageSmsCodes(ctx: AppContext, phone: string): void {
+  ctx.db.prepare('UPDATE sms_codes SET created_at = created_at - 60000 WHERE phone = ?').run(phone)
+}
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+// A screen moves on once its 1500 ms toast has run.
+const AFTER_TOAST = { timeout: 5000 }
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+async function requestCode(page: Page): Promise<string> {
+  const sent = page.waitForResponse((res) => res.url().includes('/mini.php/cloud/sms/'))
+  await frontPage(page).getByRole('button', { name: '获取验证码' }).click()
+  expect(await (await sent).json()).toMatchObject({ code: 200 })
+  await frontPage(page).getByText('s后重新获取').waitFor()
+  return lastSmsCode(s.ctx, PHONE)
+}
+
+async function logIn(page: Page, password: string): Promise<void> {
+  const login = screen(page, 'pages/login/login')
+  await login.getByPlaceholder('请输入手机号').fill(PHONE)
+  await login.getByPlaceholder('请输入密码').fill(password)
+  if ((await login.getByRole('checkbox').getAttribute('aria-checked')) !== 'true') {
+    await login.getByRole('checkbox').click()
+  }
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+test('a new number registers with the code the service sent, logs in and lands on the home tab', async () => {
+  const { page } = s
+  await boot(s)
+  await screen(page, 'pages/login/login').waitFor()
+  await shot(page, 'accounts-login')
+  await page.getByRole('button', { name: '立即注册' }).click()
+
+  const register = screen(page, 'pages/login/register')
+  await register.waitFor()
+  await register.getByPlaceholder('请输入手机号').fill(PHONE)
+  const code = await requestCode(page)
+  await register.getByPlaceholder('请输入验证码').fill(code)
+  await register.getByPlaceholder('请输入密码(8-20)位').fill(FIRST_PASSWORD)
+  await register.getByRole('checkbox').click()
+  await shot(page, 'accounts-register')
+  await register.getByRole('button', { name: '注册', exact: true }).click()
+  await toast(page, '注册成功').waitFor()
+
+  // Back on the one login screen, which a login then leaves for the home tab.
+  await register.waitFor({ state: 'detached' })
+  await screen(page, 'pages/login/login').waitFor()
+  expect(await page.evaluate(() => window.__tovrin.stack.getStackDepth())).toBe(1)
+  await logIn(page, FIRST_PASSWORD)
+  await toast(page, '登录成功').waitFor()
+  await expect.poll(() => page.evaluate(() => location.hash), AFTER_TOAST).toBe('#/pages/index/index')
+  await screen(page, 'pages/index/index').waitFor()
+  expect(await page.evaluate(() => window.__tovrin.storage.loadRememberedPassword())).toBe(FIRST_PASSWORD)
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(FIRST_PASSWORD)
+})
+
+test('a changed password is proven by code, forgets the remembered one, and is the one that logs in', async () => {
+  const { page } = s
+  ageSmsCodes(s.ctx, PHONE)
+  await page.evaluate(() => window.__tovrin.api.navTo('/pages/mine/loginPaw'))
+  const change = screen(page, 'pages/mine/loginPaw')
+  await change.waitFor()
+  await expect.poll(() => change.getByPlaceholder('请输入手机号码').inputValue()).toBe(PHONE)
+  const code = await requestCode(page)
+  await change.getByPlaceholder('请输入验证码').fill(code)
+  await change.getByPlaceholder('请输入新密码(8-20位)').fill(NEW_PASSWORD)
+  await shot(page, 'accounts-loginPaw')
+  await change.getByRole('button', { name: '确定' }).click()
+  await toast(page, '密码修改成功').waitFor()
+
+  // Relaunched: the login screen alone, the number remembered, the password forgotten.
+  const login = screen(page, 'pages/login/login')
+  await change.waitFor({ state: 'detached' })
+  await login.waitFor()
+  expect(await page.evaluate(() => window.__tovrin.stack.getStackDepth())).toBe(1)
+  await expect.poll(() => login.getByPlaceholder('请输入手机号').inputValue()).toBe(PHONE)
+  expect(await login.getByPlaceholder('请输入密码').inputValue()).toBe('')
+
+  await logIn(page, FIRST_PASSWORD)
+  await toast(page, '密码错误').waitFor()
+  await logIn(page, NEW_PASSWORD)
+  await toast(page, '登录成功').waitFor()
+  await expect.poll(() => page.evaluate(() => location.hash), AFTER_TOAST).toBe('#/pages/index/index')
+  expect(await page.evaluate(() => window.__tovrin.storage.loadRememberedPassword())).toBe(NEW_PASSWORD)
+})
