@@ -137,7 +137,7 @@ describe('tabs and the screen stack', () => {
   })
 })
 
-test('every route of the table opens by relaunch and shows its title', async () => {
+test('every route of the table opens by relaunch with its screen, its bars and its title', async () => {
   // src/routes.ts names its types through the app's "@/" alias, which this project's type check does
   // not map, so it is loaded at run time only.
   const routesFile = new URL('../../src/routes.ts', import.meta.url).href
@@ -149,12 +149,18 @@ test('every route of the table opens by relaunch and shows its title', async () 
     expect(await navTo(`/${route.path}`, 'rel'), route.path).toBe(true)
     await expectFront(route.path)
     const front = frontPage(s.page)
-    const heading = front.getByRole('heading', { level: 2 })
-    await heading.waitFor()
-    expect(await heading.textContent(), route.path).toBe(route.title || DEFAULT_TITLE)
+    // A built screen draws inside the page frame; a route not built yet shows a placeholder.
+    await front.locator('.route-placeholder, .con-main, .con-error').first().waitFor({ state: 'attached' })
+    const placeholder = (await front.locator('.route-placeholder').count()) > 0
+    if (placeholder) {
+      const heading = front.getByRole('heading', { level: 2 })
+      expect(await heading.textContent(), route.path).toBe(route.title || DEFAULT_TITLE)
+    }
     const bar = front.getByRole('heading', { level: 1 })
     if (route.customNavigation) expect(await bar.count(), route.path).toBe(0)
-    else expect(await bar.textContent(), route.path).toBe(route.title ?? DEFAULT_TITLE)
+    // Some built screens name themselves after the record they show once it arrives.
+    else if (placeholder) expect(await bar.textContent(), route.path).toBe(route.title ?? DEFAULT_TITLE)
+    else expect(await bar.count(), route.path).toBe(1)
     expect(await s.page.locator('.pf-tabbar').count(), route.path).toBe(route.isTabBar ? 1 : 0)
     expect(await depth()).toBe(1)
   }

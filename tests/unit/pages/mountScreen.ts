@@ -10,7 +10,9 @@ import { settle } from '../app/fakes'
 
 /**
  * Mounts a screen as the stack would: its page entry injected, then load and show fired.
- * The returned helpers fire the other moments of its life.
+ * The returned helpers fire the other moments of its life. As on the phone, only hooks the screen
+ * itself registers see its first load and show: a child component set up later misses them, which
+ * this helper (firing after the mount) would hide, so register page hooks in the screen.
  */
 export async function mountScreen(
   screen: Component,
