@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { api } from '@/app/api'
+import { RequestAborted } from '@/app/http'
+import { payWithAlipay, PAY_PROBLEM_TEXT, PAY_PROBLEM_TOAST_MS, resultStatusOf } from '@/app/payStep'
+import { showToast } from '@/app/toast'
+import { requestPayment } from '@/platform/payment'
+
+vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
+vi.mock('@/app/toast', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/app/api', () => ({ api: { backPrePage: vi.fn(() => true) } }))
+
+const reply = { payInfo: 'app_id=sandbox&sign=x', payIds: { order_id: 41 } }
+
+/** Records the order in which the step does things that the user sees or the service gets. */
+function run() {
+  const steps: string[] = []
+  vi.mocked(showToast).mockImplementation(async (text, duration) => {
+    steps.push(`toast ${text} ${duration}`)
+  })
+  vi.mocked(api.backPrePage).mockImplementation(() => {
+    steps.push('back')
+    return true
+  })
+  const close = vi.fn(async (orderId: number | string) => {
+    steps.push(`close ${orderId}`)
+  })
+  const paid = vi.fn(() => {
+    steps.push('paid')
+  })
+  return { steps, close, paid, pay: () => payWithAlipay({ reply, close, paid }) }
+}
+
+const completes = (result: object) => () => Promise.resolve({ rawdata: JSON.stringify(result) })
+const problem = [`toast ${PAY_PROBLEM_TEXT} ${PAY_PROBLEM_TOAST_MS}`, 'close 41', 'back']
+
+beforeEach(() => vi.clearAllMocks())
+
+describe('the payment step', () => {
+  test.each([
+    ['9000 as a number', completes({ resultStatus: 9000 }), 'paid', ['paid']],
+    ['9000 as text', completes({ resultStatus: '9000' }), 'paid', ['paid']],
+    ['6001, the buyer left the cashier', completes({ resultStatus: '6001' }), 'closed', problem],
+    ['4000, the payment was refused', completes({ resultStatus: '4000' }), 'closed', problem],
+    ['8000, still being processed', completes({ resultStatus: '8000' }), 'closed', problem],
+    ['result data that is not JSON', () => Promise.resolve({ rawdata: 'oops' }), 'closed', problem],
+    ['a failure report', () => Promise.reject(new Error('cancelled')), 'closed', ['close 41', 'back']],
+    [
+      'a session that expired while paying',
+      () => Promise.reject(new RequestAborted('expired')),
+      'aborted',
+      [],
+    ],
+  ])('%s', async (_name, payment, outcome, steps) => {
+    vi.mocked(requestPayment).mockImplementation(payment)
+    const step = run()
+    expect(await step.pay()).toBe(outcome)
+    expect(step.steps).toEqual(steps)
+    expect(requestPayment).toHaveBeenCalledWith({ provider: 'alipay', orderInfo: reply.payInfo })
+  })
+
+  test('closes only after the problem toast has run its time', async () => {
+    let endToast!: () => void
+    vi.mocked(requestPayment).mockImplementation(completes({ resultStatus: '6001' }))
+    const step = run()
+    vi.mocked(showToast).mockImplementation(() => new Promise((resolve) => (endToast = resolve)))
+    const outcome = step.pay()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(step.close).not.toHaveBeenCalled()
+    endToast()
+    expect(await outcome).toBe('closed')
+    expect(step.close).toHaveBeenCalledWith(41)
+  })
+
+  test('stays on the screen when the close call gets no reply', async () => {
+    vi.mocked(requestPayment).mockImplementation(completes({ resultStatus: '6001' }))
+    const step = run()
+    step.close.mockRejectedValue(new RequestAborted('transport'))
+    expect(await step.pay()).toBe('left-open')
+    expect(api.backPrePage).not.toHaveBeenCalled()
+  })
+})
+
+describe('resultStatusOf', () => {
+  test.each([
+    ['{"resultStatus":"9000"}', '9000'],
+    ['{"resultStatus":6001}', '6001'],
+    ['{"memo":""}', ''],
+    ['null', ''],
+    ['not json', ''],
+  ])('%s reads %j', (raw, status) => {
+    expect(resultStatusOf(raw)).toBe(status)
+  })
+})
