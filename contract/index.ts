@@ -9,6 +9,8 @@ import * as indexIndex from './index/index'
 import * as paySandbox from './pay/sandbox'
 import * as tuanGoods from './tuan/goods'
 import * as uploadsImage from './uploads/Image'
+import * as userDelivery from './user/delivery'
+import * as userExpress from './user/express'
 import * as userUser from './user/user'
 
 export type { Endpoint, ParsedRequestOf, ReplyOf, RequestOf } from './endpoint'
@@ -23,7 +25,7 @@ export const contract = {
   pay: { sandbox: paySandbox },
   tuan: { goods: tuanGoods },
   uploads: { image: uploadsImage },
-  user: { user: userUser },
+  user: { user: userUser, delivery: userDelivery, express: userExpress },
 }
 
 function isEndpoint(value: unknown): value is Endpoint {

@@ -15,6 +15,7 @@ test('defaults work with no environment at all', () => {
     sessionDays: 30,
     uploadMaxBytes: 5 * 1024 * 1024,
     smsCodeMinutes: 5,
+    orderPayMinutes: 30,
     paySignKey: null,
     demoPassword: 'Tovrin123',
     logger: true,

@@ -16,6 +16,8 @@
  *   SESSION_DAYS      30                   days a session lives after its last check
  *   UPLOAD_MAX_BYTES  5242880 (5 MiB)      largest accepted image upload
  *   SMS_CODE_MINUTES  5                    minutes an SMS code stays valid after it is sent
+ *   ORDER_PAY_MINUTES 30                   minutes an order (or express box fee) may stay unpaid before
+ *                                          the service closes it and releases its stock
  *   PAY_SIGN_KEY      (generated)          sandbox payment signing key; by default a random key made on
  *                                          first start and kept in the database
  *   DEMO_PASSWORD     Tovrin123            password of the seeded demo user 13800138000 (first start only)
@@ -38,6 +40,7 @@ export interface ServiceSettings {
   sessionDays: number
   uploadMaxBytes: number
   smsCodeMinutes: number
+  orderPayMinutes: number
   paySignKey: string | null
   demoPassword: string
   logger: boolean
@@ -51,6 +54,7 @@ export const VITE_DEV_ORIGIN = 'http://localhost:5173'
 export const DEFAULT_SESSION_DAYS = 30
 export const DEFAULT_UPLOAD_MAX_BYTES = 5 * 1024 * 1024
 export const DEFAULT_SMS_CODE_MINUTES = 5
+export const DEFAULT_ORDER_PAY_MINUTES = 30
 export const DEFAULT_DEMO_PASSWORD = 'Tovrin123'
 
 type Env = Record<string, string | undefined>
@@ -108,6 +112,7 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
     uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
     smsCodeMinutes: given.smsCodeMinutes ?? DEFAULT_SMS_CODE_MINUTES,
+    orderPayMinutes: given.orderPayMinutes ?? DEFAULT_ORDER_PAY_MINUTES,
     paySignKey: given.paySignKey ?? null,
     demoPassword: given.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     logger: given.logger ?? true,
@@ -130,6 +135,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     sessionDays: whole(env, 'SESSION_DAYS', 1),
     uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),
     smsCodeMinutes: whole(env, 'SMS_CODE_MINUTES', 1),
+    orderPayMinutes: whole(env, 'ORDER_PAY_MINUTES', 1),
     paySignKey: text(env, 'PAY_SIGN_KEY'),
     demoPassword: text(env, 'DEMO_PASSWORD'),
     logger: text(env, 'LOG') === undefined ? undefined : text(env, 'LOG') !== 'off',

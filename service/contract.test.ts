@@ -28,6 +28,13 @@ describe('the contract', () => {
 type Sample = (s: TestService, session: { userId: number; token: string }) => unknown | Promise<unknown>
 const SITE = 140105
 const DEMO = { phone: '13800138000', password: 'Tovrin123' }
+const BOX_APPLICATION = {
+  agent_region_id: SITE,
+  contacts: '李建国',
+  contacts_phone: '13835167702',
+  pay_types: 2,
+  address: '太原市小店区坞城路98号3单元',
+}
 
 const samples: Record<string, Sample> = {
   [contract.user.user.register.path]: async (s) => {
@@ -93,6 +100,18 @@ const samples: Record<string, Sample> = {
   [contract.tuan.goods.getListsByRecomm.path]: () => ({ agent_region_id: SITE }),
   [contract.pay.sandbox.preview.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
   [contract.pay.sandbox.settle.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
+  [contract.user.delivery.getLocationLists.path]: () => ({
+    agent_region_id: SITE,
+    numPage: 100,
+    latitude: '37.81',
+    longitude: '112.62',
+  }),
+  [contract.user.express.getLists.path]: () => ({ agent_region_id: SITE, numPage: 100 }),
+  [contract.user.express.apply.path]: () => BOX_APPLICATION,
+  [contract.user.express.close.path]: async (s, { token }) => {
+    const applied = await s.post(contract.user.express.apply.path, BOX_APPLICATION, token)
+    return { order_id: (applied.data as { payIds: { order_id: number } }).payIds.order_id }
+  },
   [contract.pay.sandbox.cancel.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
 }
 

@@ -9,6 +9,8 @@ import basicsBulletin from './modules/basics/bulletin'
 import articleCate from './modules/article/cate'
 import articleArticle from './modules/article/article'
 import tuanGoods from './modules/tuan/goods'
+import userDelivery from './modules/user/delivery'
+import userExpress from './modules/user/express'
 import type { Endpoint } from './router'
 
 export const serviceEndpoints: readonly Endpoint[] = [
@@ -23,6 +25,8 @@ export const serviceEndpoints: readonly Endpoint[] = [
   ...articleCate,
   ...articleArticle,
   ...tuanGoods,
+  ...userDelivery,
+  ...userExpress,
 ]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]

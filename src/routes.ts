@@ -28,7 +28,7 @@ export const routeTable = [
     query: { init: 'optional' },
   },
   { path: 'pages/index/detail', title: '商品详情', query: { goods_id: 'required' }, placeholder: true },
-  { path: 'pages/index/jieSuan', title: '订单结算', placeholder: true },
+  { path: 'pages/index/jieSuan', title: '订单结算', query: { buffer_id: 'required' }, placeholder: true },
   { path: 'pages/index/agent', title: '切换站点' },
   { path: 'pages/article/list', title: '列表', enablePullDownRefresh: true, query: { artObj: 'required' } },
   {
@@ -52,7 +52,7 @@ export const routeTable = [
   { path: 'pages/marlu/detail', title: '详情', enablePullDownRefresh: true, placeholder: true },
   { path: 'pages/marlu/cate', title: '品类', enablePullDownRefresh: true, placeholder: true },
   { path: 'pages/shopCar/shopCar', title: '购物车', enablePullDownRefresh: true, placeholder: true },
-  { path: 'pages/shopCar/jieSuan', title: '订单结算', placeholder: true },
+  { path: 'pages/shopCar/jieSuan', title: '订单结算', query: { buffer_id: 'required' }, placeholder: true },
   { path: 'pages/shopCar/paySuccess', title: '支付成功', placeholder: true },
   {
     path: 'pages/mine/mine',
@@ -66,9 +66,14 @@ export const routeTable = [
   { path: 'pages/mine/loginPaw', title: '修改登录密码' },
   { path: 'pages/xieYi/list', title: '平台协议', enablePullDownRefresh: true },
   { path: 'pages/xieYi/fuWenBen', title: '', enablePullDownRefresh: true, query: { news_id: 'required' } },
-  { path: 'pages/ziTiList/list', title: '自提点', enablePullDownRefresh: true, placeholder: true },
-  { path: 'pages/addr/list', title: '快递箱', enablePullDownRefresh: true, placeholder: true },
-  { path: 'pages/addr/addAddr', title: '快递箱申请', placeholder: true },
+  {
+    path: 'pages/ziTiList/list',
+    title: '自提点',
+    enablePullDownRefresh: true,
+    query: { fromUrl: 'optional' },
+  },
+  { path: 'pages/addr/list', title: '快递箱', enablePullDownRefresh: true, query: { fromUrl: 'optional' } },
+  { path: 'pages/addr/addAddr', title: '快递箱申请' },
   {
     path: 'pages/mine/task/sele',
     title: '选择身份',
@@ -175,10 +180,23 @@ export const routeTable = [
     title: '列表',
     enablePullDownRefresh: true,
     customNavigation: true,
+    query: { index: 'optional' },
     placeholder: true,
   },
-  { path: 'pages/order/detail', title: '详情', enablePullDownRefresh: true, placeholder: true },
-  { path: 'pages/order/say', title: '评价', enablePullDownRefresh: true, placeholder: true },
+  {
+    path: 'pages/order/detail',
+    title: '详情',
+    enablePullDownRefresh: true,
+    query: { tuan_order_id: 'required' },
+    placeholder: true,
+  },
+  {
+    path: 'pages/order/say',
+    title: '评价',
+    enablePullDownRefresh: true,
+    query: { detail: 'required', tuan_order_id: 'optional' },
+    placeholder: true,
+  },
 ] as const satisfies readonly RouteRow[]
 
 export const tabBar: TabBarConfig = {

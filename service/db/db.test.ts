@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
@@ -8,6 +8,11 @@ import { verifyPassword } from '../passwords'
 import { testDatabase, TEST_DATABASE_URL, type TestDatabase } from '../testing'
 import { inTransaction, migrate, openDb, type Db } from './index'
 import { DEMO_PHONE, seed } from './seed'
+
+const MIGRATIONS = readdirSync(new URL('./migrations/', import.meta.url))
+  .filter((name) => /^\d+_[\w-]+\.ts$/.test(name))
+  .map((name) => name.replace(/\.ts$/, ''))
+  .sort()
 
 let dir: string | undefined
 let database: TestDatabase | undefined
@@ -35,7 +40,7 @@ describe('an SQLite file', () => {
     const first = await openDb({ dbFile: file })
     await seed(first.db, first.engine)
     const migrations = await first.db.selectFrom('schema_migrations').select('version').execute()
-    expect(migrations.map((row) => row.version)).toEqual(['001_foundation', '002_accounts', '003_content'])
+    expect(migrations.map((row) => row.version)).toEqual(MIGRATIONS)
     expect((await sql<{ journal_mode: string }>`PRAGMA journal_mode`.execute(first.db)).rows).toEqual([
       { journal_mode: 'wal' },
     ])
@@ -179,26 +184,14 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
     async () => {
       database = await testDatabase()
       await database.handle.db.schema.dropTable('seed_marks').execute()
-      await database.handle.db.deleteFrom('schema_migrations').where('version', '=', '003_content').execute()
+      await database.handle.db.deleteFrom('schema_migrations').where('version', '=', '005_orders').execute()
       // Undo the whole last migration so that both have it to do.
-      for (const table of [
-        'goods',
-        'goods_cates',
-        'search_keywords',
-        'articles',
-        'article_cates',
-        'bulletins',
-        'banners',
-      ])
+      for (const table of ['tuan_order_goods', 'tuan_orders', 'express_boxes', 'pickup_points', 'orders'])
         await sql`DROP TABLE ${sql.table(table)}`.execute(database.handle.db)
       const others = await Promise.all([openDb(database.location), openDb(database.location)])
       await Promise.all(others.map((other) => other.close()))
       const versions = await database.handle.db.selectFrom('schema_migrations').select('version').execute()
-      expect(versions.map((row) => row.version).sort()).toEqual([
-        '001_foundation',
-        '002_accounts',
-        '003_content',
-      ])
+      expect(versions.map((row) => row.version).sort()).toEqual(MIGRATIONS)
     },
   )
 })

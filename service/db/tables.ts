@@ -168,6 +168,97 @@ export interface GoodsTable {
   created_at: number
 }
 
+export type OrderKind = 'tuan' | 'express'
+
+export interface OrdersTable {
+  order_id: Generated<number>
+  user_id: number
+  kind: OrderKind
+  order_no: string
+  amount: string
+  pay_info: Generated<string>
+  created_at: number
+  pay_deadline: number
+}
+
+export interface PickupPointsTable {
+  delivery_id: Generated<number>
+  agent_region_id: number
+  user_id: number | null
+  delivery_name: string
+  contacts: Generated<string>
+  contacts_phone: Generated<string>
+  service_time: Generated<string>
+  address: Generated<string>
+  latitude: Generated<string>
+  longitude: Generated<string>
+  is_open: Generated<number>
+  sort: Generated<number>
+  created_at: number
+}
+
+export interface ExpressBoxesTable {
+  express_id: Generated<number>
+  order_id: number
+  user_id: number
+  agent_region_id: number
+  contacts: string
+  contacts_phone: string
+  address: string
+  express_fee: string
+  pay_types: number
+  express_status: Generated<number>
+  created_at: number
+  pay_time: number | null
+  install_time: number | null
+  closed_at: number | null
+}
+
+export interface TuanOrdersTable {
+  tuan_order_id: Generated<number>
+  order_id: number
+  user_id: number
+  agent_region_id: number
+  buffer_id: number
+  order_types: Generated<number>
+  order_status: Generated<number>
+  pay_types: number
+  delivery_types: number
+  region_id: number
+  delivery_name: Generated<string>
+  delivery_contacts: Generated<string>
+  delivery_phone: Generated<string>
+  service_time: Generated<string>
+  region_address: Generated<string>
+  contacts: Generated<string>
+  contacts_phone: Generated<string>
+  goods_amount: string
+  order_amount: string
+  buyer_remark: Generated<string>
+  sellers_remark: Generated<string>
+  logistics_company: Generated<string>
+  logistics_code: Generated<string>
+  is_deleted: Generated<number>
+  created_at: number
+  pay_time: number | null
+  delivery_time: number | null
+  receive_time: number | null
+  closed_at: number | null
+}
+
+export interface TuanOrderGoodsTable {
+  order_goods_id: Generated<number>
+  tuan_order_id: number
+  goods_id: number
+  goods_specs_id: number
+  goods_name: string
+  specs_name: Generated<string>
+  goods_image: Generated<string>
+  goods_price: string
+  goods_nums: number
+  is_comment: Generated<number>
+}
+
 export interface SeedMarksTable {
   name: string
   applied_at: number
@@ -197,6 +288,11 @@ export interface Tables {
   search_keywords: SearchKeywordsTable
   goods_cates: GoodsCatesTable
   goods: GoodsTable
+  orders: OrdersTable
+  pickup_points: PickupPointsTable
+  express_boxes: ExpressBoxesTable
+  tuan_orders: TuanOrdersTable
+  tuan_order_goods: TuanOrderGoodsTable
   seed_marks: SeedMarksTable
   schema_migrations: SchemaMigrationsTable
 }

@@ -1,0 +1,30 @@
+import { z } from 'zod'
+import { endpoint } from '../endpoint'
+import { idField, pageFields } from '../fields'
+
+/** A pickup point of a site, where buyers collect their goods. */
+export const pickupPoint = z.object({
+  delivery_id: z.number(),
+  agent_region_id: z.number(),
+  delivery_name: z.string(),
+  contacts: z.string(),
+  contacts_phone: z.string(),
+  service_time: z.string(),
+  address: z.string(),
+  latitude: z.string(),
+  longitude: z.string(),
+})
+
+/** The site's open pickup points; the reference point is sent as decimal text. */
+export const getLocationLists = endpoint(
+  'user/delivery/getLocationLists',
+  z.object({
+    agent_region_id: idField,
+    latitude: z.string().max(20).default(''),
+    longitude: z.string().max(20).default(''),
+    ...pageFields(100),
+  }),
+  z.array(pickupPoint),
+)
+
+export type PickupPoint = z.output<typeof pickupPoint>

@@ -1,0 +1,128 @@
+import { randomInt } from 'node:crypto'
+import type { Db, OrderKind } from '../../db'
+import { Refusal } from '../../envelope'
+import { closePayment, createPayment } from '../../payments'
+import { showTime } from '../../times'
+
+// What group-buy orders and express box fees share: the number, the payment, the time to pay, money.
+
+/** `order_status` of a group-buy order. */
+export const STATUS_CLOSED = 0
+export const STATUS_UNPAID = 1
+export const STATUS_PAID = 2
+export const STATUS_SHIPPED = 3
+export const STATUS_RECEIVED = 4
+export const STATUS_COMPLETED = 5
+
+/** `express_status` of an express box. */
+export const BOX_CLOSED = 0
+export const BOX_UNPAID = 1
+export const BOX_AWAITING_INSTALL = 2
+export const BOX_USABLE = 3
+
+export const PAY_WECHAT = 1
+export const PAY_ALIPAY = 2
+
+export const MSG_NO_ORDER = '订单不存在'
+export const MSG_WECHAT_PAY = '微信支付正在申请中,请选择支付宝支付'
+export const MSG_PAID_NOT_CLOSED = '订单已支付,不能关闭'
+
+/** Money in whole cents from decimal text ("12.50"). */
+export function cents(price: string | number): number {
+  return Math.round(Number(price) * 100)
+}
+
+export function moneyText(amount: number): string {
+  return (amount / 100).toFixed(2)
+}
+
+/** A stored time as the client shows it; '' while the moment has not come. */
+export function shownTime(ms: number | null): string {
+  return ms === null ? '' : showTime(ms)
+}
+
+/** "T" (group-buy) or "X" (express box), then the time to the second and six random digits. */
+function newOrderNo(kind: OrderKind, now: number): string {
+  const stamp = new Date(now + 8 * 3600 * 1000).toISOString().slice(0, 19).replace(/\D/g, '')
+  return `${kind === 'tuan' ? 'T' : 'X'}${stamp}${String(randomInt(1_000_000)).padStart(6, '0')}`
+}
+
+/** Opens a payable order in the caller's transaction: its row in `orders` and the payment that pays it. */
+export async function openOrder(
+  trx: Db,
+  input: { userId: number; kind: OrderKind; amount: string; subject: string; payMinutes: number },
+): Promise<{ orderId: number; orderNo: string; payInfo: string }> {
+  const now = Date.now()
+  const orderNo = newOrderNo(input.kind, now)
+  const { order_id: orderId } = await trx
+    .insertInto('orders')
+    .values({
+      user_id: input.userId,
+      kind: input.kind,
+      order_no: orderNo,
+      amount: input.amount,
+      created_at: now,
+      pay_deadline: now + input.payMinutes * 60_000,
+    })
+    .returning('order_id')
+    .executeTakeFirstOrThrow()
+  const { payInfo } = await createPayment(trx, {
+    userId: input.userId,
+    subject: input.subject,
+    totalAmount: input.amount,
+    refType: input.kind,
+    refId: orderId,
+  })
+  await trx.updateTable('orders').set({ pay_info: payInfo }).where('order_id', '=', orderId).execute()
+  return { orderId, orderNo, payInfo }
+}
+
+/** The caller's order of a kind; another user's order is refused as if it did not exist. */
+export async function callersOrder(db: Db, userId: number, kind: OrderKind, orderId: number) {
+  const order = await db
+    .selectFrom('orders')
+    .selectAll()
+    .where('order_id', '=', orderId)
+    .where('user_id', '=', userId)
+    .where('kind', '=', kind)
+    .executeTakeFirst()
+  if (!order) throw new Refusal(MSG_NO_ORDER)
+  return order
+}
+
+/** Closes the payment of an order; refuses when it was paid meanwhile, which undoes the caller's close. */
+export async function closeOrderPayment(trx: Db, kind: OrderKind, orderId: number): Promise<void> {
+  const payment = await trx
+    .selectFrom('payments')
+    .select('out_trade_no')
+    .where('ref_type', '=', kind)
+    .where('ref_id', '=', orderId)
+    .executeTakeFirst()
+  if (!payment) return
+  if ((await closePayment(trx, payment.out_trade_no)) === 'paid') throw new Refusal(MSG_PAID_NOT_CLOSED)
+}
+
+/** The orders of a kind still unpaid when their time to pay ran out. */
+export async function overdueOrders(db: Db, kind: OrderKind, now = Date.now()): Promise<number[]> {
+  const rows = await db
+    .selectFrom('orders')
+    .innerJoin('payments', (join) =>
+      join.onRef('payments.ref_id', '=', 'orders.order_id').on('payments.ref_type', '=', kind),
+    )
+    .select('orders.order_id')
+    .where('orders.kind', '=', kind)
+    .where('orders.pay_deadline', '<', now)
+    .where('payments.status', '=', 'unpaid')
+    .execute()
+  return rows.map((row) => row.order_id)
+}
+
+/** Whether an order may still be paid now. */
+export async function payable(trx: Db, orderId: number): Promise<boolean> {
+  const order = await trx
+    .selectFrom('orders')
+    .select('pay_deadline')
+    .where('order_id', '=', orderId)
+    .executeTakeFirst()
+  return order !== undefined && Date.now() <= order.pay_deadline
+}

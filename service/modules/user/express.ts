@@ -1,0 +1,150 @@
+import * as userExpress from '../../../contract/user/express'
+import { inTransaction, type Db } from '../../db'
+import { ok, Refusal } from '../../envelope'
+import { pageReply } from '../../paging'
+import { onPaid } from '../../payments'
+import { defineEndpoint } from '../../router'
+import { withCreateTime } from '../../times'
+import {
+  BOX_AWAITING_INSTALL,
+  BOX_CLOSED,
+  BOX_UNPAID,
+  BOX_USABLE,
+  callersOrder,
+  closeOrderPayment,
+  MSG_WECHAT_PAY,
+  openOrder,
+  overdueOrders,
+  PAY_ALIPAY,
+  payable,
+} from '../order/orders'
+import { expressBoxes } from './places'
+
+const PHONE = /^1[3-9]\d{9}$/
+export const MSG_BOX_APPLIED = '快递箱申请成功,请等待安装'
+
+/** The box fee of the configuration as decimal text with two places; '' when there is none. */
+async function expressFee(db: Db): Promise<string> {
+  const row = await db
+    .selectFrom('config')
+    .select('value')
+    .where('key', '=', 'express_fee')
+    .executeTakeFirst()
+  const fee = Number(row?.value)
+  return Number.isFinite(fee) && fee > 0 ? fee.toFixed(2) : ''
+}
+
+/** Closes an unpaid box order; a closed one stays closed, a paid one is refused. */
+async function closeBox(trx: Db, orderId: number): Promise<void> {
+  const box = await trx
+    .selectFrom('express_boxes')
+    .select(['express_id', 'express_status'])
+    .where('order_id', '=', orderId)
+    .executeTakeFirst()
+  if (!box || box.express_status === BOX_CLOSED) return
+  if (box.express_status !== BOX_UNPAID) throw new Refusal('快递箱已支付,不能关闭')
+  await closeOrderPayment(trx, 'express', orderId)
+  await trx
+    .updateTable('express_boxes')
+    .set({ express_status: BOX_CLOSED, closed_at: Date.now() })
+    .where('express_id', '=', box.express_id)
+    .where('express_status', '=', BOX_UNPAID)
+    .execute()
+}
+
+/** Closes the box orders whose time to pay ran out. */
+export async function closeOverdueBoxes(db: Db): Promise<void> {
+  for (const orderId of await overdueOrders(db, 'express')) {
+    await inTransaction(db, (trx) => closeBox(trx, orderId)).catch((error: unknown) => {
+      // Paid meanwhile: it stays paid.
+      if (!(error instanceof Refusal)) throw error
+    })
+  }
+}
+
+// A settled fee puts the box in the installation queue; a closed or overdue one is not taken.
+onPaid('express', async (trx, payment) => {
+  const moved = await trx
+    .updateTable('express_boxes')
+    .set({ express_status: BOX_AWAITING_INSTALL, pay_time: Date.now() })
+    .where('order_id', '=', payment.ref_id)
+    .where('express_status', '=', BOX_UNPAID)
+    .executeTakeFirst()
+  if (Number(moved.numUpdatedRows) !== 1 || !(await payable(trx, payment.ref_id))) {
+    throw new Refusal('订单已关闭')
+  }
+})
+
+export const getLists = defineEndpoint({
+  endpoint: userExpress.getLists,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    await closeOverdueBoxes(ctx.db)
+    const rows = await expressBoxes(ctx.db, user.userId)
+      .where('express_boxes.agent_region_id', '=', body.agent_region_id)
+      .where('express_boxes.express_status', 'in', [BOX_AWAITING_INSTALL, BOX_USABLE])
+      .orderBy('express_boxes.created_at', 'desc')
+      .orderBy('express_boxes.express_id', 'desc')
+      .limit(body.numPage)
+      .offset((body.pages - 1) * body.numPage)
+      .execute()
+    return pageReply(rows.map(withCreateTime), body)
+  },
+})
+
+export const apply = defineEndpoint({
+  endpoint: userExpress.apply,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    const site = await ctx.db
+      .selectFrom('agent_regions')
+      .select('agent_region_id')
+      .where('agent_region_id', '=', body.agent_region_id)
+      .executeTakeFirst()
+    if (!site) throw new Refusal('请选择站点')
+    if (!body.contacts) throw new Refusal('姓名不能为空')
+    if (!body.contacts_phone) throw new Refusal('请输入手机号')
+    if (!PHONE.test(body.contacts_phone)) throw new Refusal('手机号输入有误')
+    if (!body.address) throw new Refusal('详细地址不能为空')
+    if (body.pay_types !== PAY_ALIPAY) throw new Refusal(MSG_WECHAT_PAY)
+    const fee = await expressFee(ctx.db)
+    if (!fee) throw new Refusal('快递箱暂未开放申请')
+    const reply = await inTransaction(ctx.db, async (trx) => {
+      const order = await openOrder(trx, {
+        userId: user.userId,
+        kind: 'express',
+        amount: fee,
+        subject: '快递箱押金',
+        payMinutes: ctx.config.orderPayMinutes,
+      })
+      await trx
+        .insertInto('express_boxes')
+        .values({
+          order_id: order.orderId,
+          user_id: user.userId,
+          agent_region_id: body.agent_region_id,
+          contacts: body.contacts,
+          contacts_phone: body.contacts_phone,
+          address: body.address,
+          express_fee: fee,
+          pay_types: body.pay_types,
+          created_at: Date.now(),
+        })
+        .execute()
+      return { payInfo: order.payInfo, payIds: { order_id: order.orderId } }
+    })
+    return ok(reply, MSG_BOX_APPLIED)
+  },
+})
+
+export const close = defineEndpoint({
+  endpoint: userExpress.close,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    await callersOrder(ctx.db, user.userId, 'express', body.order_id)
+    await inTransaction(ctx.db, (trx) => closeBox(trx, body.order_id))
+    return ok(undefined, '关闭订单成功')
+  },
+})
+
+export default [getLists, apply, close]
