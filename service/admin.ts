@@ -1,6 +1,7 @@
 import { readConfig, type ServiceSettings } from './config'
 import { connectDb, migrate, type DbHandle } from './db'
 import { DEMO_PHONE, seed } from './db/seed'
+import { orderCommands } from './adminOrders'
 import { clearLoginFailures, lockedMinutes } from './loginGuard'
 
 interface Command {
@@ -95,12 +96,15 @@ const commands: Record<string, Command> = {
       return 0
     },
   },
+  ...orderCommands,
 }
 
 function help(): number {
   console.log('Tovrin admin: npm run admin -- <command>\n')
-  console.log('  help'.padEnd(24) + 'show this list')
-  for (const command of Object.values(commands)) console.log(`  ${command.usage}`.padEnd(24) + command.about)
+  const width = Math.max(24, ...Object.values(commands).map((command) => command.usage.length + 4))
+  console.log('  help'.padEnd(width) + 'show this list')
+  for (const command of Object.values(commands))
+    console.log(`  ${command.usage}`.padEnd(width) + command.about)
   console.log(
     `\nDemo user: ${DEMO_PHONE}, password from DEMO_PASSWORD (default "Tovrin123", set when first seeded).`,
   )

@@ -20,6 +20,22 @@ export const BOX_UNPAID = 1
 export const BOX_AWAITING_INSTALL = 2
 export const BOX_USABLE = 3
 
+/** How the operator's commands name the states. */
+export const STATUS_TEXT: Readonly<Record<number, string>> = {
+  [STATUS_CLOSED]: '已失效',
+  [STATUS_UNPAID]: '待支付',
+  [STATUS_PAID]: '待发货',
+  [STATUS_SHIPPED]: '待收货/待自提',
+  [STATUS_RECEIVED]: '待评价',
+  [STATUS_COMPLETED]: '已完成',
+}
+export const BOX_TEXT: Readonly<Record<number, string>> = {
+  [BOX_CLOSED]: '已关闭',
+  [BOX_UNPAID]: '待支付',
+  [BOX_AWAITING_INSTALL]: '待安装',
+  [BOX_USABLE]: '可使用',
+}
+
 export const PAY_WECHAT = 1
 export const PAY_ALIPAY = 2
 
