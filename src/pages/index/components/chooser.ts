@@ -41,7 +41,9 @@ export type QuantityReport = { goods_nums: number } | { toast: string; goods_num
  * the toast, the kept quantity staying what a later "确认" sends and what the stepper goes back to.
  */
 export function reportQuantity(sizeIndex: number, reported: number, kept: number | string): QuantityReport {
-  return sizeIndex === NO_SPEC_CHOSEN ? { toast: CHOOSE_SPEC_FIRST, goods_nums: kept } : { goods_nums: reported }
+  return sizeIndex === NO_SPEC_CHOSEN
+    ? { toast: CHOOSE_SPEC_FIRST, goods_nums: kept }
+    : { goods_nums: reported }
 }
 
 /** The goods price a screen shows as a number: "12.50" shows as 12.5. */

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { cartIdsText, cartTotal, isAllChecked, latestCalls, toggleAll, type CheckedRow } from '@/pages/shopCar/cartRules'
+import {
+  cartIdsText,
+  cartTotal,
+  isAllChecked,
+  latestCalls,
+  toggleAll,
+  type CheckedRow,
+} from '@/pages/shopCar/cartRules'
 
-function row(cart_id: number, goods_nums: number | string, specs_price: string, checked: boolean): CheckedRow {
+function row(
+  cart_id: number,
+  goods_nums: number | string,
+  specs_price: string,
+  checked: boolean,
+): CheckedRow {
   return {
     cart_id,
     goods_id: 1,
