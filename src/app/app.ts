@@ -1,13 +1,8 @@
 import { request, TransportError } from '@/platform/net'
 import { reLaunch } from '@/platform/stack'
 import { globalData } from './globalData'
-import {
-  installRequestAbortHandler,
-  LOGIN_ROUTE,
-  REQUEST_TIMEOUT_MS,
-  serviceHeaders,
-  timestampStr,
-} from './http'
+import { installRequestAbortHandler, REQUEST_TIMEOUT_MS, serviceHeaders, timestampStr } from './http'
+import { LOGIN_ROUTE } from './routing'
 import { registerSandboxAlipay } from './payment'
 import { settings } from './settings'
 import { getToken, setToken, setZhuxiao } from './storage'

@@ -9,6 +9,8 @@ export function article(fields: Partial<Article> = {}): Article {
     cover_imgurl: '/static/seed/article.png',
     author: '小店区融媒体',
     sum_visit: 3,
+    cate_id: 1,
+    create_time: '2026-12-18 09:00',
     ...fields,
   }
 }

@@ -107,7 +107,7 @@ describe('a registration sent', () => {
 
     await toasts.finish()
     if (back) expect(stack.navigateBack).toHaveBeenCalledOnce()
-    else expect(stack.redirectTo).toHaveBeenCalledWith('./login')
+    else expect(stack.redirectTo).toHaveBeenCalledWith('/pages/login/login')
     expect(stored('user_phone')).toBeUndefined()
   })
 
