@@ -55,7 +55,7 @@ async function measure(route: RouteBench, browser: Browser): Promise<{ times: nu
       deviceScaleFactor: 2,
     })
     if (route.session) {
-      const token = demoSession(service.ctx)
+      const token = await demoSession(service.ctx)
       await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
     }
     const page = await context.newPage()

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs'
 import { describe, expect, test } from 'vitest'
 import { GOODS } from './goodsText'
-import { goodsStock, shopRows, specsOf } from './shopRows'
-import { MALL_BANNERS, REVIEWS, SPECS } from './shopText'
+import { shopRows } from './shopRows'
+import { goodsStock, MALL_BANNERS, REVIEWS, SPECS, specsOf } from './shopText'
 
 const SITES = [140105, 140106, 140107, 140108]
 const picture = (address: string) => `public${address}`

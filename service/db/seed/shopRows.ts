@@ -1,30 +1,13 @@
 // The shop's seed rows for one site, worked out from the catalogue words; inserting them is the
 // seed step's only job.
-import { toCents } from '../../money'
+import { toCents } from '../../../contract/money'
+import { goodsId } from './goods'
 import { GOODS } from './goodsText'
 import { SEED_TIME, seedId } from './marks'
 import { seedPicture } from './pictures'
-import { GOODS_KEYWORDS, MALL_BANNERS, REVIEWERS, REVIEWS, SPECS, type SpecText } from './shopText'
+import { GOODS_KEYWORDS, MALL_BANNERS, REVIEWERS, REVIEWS, specsOf } from './shopText'
 
 const HOUR_MS = 3600 * 1000
-
-/** The seeded identity of the catalogue goods named `name` on the site at `siteIndex`. */
-export function catalogueGoodsId(siteIndex: number, name: string): number {
-  const index = GOODS.findIndex((goods) => goods.name === name)
-  if (index < 0) throw new Error(`no seeded goods named ${name}`)
-  return seedId(siteIndex, index + 1)
-}
-
-export function specsOf(name: string): readonly SpecText[] {
-  const specs = SPECS[name]
-  if (!specs?.length) throw new Error(`no seeded specifications for ${name}`)
-  return specs
-}
-
-/** A goods in stock as a whole holds the sum of its specifications' stock. */
-export function goodsStock(name: string): number {
-  return specsOf(name).reduce((sum, spec) => sum + spec.stock, 0)
-}
 
 export interface SpecRow {
   goods_specs_id: number
@@ -111,7 +94,7 @@ export function shopRows(siteIndex: number, siteId: number) {
     banner_title: banner.title,
     cover_imgurl: seedPicture(banner.picture),
     click_types: banner.goods ? 3 : 0,
-    click_parame: banner.goods ? catalogueGoodsId(siteIndex, banner.goods) : 0,
+    click_parame: banner.goods ? goodsId(siteIndex, banner.goods) : 0,
     sort,
   }))
   return { specs, comments, keywords, banners }

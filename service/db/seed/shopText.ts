@@ -182,7 +182,18 @@ export interface MallBannerText {
 }
 
 export const MALL_BANNERS: readonly MallBannerText[] = [
-  { title: '当季鲜果', picture: 'banner/mall-fresh', goods: '红富士苹果 脆甜 5斤装' },
-  { title: '山西好粮油', picture: 'banner/mall-grain', goods: '沁州黄小米 新米 2.5kg' },
-  { title: '家庭日用囤货节', picture: 'banner/mall-daily' },
+  { title: '当季鲜果', picture: 'mall/fresh', goods: '红富士苹果 脆甜 5斤装' },
+  { title: '山西好粮油', picture: 'mall/grain', goods: '沁州黄小米 新米 2.5kg' },
+  { title: '家庭日用囤货节', picture: 'mall/daily' },
 ]
+
+export function specsOf(name: string): readonly SpecText[] {
+  const specs = SPECS[name]
+  if (!specs?.length) throw new Error(`no seeded specifications for ${name}`)
+  return specs
+}
+
+/** A goods holds, as a whole, the sum of its specifications' stock. */
+export function goodsStock(name: string): number {
+  return specsOf(name).reduce((sum, spec) => sum + spec.stock, 0)
+}

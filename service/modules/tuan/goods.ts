@@ -1,43 +1,110 @@
-import type { Db } from '../../db'
-import { pageReply, pageWindow, type PageRequest } from '../../paging'
+import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import * as tuanGoods from '../../../contract/tuan/goods'
+import { MSG_NO_GOODS } from './purchase'
+import {
+  BY_SORT,
+  commentPage,
+  everyGoods,
+  findGoodsDetail,
+  goodsPage,
+  inCate,
+  listGoodsKeywords,
+  listSpecs,
+  nameContains,
+  SORT_ORDERS,
+  type GoodsOrder,
+} from './queries'
 
-/** A goods as every goods list carries it; prices are decimal text ("19.90"). */
-export interface GoodsSummary {
-  goods_id: number
-  goods_name: string
-  cover_imgurl: string
-  sale_price: string
-  market_price: string
-  total_sale: number
-}
+export { GOODS_SUMMARY, goodsPage, type GoodsFilter, type GoodsOrder, type GoodsSummary } from './queries'
 
-export const GOODS_SUMMARY = 'goods_id, goods_name, cover_imgurl, sale_price, market_price, total_sale'
-
-/** One page of the site's goods on sale that pass `where` (a condition on goods columns). */
-export function goodsPage(db: Db, agentRegionId: number, where: string, order: string, page: PageRequest) {
-  const rows = db
-    .prepare<[number, number, number], GoodsSummary>(
-      `SELECT ${GOODS_SUMMARY} FROM goods WHERE agent_region_id = ? AND on_sale = 1 AND ${where}
-       ORDER BY ${order} LIMIT ? OFFSET ?`,
-    )
-    .all(agentRegionId, ...pageWindow(page))
-  return pageReply(rows, page)
-}
+const orderOf = (isSort: number): GoodsOrder => SORT_ORDERS[isSort] ?? BY_SORT
 
 export const getListsBySeckill = defineEndpoint({
   endpoint: tuanGoods.getListsBySeckill,
   auth: 'none',
-  handler: ({ body, ctx }) =>
-    goodsPage(ctx.db, body.agent_region_id, 'is_seckill = 1', 'sort, goods_id', body),
+  handler: async ({ body, ctx }) =>
+    pageReply(
+      await goodsPage(ctx.db, body.agent_region_id, (eb) => eb.and({ is_seckill: 1 }), BY_SORT, body),
+      body,
+    ),
 })
 
 export const getListsByRecomm = defineEndpoint({
   endpoint: tuanGoods.getListsByRecomm,
   auth: 'none',
-  handler: ({ body, ctx }) =>
-    goodsPage(ctx.db, body.agent_region_id, 'is_recomm = 1', 'sort, goods_id', body),
+  handler: async ({ body, ctx }) =>
+    pageReply(
+      await goodsPage(ctx.db, body.agent_region_id, (eb) => eb.and({ is_recomm: 1 }), BY_SORT, body),
+      body,
+    ),
 })
 
-export default [getListsBySeckill, getListsByRecomm]
+/** The mall: every goods of the site on sale, in the order of the chosen tab. */
+export const getListsByHome = defineEndpoint({
+  endpoint: tuanGoods.getListsByHome,
+  auth: 'none',
+  handler: async ({ body, ctx }) =>
+    pageReply(await goodsPage(ctx.db, body.agent_region_id, everyGoods, orderOf(body.is_sort), body), body),
+})
+
+export const getListsByCates = defineEndpoint({
+  endpoint: tuanGoods.getListsByCates,
+  auth: 'none',
+  handler: async ({ body, ctx }) => {
+    const filter = body.cate_id === '' ? everyGoods : inCate(body.cate_id)
+    return pageReply(await goodsPage(ctx.db, body.agent_region_id, filter, orderOf(body.is_sort), body), body)
+  },
+})
+
+export const getListsBySearch = defineEndpoint({
+  endpoint: tuanGoods.getListsBySearch,
+  auth: 'none',
+  handler: async ({ body, ctx }) => {
+    const filter = body.search_name ? nameContains(body.search_name) : everyGoods
+    return pageReply(await goodsPage(ctx.db, body.agent_region_id, filter, orderOf(0), body), body)
+  },
+})
+
+export const getSearchKeyword = defineEndpoint({
+  endpoint: tuanGoods.getSearchKeyword,
+  auth: 'none',
+  handler: async ({ body, ctx }) => ok(await listGoodsKeywords(ctx.db, body.agent_region_id)),
+})
+
+export const getDetails = defineEndpoint({
+  endpoint: tuanGoods.getDetails,
+  auth: 'none',
+  handler: async ({ body, ctx }) => {
+    const detail = await findGoodsDetail(ctx.db, body.goods_id)
+    return detail ? ok(detail) : refuse(MSG_NO_GOODS, NOT_FOUND)
+  },
+})
+
+export const getSpecsLists = defineEndpoint({
+  endpoint: tuanGoods.getSpecsLists,
+  auth: 'none',
+  handler: async ({ body, ctx }) => {
+    if (!(await findGoodsDetail(ctx.db, body.goods_id))) return refuse(MSG_NO_GOODS, NOT_FOUND)
+    return ok(await listSpecs(ctx.db, body.goods_id))
+  },
+})
+
+export const getCommentLists = defineEndpoint({
+  endpoint: tuanGoods.getCommentLists,
+  auth: 'none',
+  handler: async ({ body, ctx }) => pageReply(await commentPage(ctx.db, body.goods_id, body), body),
+})
+
+export default [
+  getListsBySeckill,
+  getListsByRecomm,
+  getListsByHome,
+  getListsByCates,
+  getListsBySearch,
+  getSearchKeyword,
+  getDetails,
+  getSpecsLists,
+  getCommentLists,
+]

@@ -1,9 +1,8 @@
-// What a purchase line must satisfy before it is put in a cart or a checkout buffer, as plain rules
-// over the rows the queries read, so that the cart and both checks refuse alike.
+// What a purchase line must satisfy before it goes into a cart or a checkout buffer, so that the
+// cart and both checks refuse alike and in words.
 import { Refusal } from '../../envelope'
+import type { PurchaseRow } from './queries'
 
-/** How long a checkout buffer can be turned into an order. */
-export const BUFFER_LIFETIME_MS = 30 * 60 * 1000
 /** The most pieces one line may hold, whatever the stock: keeps totals far inside a safe integer. */
 export const MAX_LINE_PIECES = 9999
 
@@ -24,40 +23,22 @@ export function quantityOf(value: unknown): number {
   return number
 }
 
-export interface GoodsForSale {
-  goods_id: number
-  agent_region_id: number
-  goods_name: string
-  buy_least: number
-  on_sale: number
+/** The specification the buyer named, of the goods named, on sale. */
+export function saleable(row: PurchaseRow | undefined, goodsId: number): PurchaseRow {
+  if (!row) throw new Refusal(MSG_NO_SPEC)
+  if (row.goods_id !== goodsId) throw new Refusal(MSG_NO_SPEC)
+  if (!row.on_sale) throw new Refusal(MSG_NO_GOODS)
+  return row
 }
 
-export interface SpecForSale {
-  goods_specs_id: number
-  goods_id: number
-  specs_name: string
-  specs_stock: number
+/** At least the goods' least quantity and at most the specification's stock. */
+export function checkQuantity(row: PurchaseRow, nums: number): void {
+  if (row.specs_stock <= 0) throw new Refusal(`${row.goods_name}(${row.specs_name})已售罄`)
+  const most = Math.min(row.specs_stock, MAX_LINE_PIECES)
+  if (nums > most) throw new Refusal(`库存不足,${row.specs_name}最多可购买${most}件`)
+  if (nums < row.buy_least) throw new Refusal(`${row.goods_name}${row.buy_least}件起购`)
 }
 
-/** The goods on sale and one of its own specifications, or the refusal that says which is missing. */
-export function saleable(
-  goods: GoodsForSale | undefined,
-  spec: SpecForSale | undefined,
-): { goods: GoodsForSale; spec: SpecForSale } {
-  if (!goods || !goods.on_sale) throw new Refusal(MSG_NO_GOODS)
-  if (!spec || spec.goods_id !== goods.goods_id) throw new Refusal(MSG_NO_SPEC)
-  return { goods, spec }
-}
-
-/** A quantity of a specification: at least the goods' least quantity, at most the stock. */
-export function checkQuantity(goods: GoodsForSale, spec: SpecForSale, nums: number): void {
-  if (spec.specs_stock <= 0) throw new Refusal(`${goods.goods_name}(${spec.specs_name})已售罄`)
-  if (nums > spec.specs_stock || nums > MAX_LINE_PIECES) {
-    throw new Refusal(`库存不足,${spec.specs_name}最多可购买${Math.min(spec.specs_stock, MAX_LINE_PIECES)}件`)
-  }
-  if (nums < goods.buy_least) throw new Refusal(`${goods.goods_name}${goods.buy_least}件起购`)
-}
-
-export function checkSite(goods: GoodsForSale, agentRegionId: number): void {
-  if (goods.agent_region_id !== agentRegionId) throw new Refusal(MSG_OTHER_SITE)
+export function checkSite(row: PurchaseRow, agentRegionId: number): void {
+  if (row.agent_region_id !== agentRegionId) throw new Refusal(`${row.goods_name}:${MSG_OTHER_SITE}`)
 }

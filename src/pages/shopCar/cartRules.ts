@@ -1,4 +1,4 @@
-import { centsText, lineCents } from '@/app/money'
+import { centsText, lineCents } from '@contract/money'
 import type { CartRow } from '@/app/types/shop'
 
 /** A cart row as the screen holds it: the service's record and its selection mark. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsText, lineCents, toCents } from '@/app/money'
+import { centsText, lineCents, toCents } from '@contract/money'
 
 describe('money in cents', () => {
   it.each([
