@@ -6,11 +6,15 @@ import * as basicsNews from './basics/news'
 import * as cloudSms from './cloud/sms'
 import type { Endpoint } from './endpoint'
 import * as indexIndex from './index/index'
+import * as orderTuan from './order/tuan'
 import * as paySandbox from './pay/sandbox'
+import * as tuanCate from './tuan/cate'
 import * as tuanGoods from './tuan/goods'
+import * as tuanPrepare from './tuan/prepare'
 import * as uploadsImage from './uploads/Image'
 import * as userDelivery from './user/delivery'
 import * as userExpress from './user/express'
+import * as userCart from './user/cart'
 import * as userUser from './user/user'
 
 export type { Endpoint, ParsedRequestOf, ReplyOf, RequestOf } from './endpoint'
@@ -22,10 +26,11 @@ export const contract = {
   basics: { banner: basicsBanner, bulletin: basicsBulletin, news: basicsNews },
   cloud: { sms: cloudSms },
   index: { index: indexIndex },
+  order: { tuan: orderTuan },
   pay: { sandbox: paySandbox },
-  tuan: { goods: tuanGoods },
+  tuan: { cate: tuanCate, goods: tuanGoods, prepare: tuanPrepare },
   uploads: { image: uploadsImage },
-  user: { user: userUser, delivery: userDelivery, express: userExpress },
+  user: { cart: userCart, user: userUser, delivery: userDelivery, express: userExpress },
 }
 
 function isEndpoint(value: unknown): value is Endpoint {

@@ -60,8 +60,8 @@ const samples: Record<string, Sample> = {
   [contract.user.user.updataHeadimgurl.path]: () => ({ headimgurl: 'http://localhost:8080/uploads/a.png' }),
   [contract.user.user.updataUser.path]: () => ({ nickname: '小王', user_name: '王小明' }),
   [contract.cloud.sms.userLogin.path]: () => ({ user_phone: DEMO.phone }),
-  [contract.cloud.sms.userPass.path]: (s) => {
-    s.login('13900000904')
+  [contract.cloud.sms.userPass.path]: async (s) => {
+    await s.login('13900000904')
     return { user_phone: '13900000904' }
   },
   [contract.cloud.sms.userRegister.path]: () => ({ user_phone: '13900000903' }),
@@ -98,6 +98,51 @@ const samples: Record<string, Sample> = {
   [contract.article.article.getListsBySearch.path]: () => ({ agent_region_id: SITE, search_name: '' }),
   [contract.tuan.goods.getListsBySeckill.path]: () => ({ agent_region_id: SITE }),
   [contract.tuan.goods.getListsByRecomm.path]: () => ({ agent_region_id: SITE }),
+  [contract.basics.banner.getMall.path]: () => ({ agent_region_id: SITE }),
+  [contract.tuan.cate.getLists.path]: () => ({ agent_region_id: SITE }),
+  [contract.tuan.goods.getListsByHome.path]: () => ({ agent_region_id: SITE, pages: 1, is_sort: 3 }),
+  [contract.tuan.goods.getListsByCates.path]: () => ({
+    agent_region_id: SITE,
+    pages: 1,
+    cate_id: '',
+    is_sort: 0,
+  }),
+  [contract.tuan.goods.getListsBySearch.path]: () => ({
+    agent_region_id: SITE,
+    pages: 1,
+    search_name: '小米',
+  }),
+  [contract.tuan.goods.getSearchKeyword.path]: () => ({ agent_region_id: SITE }),
+  [contract.tuan.goods.getDetails.path]: () => ({ agent_region_id: SITE, goods_id: SHOP_GOODS }),
+  [contract.tuan.goods.getSpecsLists.path]: () => ({ goods_id: SHOP_GOODS }),
+  [contract.tuan.goods.getCommentLists.path]: () => ({
+    agent_region_id: SITE,
+    goods_id: SHOP_GOODS,
+    pages: 1,
+  }),
+  [contract.tuan.goods.checkGoods.path]: async (s) => ({
+    agent_region_id: SITE,
+    goods_id: SHOP_GOODS,
+    goods_specs_id: await firstSpec(s),
+    goods_nums: 1,
+  }),
+  [contract.tuan.goods.checkCarts.path]: async (s, session) => ({
+    agent_region_id: SITE,
+    carts: [{ ...(await cartRowOf(s, session.token)), checked: true }],
+  }),
+  [contract.user.cart.getLists.path]: () => ({ pages: 1 }),
+  [contract.user.cart.create.path]: async (s) => ({
+    goods_id: SHOP_GOODS,
+    goods_specs_id: await firstSpec(s),
+    goods_nums: 2,
+  }),
+  [contract.user.cart.update.path]: async (s, session) => {
+    const row = await cartRowOf(s, session.token)
+    return { goods_id: row.goods_id, cart_id: row.cart_id, goods_specs_id: row.goods_specs_id, goods_nums: 3 }
+  },
+  [contract.user.cart.batchRemove.path]: async (s, session) => ({
+    cart_ids: String((await cartRowOf(s, session.token)).cart_id),
+  }),
   [contract.pay.sandbox.preview.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
   [contract.pay.sandbox.settle.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
   [contract.user.delivery.getLocationLists.path]: () => ({
@@ -112,7 +157,134 @@ const samples: Record<string, Sample> = {
     const applied = await s.post(contract.user.express.apply.path, BOX_APPLICATION, token)
     return { order_id: (applied.data as { payIds: { order_id: number } }).payIds.order_id }
   },
+  [contract.tuan.prepare.prepareGoods.path]: async (s, { token }) => ({
+    buffer_id: await goodsBuffer(s, token),
+  }),
+  [contract.tuan.prepare.prepareCarts.path]: async (s, { token }) => ({
+    agent_region_id: SITE,
+    buffer_id: await cartBuffer(s, token),
+  }),
+  [contract.order.tuan.payTuanGoods.path]: async (s, { token }) =>
+    orderRequest(s, await goodsBuffer(s, token)),
+  [contract.order.tuan.payTuanCart.path]: async (s, { token }) => orderRequest(s, await cartBuffer(s, token)),
+  [contract.order.tuan.closeOrder.path]: async (s, { token }) => ({
+    order_id: (await placed(s, token)).order_id,
+  }),
+  [contract.order.tuan.getLists.path]: async (s, { token }) => {
+    await placed(s, token)
+    return { order_status: 0, search_name: '', pages: 1 }
+  },
+  [contract.order.tuan.getDetails.path]: async (s, { token }) => ({
+    tuan_order_id: (await placed(s, token)).tuan_order_id,
+  }),
+  [contract.order.tuan.deleteOrder.path]: async (s, { token }) => {
+    const order = await placed(s, token)
+    await s.post(contract.order.tuan.closeOrder.path, { order_id: order.order_id }, token)
+    return { tuan_order_id: order.tuan_order_id }
+  },
+  [contract.order.tuan.receiveOrder.path]: async (s, { token }) => ({
+    tuan_order_id: (await placed(s, token, 3)).tuan_order_id,
+  }),
+  [contract.order.tuan.commentOrder.path]: async (s, { token }) => {
+    const { tuan_order_id } = await placed(s, token, 4)
+    return { tuan_order_id, order_goods_id: await firstOrderGoods(s, tuan_order_id), comments: '米很香' }
+  },
   [contract.pay.sandbox.cancel.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
+}
+
+// The new millet, which has reviews and a specification in stock.
+const SHOP_GOODS = 1002
+
+async function firstSpec(s: TestService): Promise<number> {
+  const row = await s.ctx.db
+    .selectFrom('goods_specs')
+    .select('goods_specs_id')
+    .where('goods_id', '=', SHOP_GOODS)
+    .orderBy('sort')
+    .executeTakeFirstOrThrow()
+  return row.goods_specs_id
+}
+
+/** A row put into the session user's cart, as the cart lists it. */
+async function cartRowOf(
+  s: TestService,
+  token: string,
+): Promise<{ cart_id: number; goods_id: number; goods_specs_id: number }> {
+  const goods_specs_id = await firstSpec(s)
+  await s.post(contract.user.cart.create.path, { goods_id: SHOP_GOODS, goods_specs_id, goods_nums: 1 }, token)
+  const listed = await s.post(contract.user.cart.getLists.path, { pages: 1 }, token)
+  const [row] = listed.data as Array<{ cart_id: number; goods_id: number; goods_specs_id: number }>
+  if (!row) throw new Error('the cart holds no row')
+  return row
+}
+
+async function goodsBuffer(s: TestService, token: string): Promise<number> {
+  const body = {
+    agent_region_id: SITE,
+    goods_id: SHOP_GOODS,
+    goods_specs_id: await firstSpec(s),
+    goods_nums: 1,
+  }
+  const reply = await s.post(contract.tuan.goods.checkGoods.path, body, token)
+  return (reply.data as { buffer_id: number }).buffer_id
+}
+
+async function cartBuffer(s: TestService, token: string): Promise<number> {
+  const row = await cartRowOf(s, token)
+  const reply = await s.post(
+    contract.tuan.goods.checkCarts.path,
+    { agent_region_id: SITE, carts: [row] },
+    token,
+  )
+  return (reply.data as { buffer_id: number }).buffer_id
+}
+
+async function orderRequest(s: TestService, buffer_id: number) {
+  const point = await s.ctx.db
+    .selectFrom('pickup_points')
+    .select('delivery_id')
+    .where('agent_region_id', '=', SITE)
+    .orderBy('sort')
+    .executeTakeFirstOrThrow()
+  return {
+    agent_region_id: SITE,
+    buffer_id,
+    pay_types: 2,
+    buyer_remark: '',
+    delivery_types: 1,
+    region_id: point.delivery_id,
+    contacts: '张晓明',
+    contacts_phone: '13800138000',
+  }
+}
+
+/** An order placed by the session user, moved on to `status` when given. */
+async function placed(s: TestService, token: string, status?: number) {
+  const body = await orderRequest(s, await goodsBuffer(s, token))
+  const reply = await s.post(contract.order.tuan.payTuanGoods.path, body, token)
+  const { order_id } = (reply.data as { payIds: { order_id: number } }).payIds
+  if (status !== undefined) {
+    await s.ctx.db
+      .updateTable('tuan_orders')
+      .set({ order_status: status })
+      .where('order_id', '=', order_id)
+      .execute()
+  }
+  const { tuan_order_id } = await s.ctx.db
+    .selectFrom('tuan_orders')
+    .select('tuan_order_id')
+    .where('order_id', '=', order_id)
+    .executeTakeFirstOrThrow()
+  return { order_id, tuan_order_id }
+}
+
+async function firstOrderGoods(s: TestService, tuanOrderId: number): Promise<number> {
+  const row = await s.ctx.db
+    .selectFrom('tuan_order_goods')
+    .select('order_goods_id')
+    .where('tuan_order_id', '=', tuanOrderId)
+    .executeTakeFirstOrThrow()
+  return row.order_goods_id
 }
 
 async function firstParent(s: TestService): Promise<number> {

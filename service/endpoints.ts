@@ -11,6 +11,11 @@ import articleArticle from './modules/article/article'
 import tuanGoods from './modules/tuan/goods'
 import userDelivery from './modules/user/delivery'
 import userExpress from './modules/user/express'
+import orderTuan from './modules/order/tuan'
+import tuanPrepare from './modules/tuan/prepare'
+import tuanCate from './modules/tuan/cate'
+import tuanCheck from './modules/tuan/check'
+import userCart from './modules/user/cart'
 import type { Endpoint } from './router'
 
 export const serviceEndpoints: readonly Endpoint[] = [
@@ -27,6 +32,11 @@ export const serviceEndpoints: readonly Endpoint[] = [
   ...tuanGoods,
   ...userDelivery,
   ...userExpress,
+  ...orderTuan,
+  ...tuanPrepare,
+  ...tuanCate,
+  ...tuanCheck,
+  ...userCart,
 ]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]

@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
@@ -8,11 +8,6 @@ import { verifyPassword } from '../passwords'
 import { testDatabase, TEST_DATABASE_URL, type TestDatabase } from '../testing'
 import { inTransaction, migrate, openDb, type Db } from './index'
 import { DEMO_PHONE, seed } from './seed'
-
-const MIGRATIONS = readdirSync(new URL('./migrations/', import.meta.url))
-  .filter((name) => /^\d+_[\w-]+\.ts$/.test(name))
-  .map((name) => name.replace(/\.ts$/, ''))
-  .sort()
 
 let dir: string | undefined
 let database: TestDatabase | undefined
@@ -40,7 +35,13 @@ describe('an SQLite file', () => {
     const first = await openDb({ dbFile: file })
     await seed(first.db, first.engine)
     const migrations = await first.db.selectFrom('schema_migrations').select('version').execute()
-    expect(migrations.map((row) => row.version)).toEqual(MIGRATIONS)
+    expect(migrations.map((row) => row.version)).toEqual([
+      '001_foundation',
+      '002_accounts',
+      '003_content',
+      '004_shop',
+      '005_orders',
+    ])
     expect((await sql<{ journal_mode: string }>`PRAGMA journal_mode`.execute(first.db)).rows).toEqual([
       { journal_mode: 'wal' },
     ])
@@ -184,14 +185,42 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
     async () => {
       database = await testDatabase()
       await database.handle.db.schema.dropTable('seed_marks').execute()
-      await database.handle.db.deleteFrom('schema_migrations').where('version', '=', '005_orders').execute()
-      // Undo the whole last migration so that both have it to do.
-      for (const table of ['tuan_order_goods', 'tuan_orders', 'express_boxes', 'pickup_points', 'orders'])
+      await database.handle.db
+        .deleteFrom('schema_migrations')
+        .where('version', 'in', ['003_content', '004_shop', '005_orders'])
+        .execute()
+      // Undo the last three migrations whole so that both have them to do.
+      for (const table of [
+        'tuan_order_goods',
+        'tuan_orders',
+        'express_boxes',
+        'pickup_points',
+        'orders',
+        'checkout_buffer_lines',
+        'checkout_buffers',
+        'cart_rows',
+        'goods_keywords',
+        'goods_comments',
+        'goods_specs',
+        'goods',
+        'goods_cates',
+        'search_keywords',
+        'articles',
+        'article_cates',
+        'bulletins',
+        'banners',
+      ])
         await sql`DROP TABLE ${sql.table(table)}`.execute(database.handle.db)
       const others = await Promise.all([openDb(database.location), openDb(database.location)])
       await Promise.all(others.map((other) => other.close()))
       const versions = await database.handle.db.selectFrom('schema_migrations').select('version').execute()
-      expect(versions.map((row) => row.version).sort()).toEqual(MIGRATIONS)
+      expect(versions.map((row) => row.version).sort()).toEqual([
+        '001_foundation',
+        '002_accounts',
+        '003_content',
+        '004_shop',
+        '005_orders',
+      ])
     },
   )
 })

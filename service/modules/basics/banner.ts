@@ -11,4 +11,10 @@ export const getHome = defineEndpoint({
   handler: async ({ body, ctx }) => ok(await listBanners(ctx.db, body.agent_region_id, 'home')),
 })
 
-export default [getHome]
+export const getMall = defineEndpoint({
+  endpoint: basicsBanner.getMall,
+  auth: 'none',
+  handler: async ({ body, ctx }) => ok(await listBanners(ctx.db, body.agent_region_id, 'mall')),
+})
+
+export default [getHome, getMall]

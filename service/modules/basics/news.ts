@@ -11,6 +11,8 @@ export type { Agreement } from './queries'
 export const USER_AGREEMENT_ID = 10001
 export const PRIVACY_POLICY_ID = 10002
 
+// The agreement list asks for everything on one page.
+
 async function agreementReply(db: Db, newsId: number): Promise<Envelope> {
   const agreement = await findAgreement(db, newsId)
   return agreement ? ok(agreement) : refuse('协议不存在', NOT_FOUND)

@@ -52,6 +52,7 @@ export const checkToken = defineEndpoint({
 const NAME_MAX = 20
 const URL_MAX = 500
 
+// Passwords are bounded here too, so that nobody makes the service hash a megabyte.
 export const register = defineEndpoint({
   endpoint: userUser.register,
   auth: 'none',

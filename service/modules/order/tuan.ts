@@ -1,0 +1,167 @@
+import * as orderTuan from '../../../contract/order/tuan'
+import { inTransaction, type Db } from '../../db'
+import { ok, Refusal } from '../../envelope'
+import { pageReply } from '../../paging'
+import { defineEndpoint } from '../../router'
+import {
+  callersOrder,
+  MSG_NO_ORDER,
+  STATUS_CLOSED,
+  STATUS_COMPLETED,
+  STATUS_RECEIVED,
+  STATUS_SHIPPED,
+} from './orders'
+import { findOrders } from './queries'
+import { checkReviewPictures } from './reviewPictures'
+import { closeOverdueOrders, closeTuanOrder, placeOrder } from './tuanOrders'
+
+const MAX_RATE = 5
+
+/** The caller's order that was not deleted; another user's reads as missing. */
+async function callersTuanOrder(db: Db, userId: number, tuanOrderId: number) {
+  const [order] = await findOrders(db, userId, { tuan_order_id: tuanOrderId })
+  if (!order) throw new Refusal(MSG_NO_ORDER)
+  return order
+}
+
+export const payTuanGoods = defineEndpoint({
+  endpoint: orderTuan.payTuanGoods,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    const placed = await placeOrder(ctx.db, user.userId, 'goods', body, ctx.config.orderPayMinutes)
+    return ok(placed, '下单成功')
+  },
+})
+
+export const payTuanCart = defineEndpoint({
+  endpoint: orderTuan.payTuanCart,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    const placed = await placeOrder(ctx.db, user.userId, 'cart', body, ctx.config.orderPayMinutes)
+    return ok(placed, '下单成功')
+  },
+})
+
+export const closeOrder = defineEndpoint({
+  endpoint: orderTuan.closeOrder,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    await callersOrder(ctx.db, user.userId, 'tuan', body.order_id)
+    await inTransaction(ctx.db, (trx) => closeTuanOrder(trx, body.order_id))
+    return ok(undefined, '关闭订单成功')
+  },
+})
+
+export const getLists = defineEndpoint({
+  endpoint: orderTuan.getLists,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    await closeOverdueOrders(ctx.db)
+    return pageReply(await findOrders(ctx.db, user.userId, body), body)
+  },
+})
+
+export const getDetails = defineEndpoint({
+  endpoint: orderTuan.getDetails,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    await closeOverdueOrders(ctx.db)
+    return ok(await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id))
+  },
+})
+
+export const deleteOrder = defineEndpoint({
+  endpoint: orderTuan.deleteOrder,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
+    const deleted = await ctx.db
+      .updateTable('tuan_orders')
+      .set({ is_deleted: 1 })
+      .where('tuan_order_id', '=', order.tuan_order_id)
+      .where('order_status', 'in', [STATUS_CLOSED, STATUS_COMPLETED])
+      .executeTakeFirst()
+    if (deleted.numUpdatedRows !== 1n) throw new Refusal('只能删除已失效或已完成的订单')
+    return ok(undefined, '删除订单成功')
+  },
+})
+
+export const receiveOrder = defineEndpoint({
+  endpoint: orderTuan.receiveOrder,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
+    const received = await ctx.db
+      .updateTable('tuan_orders')
+      .set({ order_status: STATUS_RECEIVED, receive_time: Date.now() })
+      .where('tuan_order_id', '=', order.tuan_order_id)
+      .where('order_status', '=', STATUS_SHIPPED)
+      .executeTakeFirst()
+    if (received.numUpdatedRows !== 1n) {
+      throw new Refusal(order.order_status < STATUS_SHIPPED ? '订单还未发货' : '该订单已确认收货')
+    }
+    return ok({ order_status: STATUS_RECEIVED }, '收货成功')
+  },
+})
+
+export const commentOrder = defineEndpoint({
+  endpoint: orderTuan.commentOrder,
+  auth: 'user',
+  async handler({ body, ctx, user }) {
+    if (!body.comments) throw new Refusal('评价不能为空')
+    if (body.comment_rate > MAX_RATE) throw new Refusal('评分有误')
+    const pictures = await checkReviewPictures(ctx.db, body.comment_imgurl)
+    const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
+    if (order.order_status < STATUS_RECEIVED) throw new Refusal('确认收货后才能评价')
+    const row = order.goods_lists.find((goods) => goods.order_goods_id === body.order_goods_id)
+    if (!row) throw new Refusal('订单中没有该商品')
+    await inTransaction(ctx.db, async (trx) => {
+      // One conditional statement, so that of two reviews sent at once only one is kept.
+      const marked = await trx
+        .updateTable('tuan_order_goods')
+        .set({ is_comment: 1 })
+        .where('order_goods_id', '=', row.order_goods_id)
+        .where('is_comment', '=', 0)
+        .executeTakeFirst()
+      if (marked.numUpdatedRows !== 1n) throw new Refusal('该商品已评价')
+      await trx
+        .insertInto('goods_comments')
+        .values({
+          goods_id: row.goods_id,
+          user_id: user.userId,
+          order_goods_id: row.order_goods_id,
+          comment_rate: body.comment_rate,
+          comments: body.comments,
+          comment_imgurl: JSON.stringify(pictures),
+          created_at: Date.now(),
+        })
+        .execute()
+      const open = await trx
+        .selectFrom('tuan_order_goods')
+        .select('order_goods_id')
+        .where('tuan_order_id', '=', order.tuan_order_id)
+        .where('is_comment', '=', 0)
+        .executeTakeFirst()
+      if (!open) {
+        await trx
+          .updateTable('tuan_orders')
+          .set({ order_status: STATUS_COMPLETED })
+          .where('tuan_order_id', '=', order.tuan_order_id)
+          .where('order_status', '=', STATUS_RECEIVED)
+          .execute()
+      }
+    })
+    return ok(undefined, '评价成功')
+  },
+})
+
+export default [
+  payTuanGoods,
+  payTuanCart,
+  closeOrder,
+  getLists,
+  getDetails,
+  deleteOrder,
+  receiveOrder,
+  commentOrder,
+]

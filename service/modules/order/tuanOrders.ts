@@ -1,0 +1,294 @@
+import { inTransaction, type Db } from '../../db'
+import { Refusal } from '../../envelope'
+import { onPaid } from '../../payments'
+import { MSG_NO_BUFFER, readBuffer, useBuffer, type Buffer } from '../tuan/buffers'
+import { DELIVERY_PICKUP, findPlace } from '../user/places'
+import {
+  closeOrderPayment,
+  MSG_PAID_NOT_CLOSED,
+  MSG_WECHAT_PAY,
+  moneyText,
+  openOrder,
+  overdueOrders,
+  PAY_ALIPAY,
+  payable,
+  STATUS_CLOSED,
+  STATUS_PAID,
+  STATUS_UNPAID,
+} from './orders'
+
+// Group-buy orders from a checkout buffer to paid, or closed with their stock given back.
+
+export const MSG_BUFFER_SPENT = '该结算已提交订单,请重新下单'
+const PHONE = /^1[3-9]\d{9}$/
+
+export interface OrderInput {
+  buffer_id: number
+  pay_types: number
+  buyer_remark: string
+  delivery_types: number
+  region_id: number
+  contacts: string
+  contacts_phone: string
+}
+
+export interface PlacedOrder {
+  payInfo: string
+  payIds: { order_id: number }
+}
+
+/** A buffer line with what the checkout and the order show of its goods. */
+export interface LineGoods {
+  goods_id: number
+  goods_specs_id: number
+  goods_image: string
+  goods_name: string
+  specs_name: string
+  goods_nums: number
+  price_cents: number
+  cart_id: number | null
+}
+
+/** The goods of a buffer's lines, in line order; a line whose goods left the site is refused. */
+export async function lineGoods(db: Db, buffer: Buffer): Promise<LineGoods[]> {
+  if (buffer.lines.length === 0) return []
+  const specs = await db
+    .selectFrom('goods_specs')
+    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
+    .select([
+      'goods_specs.goods_specs_id',
+      'goods_specs.specs_name',
+      'goods.goods_id',
+      'goods.goods_name',
+      'goods.cover_imgurl',
+      'goods.agent_region_id',
+      'goods.on_sale',
+    ])
+    .where(
+      'goods_specs.goods_specs_id',
+      'in',
+      buffer.lines.map((line) => line.goods_specs_id),
+    )
+    .execute()
+  return buffer.lines.map((line) => {
+    const spec = specs.find((row) => row.goods_specs_id === line.goods_specs_id)
+    if (!spec || spec.on_sale !== 1 || spec.agent_region_id !== buffer.agent_region_id) {
+      throw new Refusal('商品已下架,请重新选择')
+    }
+    return {
+      goods_id: spec.goods_id,
+      goods_specs_id: line.goods_specs_id,
+      goods_image: spec.cover_imgurl,
+      goods_name: spec.goods_name,
+      specs_name: spec.specs_name,
+      goods_nums: line.goods_nums,
+      price_cents: line.price_cents,
+      cart_id: line.cart_id,
+    }
+  })
+}
+
+/** The order already made from a buffer, if any. */
+function orderOfBuffer(db: Db, userId: number, bufferId: number) {
+  return db
+    .selectFrom('tuan_orders')
+    .innerJoin('orders', 'orders.order_id', 'tuan_orders.order_id')
+    .select(['tuan_orders.order_id', 'tuan_orders.order_status', 'orders.pay_info'])
+    .where('tuan_orders.buffer_id', '=', bufferId)
+    .where('tuan_orders.user_id', '=', userId)
+    .executeTakeFirst()
+}
+
+/** The contact of a pickup order: what was typed, else the buyer's own name and phone. */
+async function pickupContact(db: Db, userId: number, input: OrderInput): Promise<[string, string]> {
+  if (input.contacts_phone && !PHONE.test(input.contacts_phone)) throw new Refusal('联系人手机号输入有误')
+  const user = await db
+    .selectFrom('users')
+    .select(['user_name', 'nickname', 'user_phone'])
+    .where('id', '=', userId)
+    .executeTakeFirstOrThrow()
+  return [input.contacts || user.user_name || user.nickname, input.contacts_phone || user.user_phone]
+}
+
+/** Takes `nums` pieces of a specification and of its goods; false when the specification has fewer. */
+async function reserve(trx: Db, line: LineGoods): Promise<boolean> {
+  const taken = await trx
+    .updateTable('goods_specs')
+    .set((eb) => ({ specs_stock: eb('specs_stock', '-', line.goods_nums) }))
+    .where('goods_specs_id', '=', line.goods_specs_id)
+    .where('specs_stock', '>=', line.goods_nums)
+    .executeTakeFirst()
+  if (taken.numUpdatedRows !== 1n) return false
+  await trx
+    .updateTable('goods')
+    .set((eb) => ({ goods_stock: eb('goods_stock', '-', line.goods_nums) }))
+    .where('goods_id', '=', line.goods_id)
+    .where('goods_stock', '>=', line.goods_nums)
+    .execute()
+  return true
+}
+
+async function release(trx: Db, line: { goods_id: number; goods_specs_id: number; goods_nums: number }) {
+  await trx
+    .updateTable('goods_specs')
+    .set((eb) => ({ specs_stock: eb('specs_stock', '+', line.goods_nums) }))
+    .where('goods_specs_id', '=', line.goods_specs_id)
+    .execute()
+  await trx
+    .updateTable('goods')
+    .set((eb) => ({ goods_stock: eb('goods_stock', '+', line.goods_nums) }))
+    .where('goods_id', '=', line.goods_id)
+    .execute()
+}
+
+/**
+ * Orders what a buffer holds, in one transaction: the stock is reserved, cart rows leave the cart
+ * and the order waits for its payment. The same call for the same buffer while that order is open
+ * answers with the same order; nothing is reserved twice.
+ */
+export function placeOrder(
+  db: Db,
+  userId: number,
+  source: 'goods' | 'cart',
+  input: OrderInput,
+  payMinutes: number,
+): Promise<PlacedOrder> {
+  return inTransaction(db, async (trx) => {
+    const earlier = await orderOfBuffer(trx, userId, input.buffer_id)
+    if (earlier) {
+      if (earlier.order_status !== STATUS_UNPAID) throw new Refusal(MSG_BUFFER_SPENT)
+      return { payInfo: earlier.pay_info, payIds: { order_id: earlier.order_id } }
+    }
+    const buffer = await readBuffer(trx, userId, input.buffer_id)
+    if (buffer.source !== source) throw new Refusal(MSG_NO_BUFFER)
+    if (input.pay_types !== PAY_ALIPAY) throw new Refusal(MSG_WECHAT_PAY)
+    const place = await findPlace(trx, userId, buffer.agent_region_id, input)
+    const [contacts, contactsPhone] =
+      input.delivery_types === DELIVERY_PICKUP
+        ? await pickupContact(trx, userId, input)
+        : [place.contacts, place.contacts_phone]
+    const lines = await lineGoods(trx, buffer)
+    if (lines.length === 0) throw new Refusal(MSG_NO_BUFFER)
+    for (const line of lines) {
+      if (!(await reserve(trx, line))) throw new Refusal(`${line.goods_name}（${line.specs_name}）库存不足`)
+    }
+    const cartIds = lines.flatMap((line) => (line.cart_id === null ? [] : [line.cart_id]))
+    if (cartIds.length) {
+      await trx
+        .deleteFrom('cart_rows')
+        .where('user_id', '=', userId)
+        .where('cart_id', 'in', cartIds)
+        .execute()
+    }
+    if (!(await useBuffer(trx, userId, buffer.buffer_id))) throw new Refusal(MSG_BUFFER_SPENT)
+
+    const amount = moneyText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0))
+    const first = lines[0]!.goods_name
+    const order = await openOrder(trx, {
+      userId,
+      kind: 'tuan',
+      amount,
+      subject: lines.length > 1 ? `${first}等${lines.length}件商品` : first,
+      payMinutes,
+    })
+    const { tuan_order_id: tuanOrderId } = await trx
+      .insertInto('tuan_orders')
+      .values({
+        order_id: order.orderId,
+        user_id: userId,
+        agent_region_id: buffer.agent_region_id,
+        buffer_id: buffer.buffer_id,
+        pay_types: input.pay_types,
+        delivery_types: input.delivery_types,
+        region_id: input.region_id,
+        delivery_name: place.delivery_name,
+        delivery_contacts: input.delivery_types === DELIVERY_PICKUP ? place.contacts : '',
+        delivery_phone: input.delivery_types === DELIVERY_PICKUP ? place.contacts_phone : '',
+        service_time: place.service_time,
+        region_address: place.address,
+        contacts,
+        contacts_phone: contactsPhone,
+        goods_amount: amount,
+        order_amount: amount,
+        buyer_remark: input.buyer_remark,
+        created_at: Date.now(),
+      })
+      .returning('tuan_order_id')
+      .executeTakeFirstOrThrow()
+    await trx
+      .insertInto('tuan_order_goods')
+      .values(
+        lines.map((line) => ({
+          tuan_order_id: tuanOrderId,
+          goods_id: line.goods_id,
+          goods_specs_id: line.goods_specs_id,
+          goods_name: line.goods_name,
+          specs_name: line.specs_name,
+          goods_image: line.goods_image,
+          goods_price: moneyText(line.price_cents),
+          goods_nums: line.goods_nums,
+        })),
+      )
+      .execute()
+    return { payInfo: order.payInfo, payIds: { order_id: order.orderId } }
+  })
+}
+
+/** Closes an unpaid order and gives its stock back; a closed one stays closed, a paid one is refused. */
+export async function closeTuanOrder(trx: Db, orderId: number): Promise<void> {
+  const order = await trx
+    .selectFrom('tuan_orders')
+    .select(['tuan_order_id', 'order_status'])
+    .where('order_id', '=', orderId)
+    .executeTakeFirst()
+  if (!order || order.order_status === STATUS_CLOSED) return
+  if (order.order_status !== STATUS_UNPAID) throw new Refusal(MSG_PAID_NOT_CLOSED)
+  await closeOrderPayment(trx, 'tuan', orderId)
+  const closed = await trx
+    .updateTable('tuan_orders')
+    .set({ order_status: STATUS_CLOSED, closed_at: Date.now() })
+    .where('tuan_order_id', '=', order.tuan_order_id)
+    .where('order_status', '=', STATUS_UNPAID)
+    .executeTakeFirst()
+  if (closed.numUpdatedRows !== 1n) return
+  const goods = await trx
+    .selectFrom('tuan_order_goods')
+    .select(['goods_id', 'goods_specs_id', 'goods_nums'])
+    .where('tuan_order_id', '=', order.tuan_order_id)
+    .execute()
+  for (const line of goods) await release(trx, line)
+}
+
+/** Closes the group-buy orders whose time to pay ran out. */
+export async function closeOverdueOrders(db: Db): Promise<void> {
+  for (const orderId of await overdueOrders(db, 'tuan')) {
+    await inTransaction(db, (trx) => closeTuanOrder(trx, orderId)).catch((error: unknown) => {
+      // Paid meanwhile: it stays paid.
+      if (!(error instanceof Refusal)) throw error
+    })
+  }
+}
+
+// A settled payment makes the order paid and counts its sales; a closed or overdue one is not taken.
+onPaid('tuan', async (trx, payment) => {
+  const paid = await trx
+    .updateTable('tuan_orders')
+    .set({ order_status: STATUS_PAID, pay_time: Date.now() })
+    .where('order_id', '=', payment.ref_id)
+    .where('order_status', '=', STATUS_UNPAID)
+    .returning('tuan_order_id')
+    .executeTakeFirst()
+  if (!paid || !(await payable(trx, payment.ref_id))) throw new Refusal('订单已关闭')
+  const goods = await trx
+    .selectFrom('tuan_order_goods')
+    .select(['goods_id', 'goods_nums'])
+    .where('tuan_order_id', '=', paid.tuan_order_id)
+    .execute()
+  for (const line of goods) {
+    await trx
+      .updateTable('goods')
+      .set((eb) => ({ total_sale: eb('total_sale', '+', line.goods_nums) }))
+      .where('goods_id', '=', line.goods_id)
+      .execute()
+  }
+})

@@ -1,0 +1,191 @@
+import { computed, inject, provide, reactive, ref, type InjectionKey, type UnwrapNestedRefs } from 'vue'
+import { contract } from '@contract'
+import type { CheckoutGoods, CheckoutPreview } from '@contract/tuan/prepare'
+import type { ExpressBox } from '@contract/user/express'
+import type { PickupPoint } from '@contract/user/delivery'
+import { api } from '@/app/api'
+import { call, load } from '@/app/call'
+import { useQuery } from '@/composables/useQuery'
+import { globalData } from '@/app/globalData'
+import { isWeChatPay, orderAndPay, PAY_ALIPAY, PAY_WECHAT, WECHAT_PAY_TEXT } from '@/app/payStep'
+import { usePageFrame } from '@/composables/usePageFrame'
+import { onLoad } from '@/platform/page'
+import { PICKED_EVENT } from '../../addr/components/usePlacePicker'
+import type { CheckoutKind } from './checkoutKinds'
+
+export const PICKUP = 1
+export const EXPRESS_BOX = 2
+
+type Place = Partial<PickupPoint & ExpressBox>
+
+const PICKERS = {
+  [PICKUP]: '/pages/ziTiList/list?fromUrl=jiesuan',
+  [EXPRESS_BOX]: '/pages/addr/list?fromUrl=jiesuan',
+} as const
+
+function parsePlace(text: unknown): Place | undefined {
+  try {
+    const place: unknown = JSON.parse(String(text))
+    return typeof place === 'object' && place !== null && !Array.isArray(place) ? (place as Place) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** A preset that is present and not an empty sequence; any record counts. */
+function isPreset(value: unknown): value is Place {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The buy-now and cart checkouts: one screen, the points of difference in `kind`. */
+export function useCheckout(kind: CheckoutKind) {
+  const frame = usePageFrame()
+  const query = useQuery(kind.route)
+  const buffer_id = ref(0)
+  const deObj = ref<Partial<CheckoutPreview>>({})
+  const delivery_types = ref<number>(PICKUP)
+  const is_addr = ref(false)
+  const addrObj = ref<Place>({})
+  const region_id = ref(0)
+  const contacts = ref('')
+  const contacts_phone = ref('')
+  const pay_types = ref<number>(kind.initialPayTypes)
+  // What the payment options draw as marked: nothing until touched where the kind says so.
+  const payChosen = ref<'wx' | 'apply' | ''>(
+    kind.markInitial ? (kind.initialPayTypes === 1 ? 'wx' : 'apply') : '',
+  )
+  const textArea = ref('')
+  // One order at a time: set from the order call until the payment step has ended.
+  const paying = ref(false)
+
+  const goodsRows = computed((): CheckoutGoods[] => {
+    const goods = deObj.value.goods_lists
+    if (!goods) return []
+    if (!Array.isArray(goods)) return [goods]
+    if (!kind.topLevelPrice) return goods
+    return goods.map((row) => ({ ...row, goods_price: deObj.value.goods_price ?? row.goods_price }))
+  })
+
+  function usePlace(place: Place): void {
+    addrObj.value = place
+    is_addr.value = true
+    if (place.express_id !== undefined) {
+      delivery_types.value = EXPRESS_BOX
+      region_id.value = Number(place.express_id)
+    } else {
+      delivery_types.value = PICKUP
+      region_id.value = Number(place.delivery_id) || 0
+    }
+  }
+
+  async function loadPreview(): Promise<void> {
+    const body = kind.previewSendsSite
+      ? { buffer_id: buffer_id.value, agent_region_id: globalData.agent_region_id }
+      : { buffer_id: buffer_id.value }
+    const data = await load(kind.preview, body)
+    if (!data) return
+    deObj.value = data
+    if (kind.presetPlace && isPreset(data.address_info)) usePlace(data.address_info)
+  }
+
+  onLoad(() => {
+    if (!query) return
+    buffer_id.value = Number(query.buffer_id)
+    void loadPreview()
+  })
+
+  function chooseDelivery(value: number): void {
+    delivery_types.value = value
+    is_addr.value = false
+  }
+
+  function choosePay(value: 'wx' | 'apply'): void {
+    payChosen.value = value
+    pay_types.value = value === 'wx' ? PAY_WECHAT : PAY_ALIPAY
+  }
+
+  function openPicker(): void {
+    const type = delivery_types.value === EXPRESS_BOX ? EXPRESS_BOX : PICKUP
+    if (type === PICKUP) void api.showToast('自提')
+    api.navTo(PICKERS[type], '', {
+      [PICKED_EVENT]: (payload: unknown) => {
+        const place = parsePlace(payload)
+        if (!place) return
+        addrObj.value = place
+        is_addr.value = true
+        if (type === PICKUP) {
+          region_id.value = Number(place.delivery_id) || 0
+        } else {
+          region_id.value = Number(place.express_id) || 0
+          contacts.value = ''
+          contacts_phone.value = ''
+        }
+      },
+    })
+  }
+
+  function paySucceeded(): void {
+    void api.showToast('支付成功')
+    api.navTo('/pages/shopCar/paySuccess', 'red')
+  }
+
+  function pay(): void {
+    if (paying.value) return
+    if (!is_addr.value) {
+      void api.showToast(kind.noPlaceToast[delivery_types.value === EXPRESS_BOX ? 2 : 1])
+      return
+    }
+    // WeChat Pay has no provider here: no order is made that could never be paid.
+    if (isWeChatPay(pay_types.value)) return void api.showToast(WECHAT_PAY_TEXT)
+    void orderAndPay(
+      paying,
+      () =>
+        call(kind.order, {
+          agent_region_id: globalData.agent_region_id,
+          buffer_id: buffer_id.value,
+          pay_types: pay_types.value as 1 | 2,
+          buyer_remark: textArea.value,
+          delivery_types: delivery_types.value as 1 | 2,
+          region_id: region_id.value,
+          contacts: contacts.value,
+          contacts_phone: contacts_phone.value,
+        }),
+      {
+        close: (order_id) => call(contract.order.tuan.closeOrder, { order_id: Number(order_id) }),
+        paid: paySucceeded,
+      },
+    )
+  }
+
+  return {
+    frame,
+    deObj,
+    delivery_types,
+    is_addr,
+    addrObj,
+    contacts,
+    contacts_phone,
+    payChosen,
+    textArea,
+    goodsRows,
+    chooseDelivery,
+    choosePay,
+    openPicker,
+    pay,
+  }
+}
+
+export type Checkout = UnwrapNestedRefs<ReturnType<typeof useCheckout>> & { kind: CheckoutKind }
+
+const CHECKOUT_KEY: InjectionKey<Checkout> = Symbol('checkout')
+
+/** Called by each checkout screen: its state, handed to the one view both screens draw. */
+export function provideCheckout(kind: CheckoutKind): void {
+  provide(CHECKOUT_KEY, reactive({ ...useCheckout(kind), kind }))
+}
+
+export function injectCheckout(): Checkout {
+  const checkout = inject(CHECKOUT_KEY)
+  if (!checkout) throw new Error('CheckoutView is drawn by a checkout screen only')
+  return checkout
+}
