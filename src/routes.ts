@@ -2,9 +2,10 @@ import type { RouteConfig, TabBarConfig, WindowDefaults } from '@/platform/stack
 
 /**
  * A route's query parameters: 'required' ones must be present for the screen to work (`useQuery`
- * says "缺少options参数" otherwise), 'optional' ones may be left out.
+ * says "缺少options参数" otherwise), 'optional' ones may be left out, and a 'record' is a required
+ * record that travels as its JSON text.
  */
-export type QuerySpec = Readonly<Record<string, 'required' | 'optional'>>
+export type QuerySpec = Readonly<Record<string, 'required' | 'optional' | 'record'>>
 
 export interface RouteRow extends RouteConfig {
   readonly query?: QuerySpec
@@ -30,7 +31,7 @@ export const routeTable = [
   { path: 'pages/index/detail', title: '商品详情', query: { goods_id: 'required' }, placeholder: true },
   { path: 'pages/index/jieSuan', title: '订单结算', placeholder: true },
   { path: 'pages/index/agent', title: '切换站点' },
-  { path: 'pages/article/list', title: '列表', enablePullDownRefresh: true, query: { artObj: 'required' } },
+  { path: 'pages/article/list', title: '列表', enablePullDownRefresh: true, query: { artObj: 'record' } },
   {
     path: 'pages/article/detail',
     title: '详情',

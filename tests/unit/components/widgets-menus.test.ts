@@ -28,17 +28,17 @@ describe('ConMenu', () => {
     'menuIndex $current, tap on entry $tap: emits menuTap $emits',
     async ({ current, tap, emits }) => {
       const wrapper = mount(ConMenu, { props: { list: entries, menuIndex: current } })
-      await wrapper.findAll('.con-menu__item')[tap]!.trigger('click')
+      await wrapper.findAll('[role="tab"]')[tap]!.trigger('click')
       expect(wrapper.emitted('menuTap')).toEqual(emits ? [[entries[tap], tap]] : undefined)
     },
   )
 
   it('marks the entry at menuIndex active and leaves moving it to the screen', async () => {
     const wrapper = mount(ConMenu, { props: { list: entries, menuIndex: '1' } })
-    const items = wrapper.findAll('.con-menu__item')
+    const items = wrapper.findAll('[role="tab"]')
     expect(items.map((item) => item.text())).toEqual(['密码登录', '验证码登录', '注册'])
     await items[2]!.trigger('click')
-    expect(items.map((item) => item.classes('con-menu__item--active'))).toEqual([false, true, false])
+    expect(items.map((item) => item.attributes('aria-selected'))).toEqual(['false', 'true', 'false'])
   })
 })
 
@@ -48,7 +48,7 @@ describe('ConScroolMenu', () => {
   it.each([true, false])('with isScroll %s emits itemTap only away from curIndex', async (isScroll) => {
     for (const { current, tap, emits } of currentCases) {
       const wrapper = mount(ConScroolMenu, { props: { isScroll, list: entries, curIndex: current } })
-      await wrapper.findAll('.con-scroll-menu__item')[tap]!.trigger('click')
+      await wrapper.findAll('[role="tab"]')[tap]!.trigger('click')
       expect(wrapper.emitted('itemTap'), `curIndex ${current}, tap ${tap}`).toEqual(
         emits ? [[entries[tap], tap]] : undefined,
       )
@@ -58,16 +58,8 @@ describe('ConScroolMenu', () => {
   it('shows zone_name in the strip and name in the fixed row', () => {
     const strip = mount(ConScroolMenu, { props: { list: entries } })
     const row = mount(ConScroolMenu, { props: { isScroll: false, list: entries } })
-    expect(strip.findAll('.con-scroll-menu__item').map((item) => item.text())).toEqual([
-      '小店区',
-      '迎泽区',
-      '杏花岭区',
-    ])
-    expect(row.findAll('.con-scroll-menu__item').map((item) => item.text())).toEqual([
-      '密码登录',
-      '验证码登录',
-      '注册',
-    ])
+    expect(strip.findAll('[role="tab"]').map((item) => item.text())).toEqual(['小店区', '迎泽区', '杏花岭区'])
+    expect(row.findAll('[role="tab"]').map((item) => item.text())).toEqual(['密码登录', '验证码登录', '注册'])
   })
 
   // [entry i, entries n, offset]
@@ -86,7 +78,7 @@ describe('ConScroolMenu', () => {
     const list = Array.from({ length: n }, (_, k) => ({ zone_name: `区${k}` }))
     const wrapper = mount(ConScroolMenu, { props: { list }, attachTo: document.body })
     const scrollTo = vi.spyOn(wrapper.element as HTMLElement, 'scrollTo')
-    await wrapper.findAll('.con-scroll-menu__item')[i]!.trigger('click')
+    await wrapper.findAll('[role="tab"]')[i]!.trigger('click')
     expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ left, behavior: 'smooth' })
     wrapper.unmount()
   })
@@ -94,7 +86,7 @@ describe('ConScroolMenu', () => {
   it('the fixed row does not scroll', async () => {
     const wrapper = mount(ConScroolMenu, { props: { isScroll: false, list: entries } })
     const scrollTo = vi.spyOn(wrapper.element as HTMLElement, 'scrollTo')
-    await wrapper.findAll('.con-scroll-menu__item')[2]!.trigger('click')
+    await wrapper.findAll('[role="tab"]')[2]!.trigger('click')
     expect(scrollTo).not.toHaveBeenCalled()
   })
 })
