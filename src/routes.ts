@@ -13,6 +13,9 @@ export interface RouteRow extends RouteConfig {
   readonly placeholder?: true
 }
 
+/** The theme colour of the whole system; the stylesheet names it `--theme-color`. */
+export const THEME_COLOR = '#296BEF'
+
 // Registration order matters: the first route is the entry screen.
 export const routeTable = [
   { path: 'pages/login/login', enablePullDownRefresh: true, customNavigation: true, isQuit: true },
@@ -47,7 +50,7 @@ export const routeTable = [
     path: 'pages/marlu/marlu',
     title: 'Marlu',
     enablePullDownRefresh: true,
-    navigationBarBackgroundColor: '#296BEF',
+    navigationBarBackgroundColor: THEME_COLOR,
     placeholder: true,
   },
   { path: 'pages/marlu/detail', title: '详情', enablePullDownRefresh: true, placeholder: true },
@@ -184,7 +187,7 @@ export const routeTable = [
 
 export const tabBar: TabBarConfig = {
   color: '#7A7E83',
-  selectedColor: '#296BEF',
+  selectedColor: THEME_COLOR,
   backgroundColor: '#FFFFFF',
   list: [
     {
@@ -207,5 +210,5 @@ export const windowDefaults: WindowDefaults = {
   titleColor: '#000000',
   navigationBarBackgroundColor: '#F8F8F8',
   backgroundColor: '#F8F8F8',
-  refreshColor: '#296BEF',
+  refreshColor: THEME_COLOR,
 }
