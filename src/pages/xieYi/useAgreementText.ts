@@ -3,7 +3,7 @@ import type { contract } from '@contract'
 import { load } from '@/app/call'
 import { onPullDownRefresh, onShow } from '@/platform/page'
 
-type TextEndpoint = typeof contract.basics.news.user | typeof contract.basics.news.privacy
+export type TextEndpoint = typeof contract.basics.news.user | typeof contract.basics.news.privacy
 
 /**
  * The body of the text an endpoint names, fetched on every showing. Call it from the screen's own
