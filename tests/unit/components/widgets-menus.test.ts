@@ -5,6 +5,7 @@ import { nextTick } from 'vue'
 import ConMenu from '@/components/ConMenu.vue'
 import ConMenuCate from '@/components/ConMenuCate.vue'
 import ConScroolMenu from '@/components/ConScroolMenu.vue'
+import TabStrip from '@/components/TabStrip.vue'
 
 const entries = [
   { name: '密码登录', zone_name: '小店区' },
@@ -175,5 +176,38 @@ describe('ConMenuCate', () => {
     vi.advanceTimersByTime(300)
     await nextTick()
     expect(height()).toBe(90)
+  })
+})
+
+describe('TabStrip', () => {
+  const tabs = [
+    { cate_id: 1, cate_name: '推荐' },
+    { cate_id: 2, cate_name: '惠民政策' },
+  ]
+
+  // The component is generic over its entries, which mounting it directly cannot name.
+  const strip = (props: object, slots: object = {}) =>
+    mount(TabStrip, { props: props as never, slots: slots as never })
+
+  it('labels each entry by the field it is given, or by what its slot draws', () => {
+    const byField = strip({ list: tabs, label: 'cate_name' })
+    expect(byField.findAll('[role="tab"]').map((t) => t.text())).toEqual(['推荐', '惠民政策'])
+    const bySlot = strip(
+      { list: tabs, label: 'cate_name', active: 1 },
+      {
+        default: ({ item, active }: { item: (typeof tabs)[number]; active: boolean }) =>
+          `${item.cate_id}${active ? '*' : ''}`,
+      },
+    )
+    expect(bySlot.findAll('[role="tab"]').map((t) => t.text())).toEqual(['1', '2*'])
+  })
+
+  it('reports every tap, and a change only away from the active entry', async () => {
+    const wrapper = strip({ list: tabs, label: 'cate_name', active: '1' })
+    const entries = wrapper.findAll('[role="tab"]')
+    await entries[1]!.trigger('click')
+    await entries[0]!.trigger('click')
+    expect(wrapper.emitted('tap')).toEqual([[1], [0]])
+    expect(wrapper.emitted('change')).toEqual([[tabs[0], 0]])
   })
 })
