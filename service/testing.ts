@@ -65,7 +65,9 @@ export async function testDatabase(): Promise<TestDatabase> {
   const schema = `test_${randomBytes(6).toString('hex')}`
   const admin = connectDb({ databaseUrl: TEST_DATABASE_URL, dbFile: '' })
   await sql`CREATE SCHEMA ${sql.id(schema)}`.execute(admin.db)
-  const location = { databaseUrl: TEST_DATABASE_URL, dbFile: '', pgSchema: schema }
+  const separator = TEST_DATABASE_URL.includes('?') ? '&' : '?'
+  const databaseUrl = `${TEST_DATABASE_URL}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`
+  const location = { databaseUrl, dbFile: '' }
   const handle = await openDb(location)
   return {
     handle,
@@ -108,14 +110,15 @@ export async function testService(
   options: BuildOptions = {},
 ): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-test-'))
+  const database = await testDatabase()
   const config = resolveSettings({
-    dbFile: ':memory:',
     dataDir,
     staticDir: join(dataDir, 'no-client'),
     logger: false,
     ...settings,
+    dbFile: database.location.dbFile,
+    databaseUrl: database.location.databaseUrl ?? null,
   })
-  const database = await testDatabase()
   const { db, engine } = database.handle
   await seed(db, engine, { demoPassword: config.demoPassword })
   const ctx: AppContext = { db, engine, config }
