@@ -6,7 +6,7 @@ import { DEMO_PHONE } from './db/seed'
 import type { Envelope } from './envelope'
 import { createPayment } from './payments'
 import { startServers, type RunningServers } from './server'
-import { testDatabase, testEngine, TINY_IMAGES, type TestDatabase } from './testing'
+import { lastSmsCode, testDatabase, testEngine, TINY_IMAGES, type TestDatabase } from './testing'
 
 // Two instances of the service over one database and one shared uploads folder, as behind a load
 // balancer: whatever one instance learns, the other must know.
@@ -104,11 +104,7 @@ describe(`two instances on one ${testEngine} database`, () => {
     expect((await post(a, 'cloud/sms/userLogin', { user_phone: phone })).code).toBe(200)
     // The resend wait is shared too.
     expect((await post(b, 'cloud/sms/userLogin', { user_phone: phone })).msgs).toMatch(/秒后再试/)
-    const { code } = await b.ctx.db
-      .selectFrom('sms_codes')
-      .select('code')
-      .where('phone', '=', phone)
-      .executeTakeFirstOrThrow()
+    const code = await lastSmsCode(b.ctx.db, phone)
     const byCode = { user_phone: phone, sms_code: code }
     const [first, second] = await Promise.all([
       post(b, 'user/user/login', byCode),
@@ -121,11 +117,7 @@ describe(`two instances on one ${testEngine} database`, () => {
     const phone = '13900007002'
     const pass = 'Right-Pass-1'
     expect((await post(a, 'cloud/sms/userRegister', { user_phone: phone })).code).toBe(200)
-    const { code } = await a.ctx.db
-      .selectFrom('sms_codes')
-      .select('code')
-      .where('phone', '=', phone)
-      .executeTakeFirstOrThrow()
+    const code = await lastSmsCode(a.ctx.db, phone)
     expect(
       (await post(b, 'user/user/register', { user_phone: phone, user_pass: pass, sms_code: code })).code,
     ).toBe(200)

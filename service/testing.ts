@@ -91,6 +91,19 @@ export async function value<T = unknown>(db: Db, query: RawBuilder<unknown>): Pr
   return (await column<T>(db, query))[0]
 }
 
+/** The last code the development SMS sender "sent" to a number, read where it keeps it. */
+export async function lastSmsCode(db: Db, phone: string): Promise<string> {
+  const row = await db
+    .selectFrom('sms_codes')
+    .select('code')
+    .where('phone', '=', phone)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .executeTakeFirst()
+  if (!row) throw new Error(`no SMS code for ${phone}`)
+  return row.code
+}
+
 export interface TestService {
   ctx: AppContext
   app: FastifyInstance
