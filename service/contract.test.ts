@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { allEndpoints, contract } from '../contract'
 import type { Endpoint } from '../contract/endpoint'
@@ -19,6 +21,29 @@ describe('the contract', () => {
     expect(serviceEndpoints.map((e) => e.path).sort()).toEqual(onHost().sort())
     expect(checkEndpoints.map((e) => e.path).sort()).toEqual(onHost('check').sort())
   })
+})
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return sourceFiles(path)
+    return /\.(ts|vue)$/.test(entry.name) ? [path] : []
+  })
+}
+
+test('the client names endpoints only through the contract, never by a path of its own', () => {
+  // A three-part path in quotes, in code rather than a comment or an import, that is not a route or
+  // a picture, is an endpoint spelled by hand: the compiler cannot hold it to the contract.
+  const handWritten = /(?<!from |import\()['"`](?!pages\/|static\/)([a-z]+\/[A-Za-z]+\/[A-Za-z]+)['"`]/g
+  const found = sourceFiles('src').flatMap((file) =>
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .filter((line) => !/^\s*(\/\/|\*|\/\*)/.test(line))
+      .flatMap((line) => [...line.matchAll(handWritten)].map((m) => `${file}: ${m[1]}`)),
+  )
+  expect(found).toEqual([])
+  // And the check does see such a path where one is written.
+  expect("http('user/user/getUser', {})".match(handWritten)).toHaveLength(1)
 })
 
 /**

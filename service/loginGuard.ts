@@ -28,6 +28,8 @@ export async function lockedMinutes(db: Db, phone: string): Promise<number> {
  */
 export async function recordLoginFailure(db: Db, phone: string): Promise<number> {
   const now = Date.now()
+  // A failure that races the one which set the lock (on another instance) keeps the lock.
+  const locked = sql<boolean>`login_failures.locked_until > CAST(${now} AS BIGINT)`
   const counted = sql<number>`CASE WHEN login_failures.last_failed_at > CAST(${now - LOCK_MS} AS BIGINT)
     THEN login_failures.failures + 1 ELSE 1 END`
   const reachesLimit = sql<boolean>`${counted} >= ${LOGIN_MAX_FAILURES}`
@@ -36,8 +38,9 @@ export async function recordLoginFailure(db: Db, phone: string): Promise<number>
     .values({ phone, failures: 1, last_failed_at: now, locked_until: 0 })
     .onConflict((oc) =>
       oc.column('phone').doUpdateSet({
-        failures: sql<number>`CASE WHEN ${reachesLimit} THEN 0 ELSE ${counted} END`,
-        locked_until: sql<number>`CASE WHEN ${reachesLimit} THEN CAST(${now + LOCK_MS} AS BIGINT) ELSE 0 END`,
+        failures: sql<number>`CASE WHEN ${locked} OR ${reachesLimit} THEN 0 ELSE ${counted} END`,
+        locked_until: sql<number>`CASE WHEN ${locked} THEN login_failures.locked_until
+          WHEN ${reachesLimit} THEN CAST(${now + LOCK_MS} AS BIGINT) ELSE 0 END`,
         last_failed_at: now,
       }),
     )

@@ -2,15 +2,19 @@ import type { RouteConfig, TabBarConfig, WindowDefaults } from '@/platform/stack
 
 /**
  * A route's query parameters: 'required' ones must be present for the screen to work (`useQuery`
- * says "缺少options参数" otherwise), 'optional' ones may be left out.
+ * says "缺少options参数" otherwise), 'optional' ones may be left out, and a 'record' is a required
+ * record that travels as its JSON text.
  */
-export type QuerySpec = Readonly<Record<string, 'required' | 'optional'>>
+export type QuerySpec = Readonly<Record<string, 'required' | 'optional' | 'record'>>
 
 export interface RouteRow extends RouteConfig {
   readonly query?: QuerySpec
   /** Not built yet: the platform shows the route's title in its place. */
   readonly placeholder?: true
 }
+
+/** The theme colour of the whole system; the stylesheet names it `--theme-color`. */
+export const THEME_COLOR = '#296BEF'
 
 // Registration order matters: the first route is the entry screen.
 export const routeTable = [
@@ -30,7 +34,7 @@ export const routeTable = [
   { path: 'pages/index/detail', title: '商品详情', query: { goods_id: 'required' } },
   { path: 'pages/index/jieSuan', title: '订单结算', query: { buffer_id: 'required' } },
   { path: 'pages/index/agent', title: '切换站点' },
-  { path: 'pages/article/list', title: '列表', enablePullDownRefresh: true, query: { artObj: 'required' } },
+  { path: 'pages/article/list', title: '列表', enablePullDownRefresh: true, query: { artObj: 'record' } },
   {
     path: 'pages/article/detail',
     title: '详情',
@@ -46,7 +50,7 @@ export const routeTable = [
     path: 'pages/marlu/marlu',
     title: 'Marlu',
     enablePullDownRefresh: true,
-    navigationBarBackgroundColor: '#296BEF',
+    navigationBarBackgroundColor: THEME_COLOR,
     query: { init: 'optional' },
   },
   { path: 'pages/marlu/detail', title: '详情', enablePullDownRefresh: true },
@@ -198,7 +202,7 @@ export const routeTable = [
 
 export const tabBar: TabBarConfig = {
   color: '#7A7E83',
-  selectedColor: '#296BEF',
+  selectedColor: THEME_COLOR,
   backgroundColor: '#FFFFFF',
   list: [
     {
@@ -221,5 +225,5 @@ export const windowDefaults: WindowDefaults = {
   titleColor: '#000000',
   navigationBarBackgroundColor: '#F8F8F8',
   backgroundColor: '#F8F8F8',
-  refreshColor: '#296BEF',
+  refreshColor: THEME_COLOR,
 }

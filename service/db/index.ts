@@ -17,8 +17,6 @@ export interface DbLocation {
   databaseUrl?: string | null
   /** SQLite file; ':memory:' keeps nothing. */
   dbFile: string
-  /** PostgreSQL schema to work in instead of the server's default (the tests take one each). */
-  pgSchema?: string
 }
 
 export interface DbHandle {
@@ -62,11 +60,10 @@ function connectSqlite(file: string): DbHandle {
 // default; every value the service keeps fits a double exactly.
 const INT8_OID = 20
 
-function connectPostgres(url: string, schema?: string): DbHandle {
-  if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error(`bad schema name ${schema}`)
+// A schema other than the server's default is chosen in the address: ?options=-c%20search_path%3Dname
+function connectPostgres(url: string): DbHandle {
   const pool = new pg.Pool({
     connectionString: url,
-    ...(schema ? { options: `-c search_path=${schema}` } : {}),
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === INT8_OID && format !== 'binary'
@@ -83,7 +80,7 @@ function connectPostgres(url: string, schema?: string): DbHandle {
 /** Connects without touching the schema; `openDb` also brings it up to date. */
 export function connectDb(location: DbLocation): DbHandle {
   return isPostgresUrl(location.databaseUrl)
-    ? connectPostgres(location.databaseUrl, location.pgSchema)
+    ? connectPostgres(location.databaseUrl)
     : connectSqlite(location.dbFile)
 }
 

@@ -4,7 +4,7 @@ import { request, TransportError } from '@/platform/net'
 import { currentRoute, navigateTo, stopPullDownRefresh } from '@/platform/stack'
 import { showToast } from './toast'
 import { settings } from './settings'
-import { LOGIN_ROUTE } from './routing'
+import { LOGIN_ROUTE, routeUrl } from './routing'
 import { getToken } from './storage'
 
 export type { Envelope }
@@ -56,7 +56,7 @@ let loginPushPending = false
 // Expired replies to calls made together arrive close together; one login screen serves them all.
 function pushLoginOnce(): void {
   if (loginPushPending || currentRoute() === LOGIN_ROUTE) return
-  if (!navigateTo(`/${LOGIN_ROUTE}`)) return
+  if (!navigateTo(routeUrl(LOGIN_ROUTE))) return
   loginPushPending = true
   setTimeout(() => {
     loginPushPending = false

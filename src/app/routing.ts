@@ -15,16 +15,23 @@ type SpecOf<P extends RoutePath> =
   Extract<Row, { path: P }> extends { query: infer Q extends QuerySpec } ? Q : NoQuery
 
 type RequiredParams<Q extends QuerySpec> = { [K in keyof Q as Q[K] extends 'required' ? K : never]: string }
+type RecordParams<Q extends QuerySpec> = { [K in keyof Q as Q[K] extends 'record' ? K : never]: object }
 type OptionalParams<Q extends QuerySpec> = { [K in keyof Q as Q[K] extends 'optional' ? K : never]?: string }
 
 /** A route's query as the screen reads it: decoded texts, the required ones present. */
-export type RouteQuery<P extends RoutePath> = RequiredParams<SpecOf<P>> & OptionalParams<SpecOf<P>>
+export type RouteQuery<P extends RoutePath> = RequiredParams<SpecOf<P>> &
+  OptionalParams<SpecOf<P>> &
+  RecordParams<SpecOf<P>>
 
-/** A route's query as an opener gives it: numbers and booleans are written as text. */
+type Scalar = string | number | boolean
+
+/** A route's query as an opener gives it: numbers and booleans are written as text, records as JSON. */
 export type RouteQueryInput<P extends RoutePath> = {
-  [K in keyof RouteQuery<P>]: RouteQuery<P>[K] extends string
-    ? string | number | boolean
-    : string | number | boolean | undefined
+  [K in keyof RouteQuery<P>]: RouteQuery<P>[K] extends object
+    ? object
+    : RouteQuery<P>[K] extends string
+      ? Scalar
+      : Scalar | undefined
 }
 
 /** A navigation address of a known route: "/" and the path, then "?" and a query if any. */
@@ -41,9 +48,9 @@ type QueryArgs<P extends RoutePath> =
  * intact. The compiler checks the path and that each required parameter is given.
  */
 export function routeUrl<P extends RoutePath>(path: P, ...[query]: QueryArgs<P>): RouteAddress {
-  const given: Record<string, string | number | boolean> = {}
-  for (const [key, value] of Object.entries(query ?? {})) {
-    if (value !== undefined) given[key] = value as string | number | boolean
+  const given: Record<string, Scalar> = {}
+  for (const [key, value] of Object.entries(query ?? {}) as [string, Scalar | object | undefined][]) {
+    if (value !== undefined) given[key] = typeof value === 'object' ? JSON.stringify(value) : value
   }
   return buildUrl(`/${path}`, given) as RouteAddress
 }

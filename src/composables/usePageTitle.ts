@@ -1,5 +1,5 @@
 import { inject } from 'vue'
-import { PAGE_KEY } from '@/platform/page'
+import { onUnload, PAGE_KEY } from '@/platform/page'
 
 /**
  * Sets the calling screen's own title, whichever screen is in front: a title that a late reply
@@ -7,7 +7,9 @@ import { PAGE_KEY } from '@/platform/page'
  */
 export function usePageTitle(): (title: string) => void {
   const entry = inject(PAGE_KEY, null)
+  let open = entry !== null
+  if (entry) onUnload(() => (open = false))
   return (title) => {
-    if (entry?.alive) entry.title.value = title
+    if (open && entry?.alive) entry.title.value = title
   }
 }

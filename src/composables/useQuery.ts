@@ -11,18 +11,20 @@ export const MSG_MISSING_QUERY = '缺少options参数'
  */
 export function useQuery<P extends RoutePath>(path: P): RouteQuery<P> | undefined {
   const entry = inject(PAGE_KEY, null)
-  const query = entry?.query ?? {}
+  const decoded: Record<string, unknown> = { ...entry?.query }
   const spec = querySpec(path)
-  const missing = Object.keys(spec).some((key) => spec[key] === 'required' && !query[key])
-  if (missing) {
-    void showToast(MSG_MISSING_QUERY)
-    return undefined
+  for (const [key, kind] of Object.entries(spec)) {
+    if (kind === 'record') decoded[key] = queryRecord(entry?.query[key])
+    if (kind !== 'optional' && !decoded[key]) {
+      void showToast(MSG_MISSING_QUERY)
+      return undefined
+    }
   }
-  return { ...query } as RouteQuery<P>
+  return decoded as RouteQuery<P>
 }
 
 /** A record that travelled as JSON text in a query parameter; undefined when it is not a record. */
-export function queryRecord<T extends object>(text: string | undefined): T | undefined {
+function queryRecord<T extends object>(text: string | undefined): T | undefined {
   if (!text) return undefined
   try {
     const value: unknown = JSON.parse(text)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { AppContext } from '../../service/context'
+import { lastSmsCode } from '../../service/testing'
 import { boot, frontPage, shot, stage, type Stage } from './harness'
 
 const PHONE = '13900002222'
@@ -15,19 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await s?.close()
 })
-
-/** The code the development SMS sender has just "sent", as the service keeps it. */
-async function lastSmsCode(ctx: AppContext, phone: string): Promise<string> {
-  const row = await ctx.db
-    .selectFrom('sms_codes')
-    .select('code')
-    .where('phone', '=', phone)
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .executeTakeFirst()
-  if (!row) throw new Error(`no SMS code for ${phone}`)
-  return row.code
-}
 
 /** The service sends a number one code a minute; the journey does not wait that minute out. */
 async function ageSmsCodes(ctx: AppContext, phone: string): Promise<void> {
@@ -48,7 +36,7 @@ async function requestCode(page: Page): Promise<string> {
   await frontPage(page).getByRole('button', { name: '获取验证码' }).click()
   expect(await (await sent).json()).toMatchObject({ code: 200 })
   await frontPage(page).getByText('s后重新获取').waitFor()
-  return lastSmsCode(s.ctx, PHONE)
+  return lastSmsCode(s.ctx.db, PHONE)
 }
 
 async function logIn(page: Page, password: string): Promise<void> {

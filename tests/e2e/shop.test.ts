@@ -57,6 +57,9 @@ async function toast(text: string): Promise<void> {
 
 /** Scrolls the element that scrolls the front screen (or the given pane) to its end. */
 async function scrollToEnd(scroller: Locator): Promise<void> {
+  // From a little above the end, as a finger brings it, so the end is reached anew.
+  await scroller.evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 300) }))
+  await s.page.waitForTimeout(100)
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await s.page.waitForTimeout(200)
 }
@@ -64,7 +67,7 @@ async function scrollToEnd(scroller: Locator): Promise<void> {
 async function chooseAndConfirm(chip: string, plusTaps: number): Promise<void> {
   const chooser = s.page.getByTestId('chooser')
   await chooser.waitFor({ state: 'visible' })
-  await chooser.getByRole('button', { name: chip }).tap()
+  await chooser.getByRole('button', { name: chip, exact: true }).tap()
   for (let i = 0; i < plusTaps; i++) await chooser.getByRole('button', { name: '增加' }).tap()
   await shot(s.page, 'shop-chooser')
   await chooser.getByRole('button', { name: '确认', exact: true }).tap()
@@ -95,7 +98,7 @@ describe('buying', () => {
     await chooseAndConfirm('5kg 袋装', 1)
     await toast('添加购物车成功')
 
-    await detail.getByRole('button', { name: '购物车' }).tap()
+    await detail.getByRole('button', { name: '购物车', exact: true }).tap()
     const cart = await expectFront(CART)
     await cart.getByTestId('cart-row').first().waitFor()
     expect(await cart.locator('.cart__count').textContent()).toBe('购物车(1)')

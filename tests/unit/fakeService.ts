@@ -27,6 +27,12 @@ export type Outcome<E extends Endpoint> = Envelope<ReplyOf<E>> | typeof TRANSPOR
 export type Reply<E extends Endpoint> =
   Outcome<E> | ((body: ParsedRequestOf<E>) => Outcome<E> | Promise<Outcome<E>>)
 
+type ValuesOf<T> = T extends unknown ? T[keyof T] : never
+/** Every endpoint of the contract, as a union of their types. */
+export type AnyEndpoint = Extract<ValuesOf<ValuesOf<ValuesOf<typeof contract>>>, Endpoint>
+type Replies = { [E in AnyEndpoint as E['path']]?: Reply<E> | Reply<E>[] }
+type Target<E extends Endpoint> = E | E['path']
+
 export function ok<T>(data?: T, msgs = '操作成功'): Envelope<T> {
   return data === undefined ? { code: 200, msgs } : { code: 200, msgs, data }
 }
@@ -69,10 +75,15 @@ function respond(envelope: unknown): Response {
   })
 }
 
-export function fakeService() {
+/** `replies` by endpoint path, typed by the contract: `{ [getUser.path]: ok(user) }`. */
+export function fakeService(replies: Replies = {}) {
   const calls: SentCall[] = []
   const faults: string[] = []
   const script = new Map<string, Reply<Endpoint>[]>()
+  for (const [path, r] of Object.entries(replies)) {
+    script.set(path, (Array.isArray(r) ? [...r] : [r]) as Reply<Endpoint>[])
+  }
+  const pathOfTarget = (target: Target<Endpoint>) => (typeof target === 'string' ? target : target.path)
 
   async function answer(url: string, init: RequestInit = {}): Promise<Response> {
     const path = pathOf(url)
@@ -100,17 +111,26 @@ export function fakeService() {
     return respond(outcome)
   }
 
+  /** The bodies sent to one endpoint, in order, as they went out. */
+  function sent<E extends Endpoint>(endpoint: E): RequestOf<E>[]
+  function sent(path: string): Record<string, unknown>[]
+  function sent(endpoint: Target<Endpoint>): unknown[] {
+    const path = pathOfTarget(endpoint)
+    return calls.filter((c) => c.path === path).map((c) => c.body)
+  }
+
   const service = {
     fetch: vi.fn(answer),
     calls,
     /** Sets the replies of one endpoint, one per call, the last repeating. */
-    reply<E extends Endpoint>(endpoint: E, ...replies: Reply<E>[]) {
-      script.set(endpoint.path, replies as unknown as Reply<Endpoint>[])
+    reply<E extends AnyEndpoint>(endpoint: Target<E> | AnyEndpoint['path'], ...replies: Reply<E>[]) {
+      script.set(pathOfTarget(endpoint), replies as unknown as Reply<Endpoint>[])
       return service
     },
-    /** The bodies sent to one endpoint, in order, as they went out. */
-    sent<E extends Endpoint>(endpoint: E): RequestOf<E>[] {
-      return calls.filter((c) => c.path === endpoint.path).map((c) => c.body as RequestOf<E>)
+    sent,
+    /** The paths called, in order. */
+    paths(): string[] {
+      return calls.map((c) => c.path)
     },
     /** Calls the contract does not allow; checked after every test. */
     faults,

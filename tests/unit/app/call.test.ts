@@ -101,10 +101,13 @@ describe('submit under the mask', () => {
 })
 
 describe('routes and queries', () => {
-  function readQuery(query: Record<string, string>) {
+  function readQuery(
+    query: Record<string, string>,
+    path: 'pages/gonggao/detail' | 'pages/article/list' = 'pages/gonggao/detail',
+  ) {
     let read: unknown
     const Screen = defineComponent(() => {
-      read = useQuery('pages/gonggao/detail')
+      read = useQuery(path)
       return () => h('div')
     })
     mount(Screen, { global: { provide: { [PAGE_KEY as symbol]: { query } } } })
@@ -124,10 +127,19 @@ describe('routes and queries', () => {
     },
   )
 
+  it('decodes a record that travelled as JSON, and takes text that is no record for a missing one', () => {
+    expect(readQuery({ artObj: '{"cate_id":3}' }, 'pages/article/list')).toEqual({ artObj: { cate_id: 3 } })
+    expect(toast).not.toHaveBeenCalled()
+    expect(readQuery({ artObj: '[1]' }, 'pages/article/list')).toBeUndefined()
+    expect(readQuery({ artObj: '{oops' }, 'pages/article/list')).toBeUndefined()
+    expect(toast).toHaveBeenCalledTimes(2)
+  })
+
   it('builds addresses whose values travel intact', () => {
-    expect(routeUrl('pages/article/list', { artObj: '{"a":"x&y=z?"}' })).toBe(
+    expect(routeUrl('pages/article/list', { artObj: { a: 'x&y=z?' } })).toBe(
       '/pages/article/list?artObj=%7B%22a%22%3A%22x%26y%3Dz%3F%22%7D',
     )
+    expect(routeUrl('pages/gonggao/detail', { bulletin_id: 7 })).toBe('/pages/gonggao/detail?bulletin_id=7')
     expect(routeUrl('pages/mine/info')).toBe('/pages/mine/info')
   })
 

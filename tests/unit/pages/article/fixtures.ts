@@ -22,7 +22,7 @@ export function page(first: number, count: number): Article[] {
   )
 }
 
-export const CATEGORY: ArticleCategory = {
+export const CATEGORY: ArticleCategory & { parents_id: number } = {
   cate_id: 3,
   parents_id: 3,
   cate_name: '政策 & 解读',

@@ -1,23 +1,25 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { contract } from '@contract'
 import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import Detail from '@/pages/index/detail.vue'
 import { settle } from '../../app/fakes'
-import { goodsDetail, ok, refused, specs } from '../marlu/fixtures'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
-import { SITE_A } from './fixtures'
+import { fakeService, ok, refused, type FakeService } from '../../fakeService'
+import { goodsDetail, specs } from '../marlu/fixtures'
+import { mountScreen } from '../mountScreen'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
 const navTo = vi.spyOn(api, 'navTo')
+const SITE_A = 140105
+const DETAILS = contract.tuan.goods.getDetails
+const SPECS = contract.tuan.goods.getSpecsLists
+const REVIEWS = contract.tuan.goods.getCommentLists
+const ADD = contract.user.cart.create
+const BUY = contract.tuan.goods.checkGoods
 
 const DETAIL = 'pages/index/detail'
 const REVIEW = {
@@ -28,17 +30,17 @@ const REVIEW = {
   comment_imgurl: ['/r1.png', '/r2.png'],
 }
 
+let service: FakeService
 beforeEach(() => {
   vi.clearAllMocks()
   navTo.mockReturnValue(true)
   globalData.agent_region_id = SITE_A
-  service.current = fakeService({
-    'tuan/Goods/getDetails': ok(goodsDetail()),
-    'tuan/Goods/getSpecsLists': ok(specs()),
-    'tuan/Goods/getCommentLists': ok([REVIEW, { ...REVIEW, comment_rate: 0, comment_imgurl: undefined }]),
-    'user/cart/create': ok(undefined),
-    'tuan/Goods/checkGoods': ok({ buffer_id: 77 }),
-  })
+  service = fakeService()
+    .reply(DETAILS, ok(goodsDetail()))
+    .reply(SPECS, ok(specs()))
+    .reply(REVIEWS, ok([REVIEW, { ...REVIEW, comment_rate: 0, comment_imgurl: undefined }]))
+    .reply(ADD, ok())
+    .reply(BUY, ok({ buffer_id: 77 }))
 })
 
 async function open(query: Record<string, string> = { goods_id: '1002' }) {
@@ -69,16 +71,14 @@ describe('the goods detail', () => {
   it('without goods_id says so and loads nothing', async () => {
     const { wrapper } = await open({})
     expect(toast).toHaveBeenCalledWith('缺少options参数')
-    expect(service.current!.calls).toEqual([])
+    expect(service.calls).toEqual([])
     expect(wrapper.find('.goods-bar__btn--out').text()).toBe('库存不足')
   })
 
   it('loads the goods and its specifications and draws pictures, prices, stock and the description', async () => {
     const { wrapper } = await open()
-    expect(service.current!.sent('tuan/Goods/getDetails')).toEqual([
-      { agent_region_id: SITE_A, goods_id: 1002 },
-    ])
-    expect(service.current!.sent('tuan/Goods/getSpecsLists')).toEqual([{ goods_id: 1002 }])
+    expect(service.sent(DETAILS)).toEqual([{ agent_region_id: SITE_A, goods_id: 1002 }])
+    expect(service.sent(SPECS)).toEqual([{ goods_id: 1002 }])
     expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(2)
     expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
     expect(wrapper.find('.price-line__sale').text()).toBe('￥36.8')
@@ -89,7 +89,7 @@ describe('the goods detail', () => {
   })
 
   it('out of stock shows "库存不足" in place of buy now, and the cart button still opens the chooser', async () => {
-    service.current!.reply('tuan/Goods/getDetails', ok(goodsDetail({ goods_stock: 0 })))
+    service.reply(DETAILS, ok(goodsDetail({ goods_stock: 0 })))
     const { wrapper } = await open()
     expect(wrapper.find('.goods-bar__btn--buy').exists()).toBe(false)
     expect(wrapper.find('.goods-bar__btn--out').text()).toBe('库存不足')
@@ -104,7 +104,7 @@ describe('the goods detail', () => {
     await settle()
     await reviewsTab.trigger('click')
     await settle()
-    expect(service.current!.sent('tuan/Goods/getCommentLists')).toEqual([
+    expect(service.sent(REVIEWS)).toEqual([
       { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
       { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
     ])
@@ -112,7 +112,7 @@ describe('the goods detail', () => {
     expect(wrapper.findAll('.review__word').map((w) => w.text())).toEqual(['极好', '较差'])
     expect(wrapper.findAll('.review')[0]!.findAll('.review__pic')).toHaveLength(2)
     expect(wrapper.findAll('.review')[1]!.find('.review__pics').exists()).toBe(false)
-    service.current!.reply('tuan/Goods/getCommentLists', ok([]))
+    service.reply(REVIEWS, ok([]))
     await reviewsTab.trigger('click')
     await settle()
     expect(wrapper.text()).toContain('暂无评价...')
@@ -146,7 +146,7 @@ describe('the chooser', () => {
     click('.chooser__confirm')
     await flushPromises()
     expect(toast).toHaveBeenLastCalledWith('请先选择规格')
-    expect(service.current!.sent('user/cart/create')).toEqual([])
+    expect(service.sent(ADD)).toEqual([])
   })
 
   it('adds the chosen specification and quantity to the cart and stays', async () => {
@@ -159,9 +159,7 @@ describe('the chooser', () => {
     await flushPromises()
     click('.chooser__confirm')
     await settle()
-    expect(service.current!.sent('user/cart/create')).toEqual([
-      { goods_id: 1002, goods_specs_id: 11, goods_nums: 4 },
-    ])
+    expect(service.sent(ADD)).toEqual([{ goods_id: 1002, goods_specs_id: 11, goods_nums: 4 }])
     expect(toast).toHaveBeenLastCalledWith('添加购物车成功')
     expect(navTo).not.toHaveBeenCalled()
   })
@@ -188,12 +186,12 @@ describe('the chooser', () => {
     await flushPromises()
     click('.chooser__confirm')
     await settle()
-    expect(service.current!.sent('tuan/Goods/checkGoods')).toEqual([
+    expect(service.sent(BUY)).toEqual([
       { agent_region_id: SITE_A, goods_id: 1002, goods_specs_id: 12, goods_nums: 2 },
     ])
     expect(navTo).toHaveBeenCalledWith('/pages/index/jieSuan?buffer_id=77', 'red')
 
-    service.current!.reply('tuan/Goods/checkGoods', refused('库存不足,5kg 袋装最多可购买3件'))
+    service.reply(BUY, refused('库存不足,5kg 袋装最多可购买3件'))
     await openChooser(wrapper, '立即购买')
     click('.chooser__chip', '5kg 袋装')
     await flushPromises()
@@ -221,17 +219,21 @@ describe('the chooser', () => {
     expect(shownNumber()).toBe('2')
     click('.chooser__confirm')
     await settle()
-    expect(service.current!.sent('user/cart/create')).toEqual([
-      { goods_id: 1002, goods_specs_id: 11, goods_nums: 2 },
-    ])
+    expect(service.sent(ADD)).toEqual([{ goods_id: 1002, goods_specs_id: 11, goods_nums: 2 }])
   })
 })
 
 describe('the bar', () => {
   it('leads home, opens customer service and the floating button opens the cart', async () => {
-    service.current!.reply(
-      'index/index/getConfig',
-      ok({ kefu_phone: '0351-1', kefu_wechat: 'w', kefu_work_time: '9-18' }),
+    service.reply(
+      contract.index.index.getConfig,
+      ok({
+        kefu_phone: '0351-1',
+        kefu_wechat: 'w',
+        kefu_work_time: '9-18',
+        cur_version_url: '',
+        express_fee: '30.00',
+      }),
     )
     const { wrapper } = await open()
     await wrapper.findAll('.goods-bar__entry')[0]!.trigger('click')

@@ -1,26 +1,31 @@
-import type { Envelope } from '@/app/http'
+import type { Envelope } from '@contract/envelope'
+import type { GoodsSummary } from '@/app/types/home'
 import type { CartRow, GoodsDetail, GoodsSpec } from '@/app/types/shop'
 import { deferred, type Deferred } from '../../app/fakes'
-import { goods, ok } from '../index/fixtures'
+import { page } from '../../fakeService'
 
-export { goods, ok }
-
-/** A page of `count` goods named after `label`, as a list reply of page size 10. */
-export function page(label: string, first: number, count: number): Envelope {
-  return ok(
-    goods(first, count).map((row) => ({ ...row, goods_name: `${label}${row.goods_id}` })),
-    { numPage: 10 },
-  )
+export function goods(first: number, count: number, label = '山西老陈醋'): GoodsSummary[] {
+  return Array.from({ length: count }, (_, i) => ({
+    goods_id: first + i,
+    goods_name: `${label}${first + i}`,
+    cover_imgurl: '/static/seed/goods/vinegar.png',
+    sale_price: '19.90',
+    market_price: '29.90',
+    total_sale: 12,
+  }))
 }
 
-export const refused = (msgs = '系统繁忙'): Envelope => ({ code: 400, msgs })
+/** A page of `count` goods named after `label`, as a list of page size 10 replies. */
+export function goodsPage(label: string, first: number, count: number): Envelope<GoodsSummary[]> {
+  return page(goods(first, count, label), 10)
+}
 
 /** Replies held back until the test lets each go, to stage replies that arrive late. */
-export function heldReplies() {
-  const held: Array<Deferred<Envelope>> = []
+export function heldReplies<T>() {
+  const held: Array<Deferred<T>> = []
   return {
     reply: () => {
-      const d = deferred<Envelope>()
+      const d = deferred<T>()
       held.push(d)
       return d.promise
     },
