@@ -196,7 +196,7 @@ export const routeTable = [
     path: 'pages/order/say',
     title: '评价',
     enablePullDownRefresh: true,
-    query: { detail: 'required', tuan_order_id: 'optional' },
+    query: { detail: 'record', tuan_order_id: 'optional' },
   },
 ] as const satisfies readonly RouteRow[]
 

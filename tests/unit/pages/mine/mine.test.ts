@@ -138,7 +138,7 @@ describe('entries', () => {
     expect(wrapper.text()).not.toContain('任务列表')
   })
 
-  it('with every entry shown, the order tiles carry the statistics', async () => {
+  it('with every entry shown, the order tiles carry the statistics and open the order list on their tab', async () => {
     flags.showAllEntries = true
     const { wrapper } = await mountScreen(Mine, MINE)
     expect(gridNames(wrapper, 'order-tiles')).toEqual(['全部订单', '待发货', '待收货', '已完成'])
@@ -146,8 +146,13 @@ describe('entries', () => {
       .findAll('[data-test="order-tiles"] .icon-grid__cell')
       .map((c) => (c.find('.icon-grid__badge').exists() ? c.find('.icon-grid__badge').text() : ''))
     expect(badges).toEqual(['', '2', '5', ''])
-    await wrapper.findAll('[data-test="order-tiles"] button')[1]!.trigger('click')
-    expect(navTo).not.toHaveBeenCalled()
+    for (const tile of wrapper.findAll('[data-test="order-tiles"] button')) await tile.trigger('click')
+    expect(navTo.mock.calls.map((call) => call[0])).toEqual([
+      '/pages/order/order?index=0',
+      '/pages/order/order?index=1',
+      '/pages/order/order?index=2',
+      '/pages/order/order?index=0',
+    ])
   })
 
   it('with every entry shown, the task entry toasts "任务列表" and opens the role chooser', async () => {

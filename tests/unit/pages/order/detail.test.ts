@@ -123,7 +123,7 @@ describe('order review', () => {
 
   async function openReview(row = TRICKY) {
     // The detail builds the address; the stack decodes it into the query the review reads.
-    const address = routeUrl('pages/order/say', { detail: JSON.stringify(row), tuan_order_id: 4 })
+    const address = routeUrl('pages/order/say', { detail: row, tuan_order_id: 4 })
     const { query } = parseAddress(address)!
     return mountScreen(OrderReview, 'pages/order/say', query)
   }

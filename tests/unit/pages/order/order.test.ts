@@ -50,7 +50,7 @@ describe('order list', () => {
     const service = fakeService().reply(tuan.getLists, page([]))
     const { wrapper } = await mountScreen(OrderList, ROUTE, index === undefined ? {} : { index })
     expect(service.sent(tuan.getLists)).toEqual([{ pages: 1, search_name: '', order_status: status }])
-    expect(wrapper.find('.con-scroll-menu__item--active').text()).toBe(tab)
+    expect(wrapper.find('.tab-strip__item--active').text()).toBe(tab)
   })
 
   it('says it is loading until the first reply and 暂无数据... when the service sends no orders', async () => {
@@ -192,7 +192,7 @@ describe('order list', () => {
     await field.setValue('小米')
     await wrapper.find('form.order-list__search').trigger('submit')
     await settle()
-    await wrapper.findAll('.con-scroll-menu__item')[1]!.trigger('click')
+    await wrapper.findAll('.tab-strip__item')[1]!.trigger('click')
     await settle()
     expect(service.sent(tuan.getLists).slice(1)).toEqual([
       { pages: 1, search_name: '小米', order_status: 0 },
