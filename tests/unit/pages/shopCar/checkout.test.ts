@@ -207,7 +207,7 @@ describe('choosing the place', () => {
     await chooseDelivery(wrapper, '快递箱')
     await pick(wrapper, BOX)
     expect(navTo.mock.calls.at(-1)!.slice(0, 2)).toEqual(['/pages/addr/list?fromUrl=jiesuan', ''])
-    expect(wrapper.find('[data-test="chosen-box"]').text()).toContain('太原市小店区坞城路98号3单元')
+    expect(wrapper.find('[data-testid="chosen-box"]').text()).toContain('太原市小店区坞城路98号3单元')
     await chooseDelivery(wrapper, '自提')
     expect(wrapper.find('.checkout__pick').text()).toBe('点击选择自提门店')
     expect(wrapper.findAll<HTMLInputElement>('.checkout__input').map((f) => f.element.value)).toEqual([
