@@ -104,6 +104,8 @@ describe('the goods detail', () => {
     await settle()
     await reviewsTab.trigger('click')
     await settle()
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(service.sent(REVIEWS)).toEqual([
       { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
       { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
