@@ -159,7 +159,7 @@ describe('browsing', () => {
     await shot(s.page, 'shop-mall')
     const scroller = mall.locator('.pf-page__body')
     for (const [is_sort, tab] of SORTS.entries()) {
-      await mall.getByRole('button', { name: tab, exact: true }).tap()
+      await mall.getByRole('tab', { name: tab, exact: true }).tap()
       const expected = await allNames('tuan/Goods/getListsByHome', { is_sort })
       await expect.poll(() => mall.locator('.shop-list__name').first().textContent()).toBe(expected[0])
       expect(await mall.locator('.shop-list').count()).toBe(10)
@@ -189,7 +189,7 @@ describe('browsing', () => {
     }>
     const fresh = cates.find((c) => c.cate_name === '生鲜果蔬')!
     const expected = await allNames('tuan/Goods/getListsByCates', { cate_id: fresh.cate_id, is_sort: 3 })
-    await cate.getByRole('button', { name: '价格升序' }).tap()
+    await cate.getByRole('tab', { name: '价格升序' }).tap()
     // The sort change keeps the highlighted category in the request.
     await expect.poll(() => pane.locator('.goods-row__name').allTextContents()).toEqual(expected)
     await shot(s.page, 'shop-cate-fresh')
