@@ -19,6 +19,8 @@ export interface PagedList<T> {
   isMore: Ref<boolean>
   /** True while a page request is in flight. */
   loading: Ref<boolean>
+  /** True once the service has answered a page since the last restart: only then is an empty list empty. */
+  loaded: Ref<boolean>
   /** Loads the next page unless the last one has arrived or a request is in flight. */
   loadMore(): Promise<void>
   /** Starts the list afresh; replies to loads begun earlier are dropped. */
@@ -39,6 +41,7 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
   const list = ref([]) as Ref<T[]>
   const isMore = ref(false)
   const loading = ref(false)
+  const loaded = ref(false)
   // Bumped by every restart so that a reply to an older load can tell it no longer belongs here.
   let generation = 0
 
@@ -53,6 +56,7 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
         void showToast(reply.msgs)
         return
       }
+      loaded.value = true
       options.onReply?.(reply)
       const rows = rowsOf(reply)
       if (rows.length === 0 && pages.value === 1) return
@@ -71,8 +75,9 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
     list.value = []
     isMore.value = false
     loading.value = false
+    loaded.value = false
     return loadMore()
   }
 
-  return { pages, list, isMore, loading, loadMore, restart }
+  return { pages, list, isMore, loading, loaded, loadMore, restart }
 }

@@ -115,6 +115,17 @@ describe('buying', () => {
     await expectFront(CART)
     await cart.getByTestId('cart-row').first().waitFor()
     expect(await cart.getByTestId('mask').count()).toBe(0)
+
+    // Managing: the row is chosen again and deleted after the confirmation.
+    await cart.getByRole('button', { name: '管理' }).tap()
+    await cart.locator('.cart-row__check').first().tap()
+    await cart.getByRole('button', { name: '删除' }).tap()
+    await s.page.locator('.con-dialog').waitFor()
+    await shot(s.page, 'shop-cart-delete')
+    await s.page.locator('.con-dialog').getByRole('button', { name: '确定' }).tap()
+    await cart.getByText('暂无数据...').waitFor()
+    expect(await cart.locator('.cart__count').textContent()).toBe('购物车(0)')
+    expect(await cart.locator('.cart-bar').count()).toBe(0)
   })
 
   test('buy now replaces the goods detail, so the checkout goes back past it', async () => {
@@ -129,6 +140,7 @@ describe('buying', () => {
     // The sold-out gift bag is struck through and refuses.
     await chooser.getByRole('button', { name: '礼袋装 500ml×2瓶' }).tap()
     await toast('该规格暂无库存')
+    await shot(s.page, 'shop-chooser-sold-out')
     await chooseAndConfirm('500ml×4瓶', 0)
     await expectFront('pages/index/jieSuan')
     expect(await hash()).toMatch(/^#\/pages\/index\/jieSuan\?buffer_id=\d+$/)
@@ -147,7 +159,7 @@ describe('browsing', () => {
     await shot(s.page, 'shop-mall')
     const scroller = mall.locator('.pf-page__body')
     for (const [is_sort, tab] of SORTS.entries()) {
-      await mall.getByRole('button', { name: tab, exact: true }).tap()
+      await mall.getByRole('tab', { name: tab, exact: true }).tap()
       const expected = await allNames('tuan/Goods/getListsByHome', { is_sort })
       await expect.poll(() => mall.locator('.shop-list__name').first().textContent()).toBe(expected[0])
       expect(await mall.locator('.shop-list').count()).toBe(10)
@@ -177,7 +189,7 @@ describe('browsing', () => {
     }>
     const fresh = cates.find((c) => c.cate_name === '生鲜果蔬')!
     const expected = await allNames('tuan/Goods/getListsByCates', { cate_id: fresh.cate_id, is_sort: 3 })
-    await cate.getByRole('button', { name: '价格升序' }).tap()
+    await cate.getByRole('tab', { name: '价格升序' }).tap()
     // The sort change keeps the highlighted category in the request.
     await expect.poll(() => pane.locator('.goods-row__name').allTextContents()).toEqual(expected)
     await shot(s.page, 'shop-cate-fresh')

@@ -253,22 +253,25 @@ export interface PurchaseRow {
   specs_cents: number
 }
 
+/** The columns of a `PurchaseRow`, from the goods as `g` and its specification as `s`. */
+export const PURCHASE_COLUMNS = [
+  'g.goods_id',
+  'g.agent_region_id',
+  'g.goods_name',
+  'g.buy_least',
+  'g.on_sale',
+  's.goods_specs_id',
+  's.goods_id as spec_goods_id',
+  's.specs_name',
+  's.specs_stock',
+  's.specs_cents',
+] as const
+
 export function findPurchase(db: Db, goodsSpecsId: number): Promise<PurchaseRow | undefined> {
   return db
     .selectFrom('goods_specs as s')
     .innerJoin('goods as g', 'g.goods_id', 's.goods_id')
-    .select([
-      'g.goods_id',
-      'g.agent_region_id',
-      'g.goods_name',
-      'g.buy_least',
-      'g.on_sale',
-      's.goods_specs_id',
-      's.goods_id as spec_goods_id',
-      's.specs_name',
-      's.specs_stock',
-      's.specs_cents',
-    ])
+    .select(PURCHASE_COLUMNS)
     .where('s.goods_specs_id', '=', goodsSpecsId)
     .executeTakeFirst()
 }

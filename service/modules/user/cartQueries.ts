@@ -2,7 +2,7 @@ import { sql } from 'kysely'
 import type { Db } from '../../db'
 import { centsText } from '../../../contract/money'
 import { pageWindow, type PageRequest } from '../../paging'
-import type { PurchaseRow } from '../tuan/queries'
+import { PURCHASE_COLUMNS, type PurchaseRow } from '../tuan/queries'
 
 export interface CartRow {
   cart_id: number
@@ -93,20 +93,7 @@ export function ownCartRows(db: Db, userId: number, cartIds: readonly number[]):
     .selectFrom('cart_rows as c')
     .innerJoin('goods as g', 'g.goods_id', 'c.goods_id')
     .innerJoin('goods_specs as s', 's.goods_specs_id', 'c.goods_specs_id')
-    .select([
-      'c.cart_id',
-      'c.goods_nums',
-      'g.goods_id',
-      'g.agent_region_id',
-      'g.goods_name',
-      'g.buy_least',
-      'g.on_sale',
-      's.goods_specs_id',
-      's.goods_id as spec_goods_id',
-      's.specs_name',
-      's.specs_stock',
-      's.specs_cents',
-    ])
+    .select(['c.cart_id', 'c.goods_nums', ...PURCHASE_COLUMNS])
     .where('c.user_id', '=', userId)
     .where('c.cart_id', 'in', cartIds)
     .execute()

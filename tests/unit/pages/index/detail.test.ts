@@ -99,11 +99,13 @@ describe('the goods detail', () => {
 
   it('asks for the reviews on every tap of "用户评价" and draws stars, word and pictures', async () => {
     const { wrapper } = await open()
-    const reviewsTab = wrapper.findAll('.goods__tab')[1]!
+    const reviewsTab = wrapper.findAll('.goods__tabs .tab-strip__item')[1]!
     await reviewsTab.trigger('click')
     await settle()
     await reviewsTab.trigger('click')
     await settle()
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(service.sent(REVIEWS)).toEqual([
       { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
       { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },

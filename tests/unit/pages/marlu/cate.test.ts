@@ -48,7 +48,7 @@ describe('the category screen', () => {
   it('a sort change and a refresh keep the highlighted category in the request', async () => {
     const { wrapper, pullDown } = await mountScreen(Cate, CATE)
     await menus(wrapper)[2]!.trigger('click')
-    await wrapper.findAll('.cate__sort')[4]!.trigger('click')
+    await wrapper.findAll('.cate__sorts .tab-strip__item')[4]!.trigger('click')
     await pullDown()
     expect(service.sent(LIST).slice(1)).toEqual([
       { agent_region_id: SITE, pages: 1, cate_id: 8, is_sort: 0 },

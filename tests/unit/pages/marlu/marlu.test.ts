@@ -50,7 +50,7 @@ describe('the mall', () => {
     expect(service.sent(contract.tuan.cate.getLists)).toEqual([{ agent_region_id: SITE_A }])
     expect(service.sent(HOME_LIST)).toEqual([{ agent_region_id: SITE_A, pages: 1, is_sort: 0 }])
     expect(wrapper.find('.marlu__agent-name').text()).toBe('太原市-小店区')
-    expect(wrapper.findAll('.marlu__sort').map((b) => b.text())).toEqual(SORTS)
+    expect(wrapper.findAll('.marlu__sorts .tab-strip__item').map((b) => b.text())).toEqual(SORTS)
     expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(1)
     expect(wrapper.findAll('.shop-list')).toHaveLength(10)
     expect(wrapper.find('.shop-list__buyers').text()).toBe('12人付款')
@@ -87,9 +87,11 @@ describe('the mall', () => {
     expect(wrapper.text()).toContain('无更多数据了...')
     await reachBottom()
     expect(service.sent(HOME_LIST)).toHaveLength(1)
-    await wrapper.findAll('.marlu__sort')[2]!.trigger('click')
+    await wrapper.findAll('.marlu__sorts .tab-strip__item')[2]!.trigger('click')
     await settle()
-    expect(wrapper.findAll('.marlu__sort')[2]!.classes()).toContain('marlu__sort--on')
+    expect(wrapper.findAll('.marlu__sorts .tab-strip__item')[2]!.classes()).toContain(
+      'tab-strip__item--active',
+    )
     await reachBottom()
     expect(service.sent(HOME_LIST).slice(1)).toEqual([
       { agent_region_id: SITE_A, pages: 1, is_sort: 2 },
@@ -103,7 +105,7 @@ describe('the mall', () => {
     const late = heldReplies<Envelope<GoodsSummary[]>>()
     service.reply(HOME_LIST, (body) => (body.is_sort === 0 ? late.reply() : goodsPage('最新', 1, 3)))
     const { wrapper } = await mountScreen(Marlu, MALL)
-    await wrapper.findAll('.marlu__sort')[1]!.trigger('click')
+    await wrapper.findAll('.marlu__sorts .tab-strip__item')[1]!.trigger('click')
     await settle()
     late.held[0]!.resolve(goodsPage('推荐', 1, 10))
     await settle()
