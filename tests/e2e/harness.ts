@@ -49,16 +49,25 @@ export interface FreshService {
 /** The reference service on a free pair of ports, with an in-memory database and a throwaway data folder. */
 export async function startFreshService(staticDir: string): Promise<FreshService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-e2e-'))
-  const port = await freePortPair()
-  const servers = await startServers({
-    port,
-    checkPort: port + 1,
-    host: '127.0.0.1',
-    dbFile: ':memory:',
-    dataDir,
-    staticDir,
-    logger: false,
-  })
+  let port = 0
+  let servers: Awaited<ReturnType<typeof startServers>> | undefined
+  // Journey files start their services side by side: a pair found free can be taken before it is bound.
+  for (let attempt = 0; !servers; attempt++) {
+    port = await freePortPair()
+    try {
+      servers = await startServers({
+        port,
+        checkPort: port + 1,
+        host: '127.0.0.1',
+        dbFile: ':memory:',
+        dataDir,
+        staticDir,
+        logger: false,
+      })
+    } catch (error) {
+      if (attempt >= 5 || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error
+    }
+  }
   return {
     port,
     ctx: servers.ctx,
