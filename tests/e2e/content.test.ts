@@ -160,6 +160,11 @@ async function expectTemplate(page: Locator, template: Record<string, string>): 
   }
 }
 
+const articleTitle = (id: number) =>
+  s.ctx.db
+    .prepare<[number], { article_title: string }>('SELECT article_title FROM articles WHERE article_id = ?')
+    .get(id)?.article_title
+
 const countArticles = (where: string, ...params: number[]) =>
   s.ctx.db
     .prepare<number[], { n: number }>(
@@ -213,10 +218,11 @@ describe('articles', () => {
     await shot(s.page, 'article-list-tab')
 
     const target = entries.first()
-    const label = (await target.getAttribute('aria-label'))!
+    const id = Number(await target.getAttribute('data-id'))
     await target.tap()
     const detail = await front('pages/article/detail')
-    await expect.poll(() => detail.locator('.art-detail__title').textContent()).toBe(label)
+    expect(await s.page.evaluate(() => location.hash)).toBe(`#/pages/article/detail?article_id=${id}`)
+    await expect.poll(() => detail.locator('.art-detail__title').textContent()).toBe(articleTitle(id))
     const pictures = await detail
       .locator('.rich-text img')
       .evaluateAll((imgs) =>
@@ -251,18 +257,16 @@ describe('articles', () => {
     await shot(s.page, 'seach')
 
     const word = (await chips.nth(1).textContent())!.trim()
-    const found = await call<Array<{ article_types: number; article_title: string }>>(
+    const found = await call<Array<{ article_id: number; article_types: number }>>(
       'article/article/getListsBySearch',
       { agent_region_id: SITE, pages: 1, search_name: word },
     )
-    const drawn = found.data.filter((a) => a.article_types !== 1).map((a) => a.article_title)
+    const drawn = found.data.filter((a) => a.article_types !== 1).map((a) => String(a.article_id))
     expect(drawn.length).toBeGreaterThan(0)
     await page.getByPlaceholder('请输入关键词进行搜索').fill(word)
     await page.getByRole('button', { name: '搜索', exact: true }).tap()
     await expect
-      .poll(() =>
-        page.locator('.art-entry').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
-      )
+      .poll(() => page.locator('.art-entry').evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))))
       .toEqual(drawn)
     await shot(s.page, 'seach-word')
 

@@ -1,7 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import type { AxeResults, ImpactValue } from 'axe-core'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import type { AppContext } from '../../service/context'
 import { DEMO_PHONE } from '../../service/db/seed'
@@ -105,6 +107,8 @@ export async function stage(staticDir = 'dist-test'): Promise<Stage> {
     hasTouch: true,
     locale: 'zh-CN',
   })
+  // The page's timers run on a clock the journey can move on, so a toast is passed, not waited out.
+  await context.clock.install()
   const page = await context.newPage()
   return {
     url: `http://localhost:${port}/`,
@@ -171,4 +175,48 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (!dir) return
   mkdirSync(dir, { recursive: true })
   await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' })
+}
+
+/** How long the app shows a toast unless it says otherwise (src/app/toast.ts). */
+export const TOAST_MS = 1500
+
+/**
+ * Moves the page's clock past a toast that has just appeared, so whatever the screen does when it
+ * ends happens now. Every timer due in that span fires, as it would in real time.
+ */
+export async function passToast(page: Page, ms = TOAST_MS): Promise<void> {
+  await page.clock.fastForward(ms)
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+const BLOCKING: ImpactValue[] = ['serious', 'critical']
+
+/**
+ * Runs axe-core over what the page shows now (hidden screens of the stack are skipped by axe) and
+ * fails on any serious or critical violation, listing each rule with the elements that break it.
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE })
+  const found = await page.evaluate(async () => {
+    // Colours are measured once fades and slides have ended; spinners that never end are left to turn.
+    const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)))
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
+    ).axe
+    const results = await axe.run(document, { resultTypes: ['violations'] })
+    return results.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }))
+  })
+  const blocking = found.filter((v) => v.impact !== null && BLOCKING.includes(v.impact))
+  if (blocking.length === 0) return
+  const lines = blocking.flatMap((v) => [
+    `${v.rule} (${v.impact}): ${v.help}`,
+    ...v.nodes.map((n) => `  ${n}`),
+  ])
+  throw new Error(`${what} breaks ${blocking.length} accessibility rule(s):\n${lines.join('\n')}`)
 }

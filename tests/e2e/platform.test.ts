@@ -71,8 +71,7 @@ describe('feedback', () => {
     const pending = await s.page.evaluateHandle(() => ({
       result: window.__tovrin.feedback.showModal({ title: '提示', content: '确定删除该地址吗？' }),
     }))
-    // Vant puts the title text itself in aria-labelledby, so the dialog has no accessible name.
-    const dialog = s.page.getByRole('dialog').filter({ hasText: '提示' })
+    const dialog = s.page.getByRole('dialog', { name: '提示' })
     await dialog.waitFor({ state: 'visible' })
     expect(await dialog.textContent()).toContain('确定删除该地址吗？')
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['确定'])
@@ -98,7 +97,7 @@ test('sheets and dialogs draw their main button in the theme colour #296BEF', as
   await s.page.goBack()
 
   await s.page.evaluate(() => void window.__tovrin.feedback.showModal({ title: '提示', content: '内容' }))
-  const confirm = s.page.getByRole('dialog').filter({ hasText: '提示' }).getByRole('button', { name: '确定' })
+  const confirm = s.page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' })
   await confirm.waitFor({ state: 'visible' })
   expect(await confirm.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(41, 107, 239)')
 })
