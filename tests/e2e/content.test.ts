@@ -41,10 +41,13 @@ async function logIn(): Promise<void> {
 /** Scrolls the screen in front down to its end, as a finger would, which asks for the next page. */
 async function scrollToEnd(page: Locator): Promise<void> {
   const body = page.locator('.pf-page__body')
-  // The platform asks on arriving at the bottom, so leave it first.
-  await body.evaluate((el) => el.scrollTo({ top: 0 }))
-  await s.page.waitForTimeout(50)
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  // The platform asks on arriving at the bottom, so leave it first, and let the page see that scroll
+  // (scroll events are delivered before the next frame is drawn).
+  await body.evaluate(async (el) => {
+    el.scrollTo({ top: 0 })
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)))
+    el.scrollTo({ top: el.scrollHeight })
+  })
 }
 
 /** Every two-line title is drawn at most two lines high, and a longer one ends in an ellipsis. */
@@ -207,9 +210,11 @@ describe('articles', () => {
     await tabs.nth(1).tap()
     await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true')
     await entries.first().waitFor()
-    for (let i = 0; i < 10 && (await list.getByText(FOOTER).count()) === 0; i++) {
+    const footerShown = async () => (await list.getByText(FOOTER).count()) > 0
+    for (let i = 0; i < 10 && !(await footerShown()); i++) {
+      const before = await entries.count()
       await scrollToEnd(list)
-      await s.page.waitForTimeout(150)
+      await expect.poll(async () => (await footerShown()) || (await entries.count()) > before).toBe(true)
     }
     await list.getByText(FOOTER).waitFor()
     expect(await entries.count()).toBeLessThanOrEqual(countArticles('cate_id = ?', subs.data[0]!.cate_id))

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { AxeResults, ImpactValue } from 'axe-core'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { expect } from 'vitest'
 import type { AppContext } from '../../service/context'
 import { DEMO_PHONE } from '../../service/db/seed'
 import { startServers } from '../../service/server'
@@ -145,9 +146,7 @@ export async function boot(s: Stage, address = '', options: { token?: string } =
   await page.goto(address ? `${s.url}#${address}` : s.url)
   await page.waitForFunction(() => window.__tovrin !== undefined)
   const response = await check
-  await response.finished()
-  // The app applies the reply in a promise continuation right after the body arrives.
-  await page.waitForTimeout(50)
+  await page.evaluate(() => window.__tovrin.launchChecked().catch(() => undefined))
   return (await response.json()) as Envelope
 }
 
@@ -164,6 +163,21 @@ export function demoSession(ctx: AppContext): string {
   return issueSession(ctx.db, demoUserId(ctx))
 }
 
+/** The home tab with a detail screen pushed on it, so that a back press that leaks would leave a screen. */
+export async function onDetailScreen(s: Stage): Promise<void> {
+  await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+  await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/index/detail'))
+  await s.page.locator('.pf-page[data-route="pages/index/detail"]').waitFor({ state: 'visible' })
+}
+
+/** Shortly after a popup on the detail screen has gone, that screen is still the one in front. */
+export async function expectDetailStillInFront(s: Stage): Promise<void> {
+  // Proving that nothing happens takes a wait: long enough for a leaked back press to land.
+  await s.page.waitForTimeout(100)
+  expect(await frontPage(s.page).getAttribute('data-route')).toBe('pages/index/detail')
+  expect(await s.page.evaluate(() => window.__tovrin.stack.getStackDepth())).toBe(2)
+}
+
 /** The screen in front: the one page section that is shown. */
 export function frontPage(page: Page) {
   return page.locator('.pf-page:visible')
@@ -174,18 +188,21 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.TOVRIN_SHOTS
   if (!dir) return
   mkdirSync(dir, { recursive: true })
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete))
   await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' })
 }
 
 /** How long the app shows a toast unless it says otherwise (src/app/toast.ts). */
 export const TOAST_MS = 1500
 
-/**
- * Moves the page's clock past a toast that has just appeared, so whatever the screen does when it
- * ends happens now. Every timer due in that span fires, as it would in real time.
- */
-export async function passToast(page: Page, ms = TOAST_MS): Promise<void> {
+/** Moves the page's clock on by `ms`: every timer due in that span fires, as it would in real time. */
+export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.fastForward(ms)
+}
+
+/** Moves the page's clock past a toast that has just appeared, so what the screen does when it ends happens now. */
+export function passToast(page: Page, ms = TOAST_MS): Promise<void> {
+  return passTime(page, ms)
 }
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
