@@ -16,6 +16,7 @@ const firstId = (sql: string) => (s.ctx.db.prepare<[], { id: number }>(sql).get(
 
 /** The first top-level article category of the site, as the home tab hands it to the article list. */
 async function someCategory(): Promise<string> {
+  await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
   const reply = (await s.page.evaluate(
     (site) => window.__tovrin.http('article/cate/getParents', { agent_region_id: site }),
     SITE,
@@ -73,18 +74,18 @@ const SCREENS: Record<string, ScreenCase> = {
 test.each(Object.entries(SCREENS))(
   'the %s screen has no serious accessibility fault',
   async (name, screen) => {
+    const address = await screen.address()
     if (screen.signedIn) {
-      await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
-      await boot(s, await screen.address(), { token: demoSession(s.ctx) })
+      await boot(s, address, { token: demoSession(s.ctx) })
     } else {
       // Signed out, the launch check sends every address to the login screen, which links the rest.
       await boot(s)
       await frontPage(s.page).getByRole('button', { name: '登录', exact: true }).waitFor()
-      await s.page.evaluate((url) => window.__tovrin.api.navTo(url), await screen.address())
+      await s.page.evaluate((url) => window.__tovrin.api.navTo(url), address)
     }
     const front = frontPage(s.page)
     await front.locator(screen.ready).first().waitFor({ timeout: 5000 })
-    expect(await front.getAttribute('data-route')).toBe((await screen.address()).slice(1).split('?')[0])
+    expect(await front.getAttribute('data-route')).toBe(address.slice(1).split('?')[0])
     await expectAccessible(s.page, `the ${name} screen`)
   },
 )

@@ -188,7 +188,16 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.TOVRIN_SHOTS
   if (!dir) return
   mkdirSync(dir, { recursive: true })
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete))
+  // Pictures still on their way are given a moment; lazy ones below the fold never start.
+  await page
+    .waitForFunction(
+      () => Array.from(document.images).every((img) => img.complete || img.loading === 'lazy'),
+      null,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => undefined)
   await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' })
 }
 
