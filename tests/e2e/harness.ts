@@ -1,3 +1,22 @@
+/**
+ * What every browser journey stands on. A new journey file copies this frame:
+ *
+ *   let s: Stage
+ *   beforeAll(async () => { s = await stage() })   // its own service, database and Chromium
+ *   afterAll(async () => { await s?.close() })
+ *
+ *   test('...', async () => {
+ *     await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })   // signed in, or boot(s) signed out
+ *     await s.page.locator('.pf-page[data-route="pages/mine/mine"]').waitFor()
+ *     await expectAccessible(s.page, 'the mine screen')   // no serious or critical axe-core violation
+ *     ... a tap that shows a toast the screen waits out ...
+ *     await passToast(s.page)                        // the page clock jumps past it
+ *   })
+ *
+ * Files run side by side (four at once), each on free ports with a fresh in-memory database, so a
+ * journey may change the data it sees. Wait on what the screen shows, never on a fixed time; the
+ * only waits left prove that nothing happens (a refused navigation, a tap that opens nothing).
+ */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { createServer } from 'node:net'
