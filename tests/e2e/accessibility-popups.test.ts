@@ -65,6 +65,11 @@ const POPUPS: Record<string, () => Promise<Locator>> = {
     await hooks('window.__tovrin.api.scan(() => undefined)')
     return s.page.getByRole('dialog', { name: '扫码' })
   },
+  'photo source sheet': async () => {
+    await onScreen('pages/index/index')
+    await hooks("window.__tovrin.api.chooseImg(() => undefined, 'imgs', 2)")
+    return s.page.getByRole('button', { name: '从相册选择' })
+  },
   'location picker': async () => {
     await onScreen('pages/index/index')
     await hooks('window.__tovrin.device.chooseLocation()')
