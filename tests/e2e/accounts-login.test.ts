@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { AppContext } from '../../service/context'
-import { boot, frontPage, passToast, shot, stage, type Stage } from './harness'
+import { boot, expectAccessible, frontPage, passToast, shot, stage, type Stage } from './harness'
 
 const PHONE = '13900002222'
 const FIRST_PASSWORD = 'Tovrin2024'
@@ -68,6 +68,7 @@ test('a new number registers with the code the service sent, logs in and lands o
   await register.getByPlaceholder('请输入密码(8-20)位').fill(FIRST_PASSWORD)
   await register.getByRole('checkbox').click()
   await shot(page, 'accounts-register')
+  await expectAccessible(page, 'the filled register form with its code countdown')
   await register.getByRole('button', { name: '注册', exact: true }).click()
   await toast(page, '注册成功').waitFor()
   // The screen moves on once its toast has run.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
+import { boot, demoSession, expectAccessible, frontPage, shot, stage, type Stage } from './harness'
 
 const SITE = 140105
 const FOOTER = '无更多数据了...'
@@ -217,6 +217,7 @@ describe('articles', () => {
       await expect.poll(async () => (await footerShown()) || (await entries.count()) > before).toBe(true)
     }
     await list.getByText(FOOTER).waitFor()
+    await expectAccessible(s.page, 'the article list at its end, on its second tab')
     expect(await entries.count()).toBeLessThanOrEqual(countArticles('cate_id = ?', subs.data[0]!.cate_id))
     await expectTemplate(list, category.cate_template)
     await expectCutAtTwoLines(list.locator('.art-title--clamp'))
@@ -278,5 +279,6 @@ describe('articles', () => {
     await page.getByPlaceholder('请输入关键词进行搜索').fill('没有这样的文章')
     await page.getByRole('button', { name: '搜索', exact: true }).tap()
     await page.getByText('暂无数据...').waitFor()
+    await expectAccessible(s.page, 'the article search that found nothing')
   })
 })
