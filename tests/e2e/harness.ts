@@ -208,15 +208,8 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (!dir) return
   mkdirSync(dir, { recursive: true })
   // Pictures still on their way are given a moment; lazy ones below the fold never start.
-  await page
-    .waitForFunction(
-      () => Array.from(document.images).every((img) => img.complete || img.loading === 'lazy'),
-      null,
-      {
-        timeout: 3000,
-      },
-    )
-    .catch(() => undefined)
+  const drawn = () => Array.from(document.images).every((img) => img.complete || img.loading === 'lazy')
+  await page.waitForFunction(drawn, null, { timeout: 3000 }).catch(() => undefined)
   await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' })
 }
 
