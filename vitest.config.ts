@@ -4,6 +4,18 @@ import { defineConfig } from 'vitest/config'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
+// The service tests run on SQLite, and a second time on PostgreSQL when TEST_DATABASE_URL names a
+// server (CI starts one; `npm run test:postgres` starts a throwaway one where the binaries are installed).
+const postgresUrl = process.env.TEST_DATABASE_URL?.trim()
+const serviceTests = (name: string, databaseUrl: string) => ({
+  test: {
+    name,
+    environment: 'node' as const,
+    include: ['service/**/*.test.ts'],
+    env: { TEST_DATABASE_URL: databaseUrl },
+  },
+})
+
 export default defineConfig({
   test: {
     projects: [
@@ -19,13 +31,8 @@ export default defineConfig({
           server: { deps: { inline: ['vant'] } },
         },
       },
-      {
-        test: {
-          name: 'service',
-          environment: 'node',
-          include: ['service/**/*.test.ts'],
-        },
-      },
+      serviceTests('service', ''),
+      ...(postgresUrl ? [serviceTests('service-postgres', postgresUrl)] : []),
       {
         test: {
           name: 'e2e',

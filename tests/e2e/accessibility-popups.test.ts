@@ -13,7 +13,7 @@ afterAll(async () => {
 })
 
 async function onScreen(route: string): Promise<Locator> {
-  await boot(s, `/${route}`, { token: demoSession(s.ctx) })
+  await boot(s, `/${route}`, { token: await demoSession(s.ctx) })
   const front = s.page.locator(`.pf-page[data-route="${route}"]`)
   await front.waitFor()
   return front
@@ -81,8 +81,8 @@ const POPUPS: Record<string, () => Promise<Locator>> = {
     return s.page.getByRole('dialog', { name: '位置' })
   },
   cashier: async () => {
-    const { payInfo } = createPayment(s.ctx.db, {
-      userId: demoUserId(s.ctx),
+    const { payInfo } = await createPayment(s.ctx.db, {
+      userId: await demoUserId(s.ctx),
       subject: '社区团购-东北大米 5kg',
       totalAmount: '12.50',
       refType: 'e2e',

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
+import { sql } from 'kysely'
+import { value } from '../../service/testing'
 import { boot, demoSession, expectAccessible, frontPage, stage, type Stage } from './harness'
 
 const SITE = 140105
@@ -12,11 +14,11 @@ afterAll(async () => {
   await s?.close()
 })
 
-const firstId = (sql: string) => (s.ctx.db.prepare<[], { id: number }>(sql).get() ?? { id: 0 }).id
+const firstId = async (query: string) => Number((await value(s.ctx.db, sql.raw(query))) ?? 0)
 
 /** The first top-level article category of the site, as the home tab hands it to the article list. */
 async function someCategory(): Promise<string> {
-  await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
   const reply = (await s.page.evaluate(
     (site) => window.__tovrin.http('article/cate/getParents', { agent_region_id: site }),
     SITE,
@@ -42,16 +44,16 @@ const SCREENS: Record<string, ScreenCase> = {
     signedIn: true,
   },
   'article detail': {
-    address: () =>
-      `/pages/article/detail?article_id=${firstId('SELECT article_id AS id FROM articles WHERE article_types <> 1 ORDER BY article_id')}`,
+    address: async () =>
+      `/pages/article/detail?article_id=${await firstId('SELECT article_id AS id FROM articles WHERE article_types <> 1 ORDER BY article_id')}`,
     ready: '.art-detail__title:not(:empty)',
     signedIn: true,
   },
   'article search': { address: () => '/pages/seach/seach', ready: '.art-entry', signedIn: true },
   'bulletin list': { address: () => '/pages/gonggao/list', ready: '.bulletin-list__item', signedIn: true },
   'bulletin detail': {
-    address: () =>
-      `/pages/gonggao/detail?bulletin_id=${firstId(`SELECT bulletin_id AS id FROM bulletins WHERE agent_region_id = ${SITE}`)}`,
+    address: async () =>
+      `/pages/gonggao/detail?bulletin_id=${await firstId(`SELECT bulletin_id AS id FROM bulletins WHERE agent_region_id = ${SITE}`)}`,
     ready: '.bulletin-detail__title:not(:empty)',
     signedIn: true,
   },
@@ -62,8 +64,8 @@ const SCREENS: Record<string, ScreenCase> = {
   'WeChat authorisation': { address: () => '/pages/mine/wxAuth', ready: '[role=switch]', signedIn: true },
   'agreement list': { address: () => '/pages/xieYi/list', ready: 'text=隐私政策', signedIn: true },
   'agreement text': {
-    address: () =>
-      `/pages/xieYi/fuWenBen?news_id=${firstId("SELECT news_id AS id FROM news WHERE news_title <> '隐私政策' ORDER BY sort")}`,
+    address: async () =>
+      `/pages/xieYi/fuWenBen?news_id=${await firstId("SELECT news_id AS id FROM news WHERE news_title <> '隐私政策' ORDER BY sort")}`,
     ready: '.agreement-text p',
     signedIn: true,
   },
@@ -76,7 +78,7 @@ test.each(Object.entries(SCREENS))(
   async (name, screen) => {
     const address = await screen.address()
     if (screen.signedIn) {
-      await boot(s, address, { token: demoSession(s.ctx) })
+      await boot(s, address, { token: await demoSession(s.ctx) })
     } else {
       // Signed out, the launch check sends every address to the login screen, which links the rest.
       await boot(s)

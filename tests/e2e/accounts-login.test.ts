@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { AppContext } from '../../service/context'
+import { lastSmsCode } from '../../service/testing'
 import { boot, expectAccessible, frontPage, passToast, shot, stage, type Stage } from './harness'
 
 const PHONE = '13900002222'
@@ -16,20 +17,13 @@ afterAll(async () => {
   await s?.close()
 })
 
-/** The code the development SMS sender has just "sent", as the service keeps it. */
-function lastSmsCode(ctx: AppContext, phone: string): string {
-  const row = ctx.db
-    .prepare<[string], { code: string }>(
-      'SELECT code FROM sms_codes WHERE phone = ? ORDER BY created_at DESC, id DESC LIMIT 1',
-    )
-    .get(phone)
-  if (!row) throw new Error(`no SMS code for ${phone}`)
-  return row.code
-}
-
 /** The service sends a number one code a minute; the journey does not wait that minute out. */
-function ageSmsCodes(ctx: AppContext, phone: string): void {
-  ctx.db.prepare('UPDATE sms_codes SET created_at = created_at - 60000 WHERE phone = ?').run(phone)
+async function ageSmsCodes(ctx: AppContext, phone: string): Promise<void> {
+  await ctx.db
+    .updateTable('sms_codes')
+    .set((eb) => ({ created_at: eb('created_at', '-', 60_000) }))
+    .where('phone', '=', phone)
+    .execute()
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
@@ -40,7 +34,7 @@ async function requestCode(page: Page): Promise<string> {
   await frontPage(page).getByRole('button', { name: '获取验证码' }).click()
   expect(await (await sent).json()).toMatchObject({ code: 200 })
   await frontPage(page).getByText('s后重新获取').waitFor()
-  return lastSmsCode(s.ctx, PHONE)
+  return lastSmsCode(s.ctx.db, PHONE)
 }
 
 async function logIn(page: Page, password: string): Promise<void> {
@@ -89,7 +83,7 @@ test('a new number registers with the code the service sent, logs in and lands o
 
 test('a changed password is proven by code, forgets the remembered one, and is the one that logs in', async () => {
   const { page } = s
-  ageSmsCodes(s.ctx, PHONE)
+  await ageSmsCodes(s.ctx, PHONE)
   await page.evaluate(() => window.__tovrin.api.navTo('/pages/mine/loginPaw'))
   const change = screen(page, 'pages/mine/loginPaw')
   await change.waitFor()

@@ -6,7 +6,7 @@
  *   afterAll(async () => { await s?.close() })
  *
  *   test('...', async () => {
- *     await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })   // signed in, or boot(s) signed out
+ *     await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })   // signed in, or boot(s) signed out
  *     await s.page.locator('.pf-page[data-route="pages/mine/mine"]').waitFor()
  *     await expectAccessible(s.page, 'the mine screen')   // no serious or critical axe-core violation
  *     ... a tap that shows a toast the screen waits out ...
@@ -169,22 +169,24 @@ export async function boot(s: Stage, address = '', options: { token?: string } =
   return (await response.json()) as Envelope
 }
 
-export function demoUserId(ctx: AppContext): number {
-  const row = ctx.db
-    .prepare<[string], { id: number }>('SELECT id FROM users WHERE user_phone = ?')
-    .get(DEMO_PHONE)
+export async function demoUserId(ctx: AppContext): Promise<number> {
+  const row = await ctx.db
+    .selectFrom('users')
+    .select('id')
+    .where('user_phone', '=', DEMO_PHONE)
+    .executeTakeFirst()
   if (!row) throw new Error('The demo user is not seeded')
   return row.id
 }
 
 /** A real session of the seeded demo user. */
-export function demoSession(ctx: AppContext): string {
-  return issueSession(ctx.db, demoUserId(ctx))
+export async function demoSession(ctx: AppContext): Promise<string> {
+  return issueSession(ctx.db, await demoUserId(ctx))
 }
 
 /** The home tab with a detail screen pushed on it, so that a back press that leaks would leave a screen. */
 export async function onDetailScreen(s: Stage): Promise<void> {
-  await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
   await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/index/detail'))
   await s.page.locator('.pf-page[data-route="pages/index/detail"]').waitFor({ state: 'visible' })
 }

@@ -119,19 +119,23 @@ describe('places', () => {
 })
 
 describe('sandbox payment', () => {
-  function newPayment(subject: string) {
+  async function newPayment(subject: string) {
     return createPayment(s.ctx.db, {
-      userId: demoUserId(s.ctx),
+      userId: await demoUserId(s.ctx),
       subject,
       totalAmount: '12.50',
       refType: 'e2e',
       refId: 1,
     })
   }
-  const statusOf = (outTradeNo: string) =>
-    s.ctx.db
-      .prepare<[string], { status: string }>('SELECT status FROM payments WHERE out_trade_no = ?')
-      .get(outTradeNo)?.status
+  const statusOf = async (outTradeNo: string) =>
+    (
+      await s.ctx.db
+        .selectFrom('payments')
+        .select('status')
+        .where('out_trade_no', '=', outTradeNo)
+        .executeTakeFirst()
+    )?.status
 
   async function pay(payInfo: string) {
     const pending = await s.page.evaluateHandle((orderInfo) => {
@@ -146,7 +150,7 @@ describe('sandbox payment', () => {
   }
 
   test('the cashier shows the amount and subject, and 确认付款 pays with resultStatus 9000', async () => {
-    const { payInfo, outTradeNo } = newPayment('社区团购-东北大米 5kg')
+    const { payInfo, outTradeNo } = await newPayment('社区团购-东北大米 5kg')
     await onDetailScreen(s)
     const { pending, cashier } = await pay(payInfo)
     expect(await cashier.getByText('¥12.50').isVisible()).toBe(true)
@@ -157,7 +161,7 @@ describe('sandbox payment', () => {
     const rawdata = await pending.evaluate((p) => p.rawdata)
     expect(rawdata.resultStatus).toBe('9000')
     expect(String(rawdata.result)).toContain(outTradeNo)
-    expect(statusOf(outTradeNo)).toBe('paid')
+    expect(await statusOf(outTradeNo)).toBe('paid')
     await cashier.waitFor({ state: 'hidden' })
     await expectDetailStillInFront(s)
   })
@@ -171,12 +175,12 @@ describe('sandbox payment', () => {
   ])(
     'leaving the cashier by %s gives resultStatus 6001 and leaves the payment unpaid',
     async (_name, leave) => {
-      const { payInfo, outTradeNo } = newPayment('社区团购-鸡蛋 30枚')
+      const { payInfo, outTradeNo } = await newPayment('社区团购-鸡蛋 30枚')
       await onDetailScreen(s)
       const { pending, cashier } = await pay(payInfo)
       await leave()
       expect((await pending.evaluate((p) => p.rawdata)).resultStatus).toBe('6001')
-      expect(statusOf(outTradeNo)).toBe('unpaid')
+      expect(await statusOf(outTradeNo)).toBe('unpaid')
       await cashier.waitFor({ state: 'hidden' })
       await expectDetailStillInFront(s)
     },
