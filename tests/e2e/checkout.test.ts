@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs'
 import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { orderCommands } from '../../service/adminOrders'
-import { boot, demoSession, demoUserId, frontPage, shot, stage, type Stage } from './harness'
+import {
+  boot,
+  demoSession,
+  demoUserId,
+  expectAccessible,
+  frontPage,
+  shot,
+  stage,
+  type Stage,
+} from './harness'
 
 const HOME = 'pages/index/index'
 const DETAIL = 'pages/index/detail'
@@ -79,6 +88,7 @@ async function pickFirst(checkout: Locator, route: string, picker: string): Prom
   const list = await expectFront(picker)
   await list.locator('.place-card').first().waitFor()
   await shot(s.page, `checkout-picker-${picker.split('/')[1]}`)
+  await expectAccessible(s.page, picker)
   await list.locator('.place-card').first().tap()
   await expectFront(route)
 }
@@ -117,16 +127,19 @@ describe('checkout and payment', () => {
     await checkout.locator('.pay-choice__row', { hasText: '支付宝' }).tap()
     await checkout.locator('.checkout__textarea').fill('下午六点后来取')
     await shot(s.page, 'checkout-cart-ready')
+    await expectAccessible(s.page, 'the cart checkout')
     await checkout.getByRole('button', { name: '立即支付' }).tap()
 
     const sheet = await cashier()
     await shot(s.page, 'checkout-cashier')
+    await expectAccessible(s.page, 'the cashier')
     await sheet.getByRole('button', { name: '确认付款' }).tap()
     await toast('支付成功')
     const result = await expectFront('pages/shopCar/paySuccess')
     await result.getByText('订单支付成功~').waitFor()
     await s.page.waitForTimeout(300)
     await shot(s.page, 'checkout-pay-success')
+    await expectAccessible(s.page, 'the payment result')
     await result.getByRole('button', { name: '查看订单' }).tap()
 
     const list = await expectFront('pages/order/order')
@@ -138,11 +151,13 @@ describe('checkout and payment', () => {
     const [order] = await demoOrders()
     expect(await card.locator('.order-card__no').textContent()).toBe(order!.order_no)
     await shot(s.page, 'orders-awaiting-shipment')
+    await expectAccessible(s.page, 'the order list')
     await card.tap()
     const shown = await expectFront('pages/order/detail')
     await shown.getByText('待自提').first().waitFor()
     await shown.getByText('下单备注:').waitFor()
     await shot(s.page, 'order-detail-pickup')
+    await expectAccessible(s.page, 'the order detail')
   })
 
   test('buy now → pickup point → cashier cancelled: the order is closed and the screen behind the goods detail shows', async () => {
@@ -157,6 +172,7 @@ describe('checkout and payment', () => {
     // The last order's pickup point is offered at once.
     await checkout.locator('.checkout__input').nth(2).waitFor()
     await shot(s.page, 'checkout-buy-now')
+    await expectAccessible(s.page, 'the buy-now checkout')
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     const sheet = await cashier()
     await sheet.getByRole('button', { name: '取消' }).tap()
@@ -181,6 +197,7 @@ describe('checkout and payment', () => {
     await apply.getByPlaceholder('请输入详细地址').fill('太原市小店区亲贤北街168号亲贤小区3号楼2单元')
     await apply.locator('.pay-choice__row', { hasText: '支付宝支付' }).tap()
     await shot(s.page, 'box-apply')
+    await expectAccessible(s.page, 'the express box application')
     await apply.getByRole('button', { name: '立即支付' }).tap()
     await (await cashier()).getByRole('button', { name: '确认付款' }).tap()
     await toast('快递箱申请成功,请等待安装')
@@ -245,6 +262,7 @@ describe('checkout and payment', () => {
     ).setFiles({ name: 'rice.png', mimeType: 'image/png', buffer: readFileSync('public/static/kefu.png') })
     await say.locator('.upload-pictures__tile img[src*="/uploads/"]').waitFor()
     await shot(s.page, 'order-review')
+    await expectAccessible(s.page, 'the review')
     await say.getByRole('button', { name: '提交' }).tap()
     await toast('评价成功')
     const again = await expectFront('pages/order/detail')
