@@ -14,8 +14,21 @@ export const payOrderReply = z.object({
   payIds: z.object({ order_id: z.number() }),
 })
 
-export const orderGoods = z.object({
-  order_goods_id: z.number(),
+/** `order_status`: closed, awaiting payment, paid (awaiting shipment), shipped, received (awaiting review), completed. */
+export const ORDER_STATUS = { closed: 0, unpaid: 1, paid: 2, shipped: 3, received: 4, completed: 5 } as const
+
+/** How the order list names each status. */
+export const ORDER_STATUS_TEXT: Readonly<Record<number, string>> = {
+  [ORDER_STATUS.closed]: '已失效',
+  [ORDER_STATUS.unpaid]: '待支付',
+  [ORDER_STATUS.paid]: '待发货',
+  [ORDER_STATUS.shipped]: '待收货/待自提',
+  [ORDER_STATUS.received]: '待评价',
+  [ORDER_STATUS.completed]: '已完成',
+}
+
+/** One goods row of a checkout or an order. */
+export const goodsLine = z.object({
   goods_id: z.number(),
   goods_specs_id: z.number(),
   goods_image: z.string(),
@@ -23,6 +36,10 @@ export const orderGoods = z.object({
   specs_name: z.string(),
   goods_price: numberish,
   goods_nums: z.number(),
+})
+
+export const orderGoods = goodsLine.extend({
+  order_goods_id: z.number(),
   /** 0 not reviewed yet, 1 reviewed. */
   is_comment: z.number(),
 })

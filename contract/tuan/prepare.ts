@@ -1,19 +1,11 @@
 import { z } from 'zod'
 import { endpoint } from '../endpoint'
 import { idField, numberish } from '../fields'
+import { goodsLine } from '../order/tuan'
 import { expressBox } from '../user/express'
 import { pickupPoint } from '../user/delivery'
 
-/** One goods row of a checkout. */
-export const checkoutGoods = z.object({
-  goods_id: z.number(),
-  goods_specs_id: z.number(),
-  goods_image: z.string(),
-  goods_name: z.string(),
-  specs_name: z.string(),
-  goods_price: numberish,
-  goods_nums: z.number(),
-})
+export const checkoutGoods = goodsLine
 
 /** A place the buy-now checkout may preset: a pickup point or an express box; [] for none. */
 export const presetPlace = z.union([pickupPoint, expressBox, z.array(z.never()).length(0)])

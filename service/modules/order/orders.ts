@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto'
+import { ORDER_STATUS, ORDER_STATUS_TEXT } from '../../../contract/order/tuan'
 import type { Db, OrderKind } from '../../db'
 import { Refusal } from '../../envelope'
 import { closePayment, createPayment } from '../../payments'
@@ -6,13 +7,14 @@ import { showTime } from '../../times'
 
 // What group-buy orders and express box fees share: the number, the payment, the time to pay, money.
 
-/** `order_status` of a group-buy order. */
-export const STATUS_CLOSED = 0
-export const STATUS_UNPAID = 1
-export const STATUS_PAID = 2
-export const STATUS_SHIPPED = 3
-export const STATUS_RECEIVED = 4
-export const STATUS_COMPLETED = 5
+export const {
+  closed: STATUS_CLOSED,
+  unpaid: STATUS_UNPAID,
+  paid: STATUS_PAID,
+  shipped: STATUS_SHIPPED,
+  received: STATUS_RECEIVED,
+  completed: STATUS_COMPLETED,
+} = ORDER_STATUS
 
 /** `express_status` of an express box. */
 export const BOX_CLOSED = 0
@@ -20,15 +22,8 @@ export const BOX_UNPAID = 1
 export const BOX_AWAITING_INSTALL = 2
 export const BOX_USABLE = 3
 
-/** How the operator's commands name the states. */
-export const STATUS_TEXT: Readonly<Record<number, string>> = {
-  [STATUS_CLOSED]: '已失效',
-  [STATUS_UNPAID]: '待支付',
-  [STATUS_PAID]: '待发货',
-  [STATUS_SHIPPED]: '待收货/待自提',
-  [STATUS_RECEIVED]: '待评价',
-  [STATUS_COMPLETED]: '已完成',
-}
+/** The operator's commands name the states as the order list does. */
+export const STATUS_TEXT = ORDER_STATUS_TEXT
 export const BOX_TEXT: Readonly<Record<number, string>> = {
   [BOX_CLOSED]: '已关闭',
   [BOX_UNPAID]: '待支付',

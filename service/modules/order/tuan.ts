@@ -24,23 +24,23 @@ async function callersTuanOrder(db: Db, userId: number, tuanOrderId: number) {
   return order
 }
 
-export const payTuanGoods = defineEndpoint({
-  endpoint: orderTuan.payTuanGoods,
-  auth: 'user',
-  async handler({ body, ctx, user }) {
-    const placed = await placeOrder(ctx.db, user.userId, 'goods', body, ctx.config.orderPayMinutes)
-    return ok(placed, '下单成功')
-  },
-})
+/** The two order calls differ only in the kind of buffer they order. */
+function orderCall(
+  endpoint: typeof orderTuan.payTuanGoods | typeof orderTuan.payTuanCart,
+  source: 'goods' | 'cart',
+) {
+  return defineEndpoint({
+    endpoint,
+    auth: 'user',
+    async handler({ body, ctx, user }) {
+      const placed = await placeOrder(ctx.db, user.userId, source, body, ctx.config.orderPayMinutes)
+      return ok(placed, '下单成功')
+    },
+  })
+}
 
-export const payTuanCart = defineEndpoint({
-  endpoint: orderTuan.payTuanCart,
-  auth: 'user',
-  async handler({ body, ctx, user }) {
-    const placed = await placeOrder(ctx.db, user.userId, 'cart', body, ctx.config.orderPayMinutes)
-    return ok(placed, '下单成功')
-  },
-})
+export const payTuanGoods = orderCall(orderTuan.payTuanGoods, 'goods')
+export const payTuanCart = orderCall(orderTuan.payTuanCart, 'cart')
 
 export const closeOrder = defineEndpoint({
   endpoint: orderTuan.closeOrder,

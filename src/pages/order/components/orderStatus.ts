@@ -1,20 +1,10 @@
-/** `order_status` of a group-buy order. */
-export const ORDER_CLOSED = 0
-export const ORDER_UNPAID = 1
-export const ORDER_PAID = 2
-export const ORDER_SHIPPED = 3
-export const ORDER_RECEIVED = 4
-export const ORDER_COMPLETED = 5
+import { ORDER_STATUS, ORDER_STATUS_TEXT } from '@contract/order/tuan'
 
-/** The label of a status on the order list. */
-export const STATUS_LABELS: Readonly<Record<number, string>> = {
-  [ORDER_CLOSED]: '已失效',
-  [ORDER_UNPAID]: '待支付',
-  [ORDER_PAID]: '待发货',
-  [ORDER_SHIPPED]: '待收货/待自提',
-  [ORDER_RECEIVED]: '待评价',
-  [ORDER_COMPLETED]: '已完成',
-}
+export { ORDER_STATUS }
+
+const { closed, unpaid, paid, shipped, received, completed } = ORDER_STATUS
+
+export const STATUS_LABELS = ORDER_STATUS_TEXT
 
 /** The list's tabs: position 0 sends 0 (every status), position n sends n + 1. */
 export const ORDER_TABS = [
@@ -39,9 +29,9 @@ export const ORDER_ACTIONS: Readonly<Record<OrderAction, { button: string; tips:
 
 /** The action a card offers in its status, if any. */
 export function actionOf(status: number): OrderAction | undefined {
-  if (status === ORDER_UNPAID) return 'close'
-  if (status === ORDER_CLOSED || status === ORDER_COMPLETED) return 'del'
-  if (status === ORDER_SHIPPED) return 'receive'
+  if (status === unpaid) return 'close'
+  if (status === closed || status === completed) return 'del'
+  if (status === shipped) return 'receive'
   return undefined
 }
 
@@ -54,19 +44,19 @@ export interface StatusHead {
 /** The head of the order detail, by status and, for a paid order, by how it is delivered. */
 export function statusHead(status: number, deliveryTypes: number): StatusHead | undefined {
   switch (status) {
-    case ORDER_CLOSED:
+    case closed:
       return { title: '已失效', subtitle: '订单已失效', picture: '' }
-    case ORDER_UNPAID:
+    case unpaid:
       return { title: '待支付', subtitle: '等待买家支付', picture: '' }
-    case ORDER_PAID:
+    case paid:
       return deliveryTypes === 1
         ? { title: '待自提', subtitle: '等待买家自提', picture: '/static/common/order/daiziti.png' }
         : { title: '待发货', subtitle: '等待商家发货', picture: '/static/common/order/daifahuo.png' }
-    case ORDER_SHIPPED:
+    case shipped:
       return { title: '待收货', subtitle: '等待买家收货', picture: '/static/common/order/daishouhuo.png' }
-    case ORDER_RECEIVED:
+    case received:
       return { title: '待评价', subtitle: '等待买家评价', picture: '/static/common/order/daipinjia.png' }
-    case ORDER_COMPLETED:
+    case completed:
       return { title: '已完成', subtitle: '买家已收货', picture: '/static/common/order/daishouhuo.png' }
     default:
       return undefined

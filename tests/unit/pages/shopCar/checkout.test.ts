@@ -9,6 +9,7 @@ import type { EventHandlers } from '@/platform/stack/types'
 import { requestPayment } from '@/platform/payment'
 import { settle } from '../../app/fakes'
 import { fakeService, NO_REPLY, ok, refused } from '../../fakeService'
+import { box, POINT } from '../addr/fixtures'
 import { mountScreen } from '../mountScreen'
 
 const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
@@ -33,28 +34,7 @@ const ROW = {
   goods_price: '39.80',
   goods_nums: 2,
 }
-const POINT = {
-  delivery_id: 1001,
-  agent_region_id: 140105,
-  delivery_name: '亲贤北街便民驿站',
-  contacts: '王秀兰',
-  contacts_phone: '13935126801',
-  service_time: '每天 8:00-21:00',
-  address: '太原市小店区亲贤北街168号',
-  latitude: '37.8221',
-  longitude: '112.5712',
-}
-const BOX = {
-  express_id: 7,
-  order_no: 'X20261224093000123456',
-  express_status: 3,
-  agent_region_id: 140105,
-  contacts: '李建国',
-  contacts_phone: '13835167702',
-  address: '太原市小店区坞城路98号3单元',
-  express_fee: '30.00',
-  create_time: '2026-12-24 09:30',
-}
+const BOX = box(7, 3)
 const ORDERED = ok({ payInfo: 'app_id=sandbox&sign=x', payIds: { order_id: 55 } }, '下单成功')
 
 function preview(overrides: Partial<CheckoutPreview> = {}): CheckoutPreview {
