@@ -140,4 +140,5 @@ export const commentOrder = endpoint(
 
 export type TuanOrder = z.output<typeof tuanOrder>
 export type OrderGoods = z.output<typeof orderGoods>
+export type GoodsLine = z.output<typeof goodsLine>
 export type PayOrderReply = z.output<typeof payOrderReply>

@@ -119,7 +119,7 @@ describe('checkout and payment', () => {
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     await toast('请选择配送方式')
     await pickFirst(checkout, route, 'pages/ziTiList/list')
-    expect(await checkout.locator('.checkout__input').nth(2).inputValue()).toBe('亲贤北街便民驿站')
+    expect(await checkout.locator('.form-row input').nth(2).inputValue()).toBe('亲贤北街便民驿站')
     // The first mode, WeChat Pay, has no provider: nothing is ordered.
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     await toast('微信支付正在申请中...')
@@ -170,7 +170,7 @@ describe('checkout and payment', () => {
     const checkout = await expectFront(route)
     await checkout.locator('.order-goods').first().waitFor()
     // The last order's pickup point is offered at once.
-    await checkout.locator('.checkout__input').nth(2).waitFor()
+    await checkout.locator('.form-row input').nth(2).waitFor()
     await shot(s.page, 'checkout-buy-now')
     await expectAccessible(s.page, 'the buy-now checkout')
     await checkout.getByRole('button', { name: '立即支付' }).tap()

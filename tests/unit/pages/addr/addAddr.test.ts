@@ -54,7 +54,7 @@ async function fill(
   form: { site?: number; name?: string; phone?: string; address?: string; alipay?: boolean },
 ) {
   if (form.site) w.findComponent(SeleAgent).vm.$emit('sureTap', form.site)
-  const [name, phone] = w.findAll('input.box-apply__input')
+  const [name, phone] = w.findAll('.form-row input')
   if (form.name !== undefined) await name!.setValue(form.name)
   if (form.phone !== undefined) await phone!.setValue(form.phone)
   if (form.address !== undefined) await w.find('textarea').setValue(form.address)

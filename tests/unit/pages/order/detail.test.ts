@@ -66,7 +66,7 @@ describe('order detail', () => {
   it('shows the pickup block, the order type, and the remarks only when there are any', async () => {
     fakeService().reply(tuan.getDetails, ok(order(4, 2, { order_types: 1, buyer_remark: '请下午送到' })))
     const { wrapper } = await mountScreen(OrderDetail, 'pages/order/detail', { tuan_order_id: '4' })
-    const fields = wrapper.findAll<HTMLInputElement>('.order-detail__input').map((i) => i.element.value)
+    const fields = wrapper.findAll<HTMLInputElement>('.form-row input').map((i) => i.element.value)
     expect(fields).toEqual([
       '王秀兰',
       '13935126801',

@@ -161,7 +161,7 @@ describe('choosing the place', () => {
     expect(navTo.mock.calls[0]!.slice(0, 2)).toEqual(['/pages/ziTiList/list?fromUrl=jiesuan', ''])
     expect(toast).toHaveBeenCalledWith('自提')
     expect(wrapper.find('.checkout__pick').exists()).toBe(false)
-    const fields = wrapper.findAll<HTMLInputElement>('.checkout__input')
+    const fields = wrapper.findAll<HTMLInputElement>('.form-row input')
     expect(fields.map((f) => f.element.value)).toEqual(['', '', '亲贤北街便民驿站'])
     await fields[0]!.setValue('张晓明')
     await fields[1]!.setValue('13800138000')
@@ -183,17 +183,14 @@ describe('choosing the place', () => {
   it('an express box empties the typed contact; back on 自提 the point must be chosen again', async () => {
     const { wrapper, service, k } = await open('cart')
     service.reply(k.order, NO_REPLY)
-    await wrapper.findAll('.checkout__input')[0]!.setValue('张晓明')
+    await wrapper.findAll('.form-row input')[0]!.setValue('张晓明')
     await chooseDelivery(wrapper, '快递箱')
     await pick(wrapper, BOX)
     expect(navTo.mock.calls.at(-1)!.slice(0, 2)).toEqual(['/pages/addr/list?fromUrl=jiesuan', ''])
     expect(wrapper.find('[data-testid="chosen-box"]').text()).toContain('太原市小店区坞城路98号3单元')
     await chooseDelivery(wrapper, '自提')
     expect(wrapper.find('.checkout__pick').text()).toBe('点击选择自提门店')
-    expect(wrapper.findAll<HTMLInputElement>('.checkout__input').map((f) => f.element.value)).toEqual([
-      '',
-      '',
-    ])
+    expect(wrapper.findAll<HTMLInputElement>('.form-row input').map((f) => f.element.value)).toEqual(['', ''])
     await chooseDelivery(wrapper, '快递箱')
     await pick(wrapper, BOX)
     await choosePay(wrapper, '支付宝')
