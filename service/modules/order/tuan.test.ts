@@ -163,6 +163,22 @@ describe('placing and closing an order', () => {
     expect(await stock()).toEqual([before[0] - 2, before[1] - 2])
   })
 
+  test('two order calls at once for one buffer make one order, and both are answered with it', async () => {
+    const { token } = await newUser()
+    const before = await stock()
+    const buffer = await buyNowBuffer(token)
+    const replies = await Promise.all(
+      [1, 2].map(() => s.post(tuan.payTuanGoods.path, orderBody(buffer), token)),
+    )
+    expect(replies.map((r) => [r.code, r.msgs])).toEqual([
+      [200, '下单成功'],
+      [200, '下单成功'],
+    ])
+    expect(replies[1]!.data).toEqual(replies[0]!.data)
+    expect(await orders(token)).toHaveLength(1)
+    expect(await stock()).toEqual([before[0] - 2, before[1] - 2])
+  })
+
   test('a paid order is 待发货, cannot be closed and keeps its stock', async () => {
     const { token } = await newUser()
     const { payInfo, payIds } = await place(token)

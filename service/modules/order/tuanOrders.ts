@@ -146,92 +146,110 @@ async function release(trx: Db, line: { goods_id: number; goods_specs_id: number
  * and the order waits for its payment. The same call for the same buffer while that order is open
  * answers with the same order; nothing is reserved twice.
  */
-export function placeOrder(
+export async function placeOrder(
   db: Db,
   userId: number,
   source: 'goods' | 'cart',
   input: OrderInput,
   payMinutes: number,
 ): Promise<PlacedOrder> {
-  return inTransaction(db, async (trx) => {
-    const earlier = await orderOfBuffer(trx, userId, input.buffer_id)
-    if (earlier) {
-      if (earlier.order_status !== STATUS_UNPAID) throw new Refusal(MSG_BUFFER_SPENT)
-      return { payInfo: earlier.pay_info, payIds: { order_id: earlier.order_id } }
-    }
-    const buffer = await readBuffer(trx, userId, input.buffer_id)
-    if (buffer.source !== source) throw new Refusal(MSG_NO_BUFFER)
-    if (input.pay_types !== PAY_ALIPAY) throw new Refusal(MSG_WECHAT_PAY)
-    const place = await findPlace(trx, userId, buffer.agent_region_id, input)
-    const [contacts, contactsPhone] =
-      input.delivery_types === DELIVERY_PICKUP
-        ? await pickupContact(trx, userId, input)
-        : [place.contacts, place.contacts_phone]
-    const lines = await lineGoods(trx, buffer)
-    if (lines.length === 0) throw new Refusal(MSG_NO_BUFFER)
-    for (const line of lines) {
-      if (!(await reserve(trx, line))) throw new Refusal(`${line.goods_name}（${line.specs_name}）库存不足`)
-    }
-    const cartIds = lines.flatMap((line) => (line.cart_id === null ? [] : [line.cart_id]))
-    if (cartIds.length) {
-      await trx
-        .deleteFrom('cart_rows')
-        .where('user_id', '=', userId)
-        .where('cart_id', 'in', cartIds)
-        .execute()
-    }
-    if (!(await useBuffer(trx, userId, buffer.buffer_id))) throw new Refusal(MSG_BUFFER_SPENT)
+  try {
+    return await inTransaction(db, (trx) => orderOnce(trx, userId, source, input, payMinutes))
+  } catch (error) {
+    // Two calls at once for one buffer: whichever step the later one was refused at, it answers
+    // with the order the first one made.
+    if (!(error instanceof Refusal)) throw error
+    const placed = await openOrderOf(db, userId, input.buffer_id)
+    if (!placed) throw error
+    return placed
+  }
+}
 
-    const amount = moneyText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0))
-    const first = lines[0]!.goods_name
-    const order = await openOrder(trx, {
-      userId,
-      kind: 'tuan',
-      amount,
-      subject: lines.length > 1 ? `${first}等${lines.length}件商品` : first,
-      payMinutes,
-    })
-    const { tuan_order_id: tuanOrderId } = await trx
-      .insertInto('tuan_orders')
-      .values({
-        order_id: order.orderId,
-        user_id: userId,
-        agent_region_id: buffer.agent_region_id,
-        buffer_id: buffer.buffer_id,
-        pay_types: input.pay_types,
-        delivery_types: input.delivery_types,
-        region_id: input.region_id,
-        delivery_name: place.delivery_name,
-        delivery_contacts: input.delivery_types === DELIVERY_PICKUP ? place.contacts : '',
-        delivery_phone: input.delivery_types === DELIVERY_PICKUP ? place.contacts_phone : '',
-        service_time: place.service_time,
-        region_address: place.address,
-        contacts,
-        contacts_phone: contactsPhone,
-        goods_amount: amount,
-        order_amount: amount,
-        buyer_remark: input.buyer_remark,
-        created_at: Date.now(),
-      })
-      .returning('tuan_order_id')
-      .executeTakeFirstOrThrow()
-    await trx
-      .insertInto('tuan_order_goods')
-      .values(
-        lines.map((line) => ({
-          tuan_order_id: tuanOrderId,
-          goods_id: line.goods_id,
-          goods_specs_id: line.goods_specs_id,
-          goods_name: line.goods_name,
-          specs_name: line.specs_name,
-          goods_image: line.goods_image,
-          goods_price: moneyText(line.price_cents),
-          goods_nums: line.goods_nums,
-        })),
-      )
-      .execute()
-    return { payInfo: order.payInfo, payIds: { order_id: order.orderId } }
+/** The open order made from a buffer, as the order call answers it. */
+async function openOrderOf(db: Db, userId: number, bufferId: number): Promise<PlacedOrder | undefined> {
+  const earlier = await orderOfBuffer(db, userId, bufferId)
+  if (!earlier) return undefined
+  if (earlier.order_status !== STATUS_UNPAID) throw new Refusal(MSG_BUFFER_SPENT)
+  return { payInfo: earlier.pay_info, payIds: { order_id: earlier.order_id } }
+}
+
+async function orderOnce(
+  trx: Db,
+  userId: number,
+  source: 'goods' | 'cart',
+  input: OrderInput,
+  payMinutes: number,
+): Promise<PlacedOrder> {
+  const earlier = await openOrderOf(trx, userId, input.buffer_id)
+  if (earlier) return earlier
+  const buffer = await readBuffer(trx, userId, input.buffer_id)
+  if (buffer.source !== source) throw new Refusal(MSG_NO_BUFFER)
+  if (input.pay_types !== PAY_ALIPAY) throw new Refusal(MSG_WECHAT_PAY)
+  const place = await findPlace(trx, userId, buffer.agent_region_id, input)
+  const [contacts, contactsPhone] =
+    input.delivery_types === DELIVERY_PICKUP
+      ? await pickupContact(trx, userId, input)
+      : [place.contacts, place.contacts_phone]
+  const lines = await lineGoods(trx, buffer)
+  if (lines.length === 0) throw new Refusal(MSG_NO_BUFFER)
+  for (const line of lines) {
+    if (!(await reserve(trx, line))) throw new Refusal(`${line.goods_name}（${line.specs_name}）库存不足`)
+  }
+  const cartIds = lines.flatMap((line) => (line.cart_id === null ? [] : [line.cart_id]))
+  if (cartIds.length) {
+    await trx.deleteFrom('cart_rows').where('user_id', '=', userId).where('cart_id', 'in', cartIds).execute()
+  }
+  if (!(await useBuffer(trx, userId, buffer.buffer_id))) throw new Refusal(MSG_BUFFER_SPENT)
+
+  const amount = moneyText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0))
+  const first = lines[0]!.goods_name
+  const order = await openOrder(trx, {
+    userId,
+    kind: 'tuan',
+    amount,
+    subject: lines.length > 1 ? `${first}等${lines.length}件商品` : first,
+    payMinutes,
   })
+  const { tuan_order_id: tuanOrderId } = await trx
+    .insertInto('tuan_orders')
+    .values({
+      order_id: order.orderId,
+      user_id: userId,
+      agent_region_id: buffer.agent_region_id,
+      buffer_id: buffer.buffer_id,
+      pay_types: input.pay_types,
+      delivery_types: input.delivery_types,
+      region_id: input.region_id,
+      delivery_name: place.delivery_name,
+      delivery_contacts: input.delivery_types === DELIVERY_PICKUP ? place.contacts : '',
+      delivery_phone: input.delivery_types === DELIVERY_PICKUP ? place.contacts_phone : '',
+      service_time: place.service_time,
+      region_address: place.address,
+      contacts,
+      contacts_phone: contactsPhone,
+      goods_amount: amount,
+      order_amount: amount,
+      buyer_remark: input.buyer_remark,
+      created_at: Date.now(),
+    })
+    .returning('tuan_order_id')
+    .executeTakeFirstOrThrow()
+  await trx
+    .insertInto('tuan_order_goods')
+    .values(
+      lines.map((line) => ({
+        tuan_order_id: tuanOrderId,
+        goods_id: line.goods_id,
+        goods_specs_id: line.goods_specs_id,
+        goods_name: line.goods_name,
+        specs_name: line.specs_name,
+        goods_image: line.goods_image,
+        goods_price: moneyText(line.price_cents),
+        goods_nums: line.goods_nums,
+      })),
+    )
+    .execute()
+  return { payInfo: order.payInfo, payIds: { order_id: order.orderId } }
 }
 
 /** Closes an unpaid order and gives its stock back; a closed one stays closed, a paid one is refused. */
