@@ -4,7 +4,7 @@ import { join, relative, resolve, sep } from 'node:path'
 import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import type { AppContext } from './context'
 import { ALLOWED_HEADERS, isAllowedOrigin } from './cors'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
@@ -29,6 +29,25 @@ export interface BuildOptions {
 
 const LONG_CACHE = 'public, max-age=31536000, immutable'
 
+/**
+ * A request must arrive whole within the request timeout, so a stalled or trickled body cannot hold a
+ * connection; Node checks the running requests every interval, by default only every 30 s.
+ */
+function timeoutOptions(
+  config: AppContext['config'],
+): Pick<FastifyServerOptions, 'http' | 'requestTimeout' | 'keepAliveTimeout'> {
+  const { requestTimeoutMs, headersTimeoutMs, keepAliveTimeoutMs } = config
+  const headersTimeout = Math.min(headersTimeoutMs, requestTimeoutMs)
+  return {
+    requestTimeout: requestTimeoutMs,
+    keepAliveTimeout: keepAliveTimeoutMs,
+    http: {
+      headersTimeout,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersTimeout / 4))),
+    },
+  }
+}
+
 const isEndpoint = (url: string): boolean => url.startsWith('/mini.php/')
 
 /** A host with the shared envelope behaviour (parsers, refusals, CORS) and the given endpoints. */
@@ -39,6 +58,7 @@ export async function buildHost(
 ): Promise<FastifyInstance> {
   const app = Fastify({
     ...loggerOptions(ctx.config.logger, options.logSink),
+    ...timeoutOptions(ctx.config),
     // Paths are called with the contract's letter case: tuan/Goods and tuan/goods are different controllers.
     routerOptions: { caseSensitive: true },
   })

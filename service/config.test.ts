@@ -18,6 +18,9 @@ test('defaults work with no environment at all', () => {
     logger: true,
     curVersion: null,
     curVersionUrl: null,
+    requestTimeoutMs: 60_000,
+    headersTimeoutMs: 10_000,
+    keepAliveTimeoutMs: 5_000,
   })
 })
 
@@ -42,8 +45,16 @@ test('the offered client version and its download address are read as given', ()
   ).toMatchObject({ curVersion: 101007, curVersionUrl: 'https://tovrin.example.com/tovrin-101007.apk' })
 })
 
+test('timeouts are given in whole seconds', () => {
+  expect(
+    readConfig({ REQUEST_TIMEOUT_SECONDS: '90', HEADERS_TIMEOUT_SECONDS: '5', KEEP_ALIVE_SECONDS: '2' }),
+  ).toMatchObject({ requestTimeoutMs: 90_000, headersTimeoutMs: 5_000, keepAliveTimeoutMs: 2_000 })
+})
+
 test.each([
   ['PORT', 'eighty'],
+  ['REQUEST_TIMEOUT_SECONDS', '0'],
+  ['KEEP_ALIVE_SECONDS', '0.5'],
   ['SESSION_DAYS', '0'],
   ['UPLOAD_MAX_BYTES', '1.5'],
   ['CUR_VERSION', '1.1.6'],

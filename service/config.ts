@@ -18,6 +18,9 @@
  *   LOG               on                   'off' silences the request log
  *   CUR_VERSION       (config table)       newest client version number offered for download
  *   CUR_VERSION_URL   (config table)       http(s) address the newest client is downloaded from
+ *   REQUEST_TIMEOUT_SECONDS  60           a request whose headers and body have not all arrived by then is dropped
+ *   HEADERS_TIMEOUT_SECONDS  10           the same for the request headers alone
+ *   KEEP_ALIVE_SECONDS       5            an idle kept-alive connection is closed after this
  */
 export interface ServiceSettings {
   port: number
@@ -37,6 +40,9 @@ export interface ServiceSettings {
   /** null: the value kept in the config table (seeded with the client's own version). */
   curVersion: number | null
   curVersionUrl: string | null
+  requestTimeoutMs: number
+  headersTimeoutMs: number
+  keepAliveTimeoutMs: number
 }
 
 export const DEFAULT_PORT = 8080
@@ -45,6 +51,10 @@ export const DEFAULT_SESSION_DAYS = 30
 export const DEFAULT_UPLOAD_MAX_BYTES = 5 * 1024 * 1024
 export const DEFAULT_SMS_CODE_MINUTES = 5
 export const DEFAULT_DEMO_PASSWORD = 'Tovrin123'
+// Long enough for a 5 MiB photo over a slow mobile uplink.
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000
+export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000
+export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5_000
 
 type Env = Record<string, string | undefined>
 
@@ -60,6 +70,11 @@ function whole(env: Env, name: string, min: number): number | undefined {
   if (!Number.isInteger(n) || n < min)
     throw new Error(`${name} must be a whole number of at least ${min}, got "${value}"`)
   return n
+}
+
+function seconds(env: Env, name: string): number | undefined {
+  const value = whole(env, name, 1)
+  return value === undefined ? undefined : value * 1000
 }
 
 // The client opens it in the system browser, so nothing but a web address may pass.
@@ -97,6 +112,9 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     logger: given.logger ?? true,
     curVersion: given.curVersion ?? null,
     curVersionUrl: given.curVersionUrl ?? null,
+    requestTimeoutMs: given.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+    headersTimeoutMs: given.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS,
+    keepAliveTimeoutMs: given.keepAliveTimeoutMs ?? DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
   }
 }
 
@@ -117,6 +135,9 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     logger: text(env, 'LOG') === undefined ? undefined : text(env, 'LOG') !== 'off',
     curVersion: whole(env, 'CUR_VERSION', 1),
     curVersionUrl: webAddress(env, 'CUR_VERSION_URL'),
+    requestTimeoutMs: seconds(env, 'REQUEST_TIMEOUT_SECONDS'),
+    headersTimeoutMs: seconds(env, 'HEADERS_TIMEOUT_SECONDS'),
+    keepAliveTimeoutMs: seconds(env, 'KEEP_ALIVE_SECONDS'),
   }
   const defined = Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined))
   return resolveSettings(defined)
