@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import type { Multipart } from '@fastify/multipart'
-import { ok, refuse } from '../../envelope'
+import { MSG_BAD_FORMAT, ok, refuse } from '../../envelope'
 import { detectImageType, type ImageType } from '../../imageType'
 import { defineUploadEndpoint } from '../../router'
 
@@ -48,7 +48,12 @@ export const single = defineUploadEndpoint({
     } catch (error) {
       if (hasCode(error, 'FST_REQ_FILE_TOO_LARGE')) return refuse(tooLarge)
       if (hasCode(error, 'FST_FILES_LIMIT')) return refuse('每次只能上传一张图片')
-      throw error
+      // A broken or cut-off form is the sender's fault: a refusal and a short line, not a stack.
+      req.log.warn(
+        { reason: error instanceof Error ? error.message : String(error) },
+        'unreadable upload form',
+      )
+      return refuse(MSG_BAD_FORMAT)
     }
     if (file === 'none') return refuse('请选择图片')
     if (file === 'many') return refuse('每次只能上传一张图片')
