@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs'
 import { mkdir } from 'node:fs/promises'
 import { join, relative, resolve, sep } from 'node:path'
-import cors from '@fastify/cors'
+import cors, { type FastifyCorsOptionsDelegateCallback } from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import type { ServerOptions } from 'node:http'
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import type { AppContext } from './context'
 import { ALLOWED_HEADERS, isAllowedOrigin } from './cors'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
@@ -20,6 +21,7 @@ import {
 import { loggerOptions, type LogSink } from './logging'
 import { UPLOADS_FOLDER } from './modules/uploads/Image'
 import { usePaySignKey } from './payments'
+import { NO_PAGE_POLICY, registerSecurityHeaders } from './securityHeaders'
 import { mountEndpoints, type Endpoint } from './router'
 
 export interface BuildOptions {
@@ -33,9 +35,11 @@ const LONG_CACHE = 'public, max-age=31536000, immutable'
  * A request must arrive whole within the request timeout, so a stalled or trickled body cannot hold a
  * connection; Node checks the running requests every interval, by default only every 30 s.
  */
-function timeoutOptions(
-  config: AppContext['config'],
-): Pick<FastifyServerOptions, 'http' | 'requestTimeout' | 'keepAliveTimeout'> {
+function timeoutOptions(config: AppContext['config']): {
+  http: ServerOptions
+  requestTimeout: number
+  keepAliveTimeout: number
+} {
   const { requestTimeoutMs, headersTimeoutMs, keepAliveTimeoutMs } = config
   const headersTimeout = Math.min(headersTimeoutMs, requestTimeoutMs)
   return {
@@ -49,6 +53,7 @@ function timeoutOptions(
 }
 
 const isEndpoint = (url: string): boolean => url.startsWith('/mini.php/')
+const isPage = (url: string): boolean => !isEndpoint(url) && !url.startsWith(`/${UPLOADS_FOLDER}/`)
 
 /** A host with the shared envelope behaviour (parsers, refusals, CORS) and the given endpoints. */
 export async function buildHost(
@@ -87,12 +92,20 @@ export async function buildHost(
     return reply.code(isEndpoint(req.url) ? 200 : 404).send(refuse(MSG_NOT_FOUND, NOT_FOUND))
   })
 
-  await app.register(cors, {
-    origin: (origin, cb) => cb(null, isAllowedOrigin(origin, ctx.config)),
-    methods: ['POST'],
-    allowedHeaders: ALLOWED_HEADERS,
-    maxAge: 86400,
+  await registerSecurityHeaders(app, ctx.config)
+  app.addHook('onSend', async (req, reply) => {
+    if (!isPage(req.url)) reply.header('Content-Security-Policy', NO_PAGE_POLICY)
   })
+
+  const corsFor: FastifyCorsOptionsDelegateCallback = (req, cb) => {
+    cb(null, {
+      origin: isAllowedOrigin(req.headers.origin, ctx.config, req),
+      methods: ['POST'],
+      allowedHeaders: ALLOWED_HEADERS,
+      maxAge: 86400,
+    })
+  }
+  await app.register(cors, () => corsFor)
 
   mountEndpoints(app, ctx, endpoints)
   return app
@@ -123,6 +136,8 @@ export async function buildApp(ctx: AppContext, options: BuildOptions = {}): Pro
     setHeaders: (reply) => {
       reply.header('Cache-Control', LONG_CACHE)
       reply.header('X-Content-Type-Options', 'nosniff')
+      // A client served from another address (VITE_IMAGE_BASE) may show them.
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin')
     },
   })
 

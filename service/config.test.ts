@@ -10,6 +10,7 @@ test('defaults work with no environment at all', () => {
     dbFile: 'data/tovrin.db',
     staticDir: 'dist',
     corsOrigins: null,
+    connectOrigins: [],
     sessionDays: 30,
     uploadMaxBytes: 5 * 1024 * 1024,
     smsCodeMinutes: 5,
@@ -51,8 +52,17 @@ test('timeouts are given in whole seconds', () => {
   ).toMatchObject({ requestTimeoutMs: 90_000, headersTimeoutMs: 5_000, keepAliveTimeoutMs: 2_000 })
 })
 
+test('further origins for the page policy must be bare origins', () => {
+  expect(readConfig({ CONNECT_ORIGINS: 'https://api.example.com, http://10.0.0.2:9000/' })).toMatchObject({
+    connectOrigins: ['https://api.example.com', 'http://10.0.0.2:9000'],
+  })
+})
+
 test.each([
   ['PORT', 'eighty'],
+  ['CONNECT_ORIGINS', "https://a.example.com 'unsafe-inline'"],
+  ['CONNECT_ORIGINS', 'https://a.example.com; script-src *'],
+  ['CONNECT_ORIGINS', 'https://a.example.com/path'],
   ['REQUEST_TIMEOUT_SECONDS', '0'],
   ['KEEP_ALIVE_SECONDS', '0.5'],
   ['SESSION_DAYS', '0'],

@@ -7,8 +7,10 @@
  *   DATA_DIR          data                 folder for the database and the uploads
  *   DB_FILE           <DATA_DIR>/tovrin.db database file; ':memory:' keeps nothing
  *   STATIC_DIR        dist                 built client served at '/'; skipped when missing
- *   CORS_ORIGINS      (see below)          comma list of allowed browser origins; by default any origin
- *                                          on the service port, and http://localhost:5173 (Vite dev)
+ *   CORS_ORIGINS      (see below)          comma list of allowed browser origins; by default the service
+ *                                          host's own origin, and http://localhost:5173 (Vite dev)
+ *   CONNECT_ORIGINS   (none)               comma list of further origins the built client may call (its page
+ *                                          policy already allows the service and the check host beside it)
  *   SESSION_DAYS      30                   days a session lives after its last check
  *   UPLOAD_MAX_BYTES  5242880 (5 MiB)      largest accepted image upload
  *   SMS_CODE_MINUTES  5                    minutes an SMS code stays valid after it is sent
@@ -29,8 +31,9 @@ export interface ServiceSettings {
   dataDir: string
   dbFile: string
   staticDir: string
-  /** null: the default rule (the service port's origins and Vite dev). */
+  /** null: the default rule (the service host's own origin and Vite dev). */
   corsOrigins: string[] | null
+  connectOrigins: string[]
   sessionDays: number
   uploadMaxBytes: number
   smsCodeMinutes: number
@@ -85,6 +88,18 @@ function webAddress(env: Env, name: string): string | undefined {
   return value
 }
 
+// Each goes into the page policy as it stands, so nothing but a scheme, host and port may pass.
+function origins(env: Env, name: string): string[] | undefined {
+  const values = list(text(env, name))
+  for (const value of values ?? [])
+    if (
+      !/^https?:\/\/[a-z0-9.-]+(:\d+)?$/i.test(value) &&
+      !/^https?:\/\/\[[0-9a-f:.]+\](:\d+)?$/i.test(value)
+    )
+      throw new Error(`${name} must list origins such as https://api.example.com, got "${value}"`)
+  return values
+}
+
 function list(value: string | undefined): string[] | undefined {
   return value
     ?.split(',')
@@ -104,6 +119,7 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     dbFile: given.dbFile ?? `${dataDir}/tovrin.db`,
     staticDir: given.staticDir ?? 'dist',
     corsOrigins: given.corsOrigins ?? null,
+    connectOrigins: given.connectOrigins ?? [],
     sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
     uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
     smsCodeMinutes: given.smsCodeMinutes ?? DEFAULT_SMS_CODE_MINUTES,
@@ -127,6 +143,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     dbFile: text(env, 'DB_FILE'),
     staticDir: text(env, 'STATIC_DIR'),
     corsOrigins: list(text(env, 'CORS_ORIGINS')),
+    connectOrigins: origins(env, 'CONNECT_ORIGINS'),
     sessionDays: whole(env, 'SESSION_DAYS', 1),
     uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),
     smsCodeMinutes: whole(env, 'SMS_CODE_MINUTES', 1),
