@@ -249,6 +249,22 @@ describe('the signed-in user', () => {
       { nickname: '红'.repeat(21), user_name: '李红' },
       '用户昵称不能超过20个字',
     ],
+    [
+      'a nickname with a right-to-left override',
+      { nickname: '小红\u202Egnp', user_name: '李红' },
+      '用户昵称不能包含控制字符',
+    ],
+    ['a legal name with a line break', { nickname: '小红', user_name: '李\n红' }, '真实姓名不能包含控制字符'],
+    [
+      'a nickname of zero-width spaces only',
+      { nickname: '\u200B\u200B', user_name: '李红' },
+      '用户昵称不能只包含空白或不可见字符',
+    ],
+    [
+      'a legal name of Hangul fillers only',
+      { nickname: '小红', user_name: '\u3164' },
+      '真实姓名不能只包含空白或不可见字符',
+    ],
   ])('refuses %s and keeps the old names', async (_name, body, msgs) => {
     expect(await service.post('user/user/updataUser', body, token)).toEqual({ code: 400, msgs })
     expect(await service.post('user/user/getUser', {}, token)).toMatchObject({
@@ -277,6 +293,8 @@ describe('the signed-in user', () => {
     ['an empty address', '', '请选择头像图片'],
     ['a script address', 'javascript:alert(1)', '头像地址有误'],
     ['a bare path', 'uploads/a.png', '头像地址有误'],
+    ['an address with a line break', 'https://img.test/a.png\nSet-Cookie: x', '头像地址有误'],
+    ['an address with a direction override', 'https://img.test/\u202Egnp.exe', '头像地址有误'],
   ])('refuses %s as avatar', async (_name, headimgurl, msgs) => {
     expect(await service.post('user/user/updataHeadimgurl', { headimgurl }, token)).toEqual({
       code: 400,

@@ -28,6 +28,7 @@ import { hashPassword, verifyPassword } from '../../passwords'
 import { defineEndpoint, sessionToken } from '../../router'
 import { extendSession, issueSession, resolveSession, revokeUserSessions } from '../../sessions'
 import { codeMessage, useSmsCode, wrongCodeMessage } from '../../smsCodes'
+import { hasControlCharacters, textProblem } from '../../textCheck'
 
 /**
  * The launch check, served on the token-check host only. The same token comes back at the top
@@ -195,7 +196,8 @@ export const updataHeadimgurl = defineEndpoint({
   handler({ body, ctx, user }) {
     const headimgurl = body.headimgurl.split(',')[0]?.trim() ?? ''
     if (!headimgurl) return refuse('请选择头像图片')
-    if (headimgurl.length > URL_MAX || !isWebAddress(headimgurl)) return refuse('头像地址有误')
+    if (headimgurl.length > URL_MAX || hasControlCharacters(headimgurl) || !isWebAddress(headimgurl))
+      return refuse('头像地址有误')
     ctx.db.prepare('UPDATE users SET headimgurl = ? WHERE id = ?').run(headimgurl, user.userId)
     return ok({ headimgurl }, '头像修改成功')
   },
@@ -203,7 +205,8 @@ export const updataHeadimgurl = defineEndpoint({
 
 function nameProblem(label: string, value: string): string | null {
   if (!value) return `${label}不能为空`
-  return [...value].length > NAME_MAX ? `${label}不能超过${NAME_MAX}个字` : null
+  if ([...value].length > NAME_MAX) return `${label}不能超过${NAME_MAX}个字`
+  return textProblem(label, value)
 }
 
 export const updataUser = defineEndpoint({
