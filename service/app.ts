@@ -20,6 +20,7 @@ import {
 } from './envelope'
 import { loggerOptions, type LogSink } from './logging'
 import { UPLOADS_FOLDER } from './modules/uploads/Image'
+import { limitPasswordHashing } from './passwords'
 import { usePaySignKey } from './payments'
 import { NO_PAGE_POLICY, registerSecurityHeaders } from './securityHeaders'
 import { mountEndpoints, type Endpoint } from './router'
@@ -119,6 +120,7 @@ function clientCacheHeader(root: string, file: string): string {
 /** The service host: every endpoint but the token check, uploaded images and the built client. */
 export async function buildApp(ctx: AppContext, options: BuildOptions = {}): Promise<FastifyInstance> {
   if (ctx.config.paySignKey) usePaySignKey(ctx.db, ctx.config.paySignKey)
+  limitPasswordHashing(ctx.config.hashConcurrency, ctx.config.hashQueue)
   const app = await buildHost(ctx, serviceEndpoints, options)
 
   await app.register(multipart)

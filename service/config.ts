@@ -20,6 +20,8 @@
  *   LOG               on                   'off' silences the request log
  *   CUR_VERSION       (config table)       newest client version number offered for download
  *   CUR_VERSION_URL   (config table)       http(s) address the newest client is downloaded from
+ *   HASH_CONCURRENCY  2                    password hashes run at once (each holds a thread of libuv's pool)
+ *   HASH_QUEUE        64                   hashes that may wait; beyond that a login is refused as busy
  *   REQUEST_TIMEOUT_SECONDS  60           a request whose headers and body have not all arrived by then is dropped
  *   HEADERS_TIMEOUT_SECONDS  10           the same for the request headers alone
  *   KEEP_ALIVE_SECONDS       5            an idle kept-alive connection is closed after this
@@ -43,6 +45,8 @@ export interface ServiceSettings {
   /** null: the value kept in the config table (seeded with the client's own version). */
   curVersion: number | null
   curVersionUrl: string | null
+  hashConcurrency: number
+  hashQueue: number
   requestTimeoutMs: number
   headersTimeoutMs: number
   keepAliveTimeoutMs: number
@@ -58,6 +62,9 @@ export const DEFAULT_DEMO_PASSWORD = 'Tovrin123'
 export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000
 export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000
 export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5_000
+
+export const DEFAULT_HASH_CONCURRENCY = 2
+export const DEFAULT_HASH_QUEUE = 64
 
 type Env = Record<string, string | undefined>
 
@@ -128,6 +135,8 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     logger: given.logger ?? true,
     curVersion: given.curVersion ?? null,
     curVersionUrl: given.curVersionUrl ?? null,
+    hashConcurrency: given.hashConcurrency ?? DEFAULT_HASH_CONCURRENCY,
+    hashQueue: given.hashQueue ?? DEFAULT_HASH_QUEUE,
     requestTimeoutMs: given.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
     headersTimeoutMs: given.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS,
     keepAliveTimeoutMs: given.keepAliveTimeoutMs ?? DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
@@ -152,6 +161,8 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     logger: text(env, 'LOG') === undefined ? undefined : text(env, 'LOG') !== 'off',
     curVersion: whole(env, 'CUR_VERSION', 1),
     curVersionUrl: webAddress(env, 'CUR_VERSION_URL'),
+    hashConcurrency: whole(env, 'HASH_CONCURRENCY', 1),
+    hashQueue: whole(env, 'HASH_QUEUE', 0),
     requestTimeoutMs: seconds(env, 'REQUEST_TIMEOUT_SECONDS'),
     headersTimeoutMs: seconds(env, 'HEADERS_TIMEOUT_SECONDS'),
     keepAliveTimeoutMs: seconds(env, 'KEEP_ALIVE_SECONDS'),

@@ -11,6 +11,8 @@ export const OK = 200
 export const BAD_REQUEST = 400
 export const NOT_FOUND = 404
 export const SERVER_ERROR = 500
+/** Too much work waiting already; the same request may succeed a moment later. */
+export const BUSY = 503
 export const TOKEN_MISSING = 900001
 export const TOKEN_EXPIRED = 900002
 

@@ -78,12 +78,13 @@ export const register = defineEndpoint({
     if (problem) return refuse(problem)
     if (!body.sms_code) return refuse('验证码不能为空')
     if (findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
+    // The code first: hashing is the costly part, and only the owner of the number gets that far.
+    const check = useSmsCode(ctx.db, body.user_phone, 'register', body.sms_code)
+    if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
     return ctx.db.transaction((): Envelope => {
       // Checked again: another registration of the number may have finished while hashing.
       if (findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
-      const check = useSmsCode(ctx.db, body.user_phone, 'register', body.sms_code)
-      if (!check.ok) return refuse(codeMessage(check))
       const created = ctx.db
         .prepare(
           `INSERT INTO users (user_phone, password_hash, is_worker, is_courier, is_receiver, is_delivery, created_at)
@@ -140,10 +141,10 @@ export const updateUserPass = defineEndpoint({
     if (!body.sms_code) return refuse('验证码不能为空')
     const account = findAccount(ctx.db, body.user_phone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
+    const check = useSmsCode(ctx.db, body.user_phone, 'pass', body.sms_code)
+    if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
     return ctx.db.transaction((): Envelope => {
-      const check = useSmsCode(ctx.db, body.user_phone, 'pass', body.sms_code)
-      if (!check.ok) return refuse(codeMessage(check))
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id)
       // Whoever knew the old password is logged out everywhere; the owner has just proved the number.
       revokeUserSessions(ctx.db, account.id)
