@@ -65,6 +65,8 @@ export async function buildHost(
   const app = Fastify({
     ...loggerOptions(ctx.config.logger, options.logSink),
     ...timeoutOptions(ctx.config),
+    // Per-address limits count the client named by a trusted proxy, never an address anyone can claim.
+    trustProxy: ctx.config.trustProxy ?? false,
     // Paths are called with the contract's letter case: tuan/Goods and tuan/goods are different controllers.
     routerOptions: { caseSensitive: true },
   })

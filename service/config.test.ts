@@ -19,6 +19,7 @@ test('defaults work with no environment at all', () => {
     logger: true,
     curVersion: null,
     curVersionUrl: null,
+    trustProxy: null,
     hashConcurrency: 2,
     hashQueue: 64,
     requestTimeoutMs: 60_000,

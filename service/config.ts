@@ -20,6 +20,8 @@
  *   LOG               on                   'off' silences the request log
  *   CUR_VERSION       (config table)       newest client version number offered for download
  *   CUR_VERSION_URL   (config table)       http(s) address the newest client is downloaded from
+ *   TRUST_PROXY       (none)               addresses of the proxies in front (e.g. "loopback" or
+ *                                          "10.0.0.0/8"), whose X-Forwarded-For names the client
  *   HASH_CONCURRENCY  2                    password hashes run at once (each holds a thread of libuv's pool)
  *   HASH_QUEUE        64                   hashes that may wait; beyond that a login is refused as busy
  *   REQUEST_TIMEOUT_SECONDS  60           a request whose headers and body have not all arrived by then is dropped
@@ -45,6 +47,8 @@ export interface ServiceSettings {
   /** null: the value kept in the config table (seeded with the client's own version). */
   curVersion: number | null
   curVersionUrl: string | null
+  /** null: the peer address is the client's. */
+  trustProxy: string | null
   hashConcurrency: number
   hashQueue: number
   requestTimeoutMs: number
@@ -135,6 +139,7 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     logger: given.logger ?? true,
     curVersion: given.curVersion ?? null,
     curVersionUrl: given.curVersionUrl ?? null,
+    trustProxy: given.trustProxy ?? null,
     hashConcurrency: given.hashConcurrency ?? DEFAULT_HASH_CONCURRENCY,
     hashQueue: given.hashQueue ?? DEFAULT_HASH_QUEUE,
     requestTimeoutMs: given.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
@@ -161,6 +166,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     logger: text(env, 'LOG') === undefined ? undefined : text(env, 'LOG') !== 'off',
     curVersion: whole(env, 'CUR_VERSION', 1),
     curVersionUrl: webAddress(env, 'CUR_VERSION_URL'),
+    trustProxy: text(env, 'TRUST_PROXY'),
     hashConcurrency: whole(env, 'HASH_CONCURRENCY', 1),
     hashQueue: whole(env, 'HASH_QUEUE', 0),
     requestTimeoutMs: seconds(env, 'REQUEST_TIMEOUT_SECONDS'),
