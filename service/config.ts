@@ -24,6 +24,12 @@
  *                                          "10.0.0.0/8"), whose X-Forwarded-For names the client
  *   HASH_CONCURRENCY  2                    password hashes run at once (each holds a thread of libuv's pool)
  *   HASH_QUEUE        64                   hashes that may wait; beyond that a login is refused as busy
+ *   LOGIN_LIMIT       30/600               requests one client address may make in a window of seconds
+ *   LOGIN_LIMIT_TOTAL 1200/60              ... and all addresses together ('off' lifts a limit); likewise
+ *                                          SMS_LIMIT(_TOTAL) 10/600 and 120/60, REGISTER_LIMIT(_TOTAL)
+ *                                          10/3600 and 60/60, PASSWORD_LIMIT(_TOTAL) 10/3600 and 60/60,
+ *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60
+ *   UPLOAD_DAILY_BYTES 209715200 (200 MiB) bytes one client address may upload in 24 hours
  *   REQUEST_TIMEOUT_SECONDS  60           a request whose headers and body have not all arrived by then is dropped
  *   HEADERS_TIMEOUT_SECONDS  10           the same for the request headers alone
  *   KEEP_ALIVE_SECONDS       5            an idle kept-alive connection is closed after this
@@ -49,6 +55,8 @@ export interface ServiceSettings {
   curVersionUrl: string | null
   /** null: the peer address is the client's. */
   trustProxy: string | null
+  limits: Record<LimitedAction, ActionLimits>
+  uploadDailyBytes: number
   hashConcurrency: number
   hashQueue: number
   requestTimeoutMs: number
@@ -70,6 +78,40 @@ export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5_000
 export const DEFAULT_HASH_CONCURRENCY = 2
 export const DEFAULT_HASH_QUEUE = 64
 
+/** At most `max` requests in any window of `windowMs`. */
+export interface Rate {
+  max: number
+  windowMs: number
+}
+
+/** null: no limit. */
+export interface ActionLimits {
+  perAddress: Rate | null
+  total: Rate | null
+}
+
+export type LimitedAction = 'login' | 'sms' | 'register' | 'password' | 'upload'
+
+const rate = (max: number, seconds: number): Rate => ({ max, windowMs: seconds * 1000 })
+
+export const DEFAULT_LIMITS: Record<LimitedAction, ActionLimits> = {
+  // A household behind one address, with typing mistakes, stays far below these.
+  login: { perAddress: rate(30, 600), total: rate(1200, 60) },
+  sms: { perAddress: rate(10, 600), total: rate(120, 60) },
+  register: { perAddress: rate(10, 3600), total: rate(60, 60) },
+  password: { perAddress: rate(10, 3600), total: rate(60, 60) },
+  upload: { perAddress: rate(60, 600), total: rate(600, 60) },
+}
+export const DEFAULT_UPLOAD_DAILY_BYTES = 200 * 1024 * 1024
+
+const LIMIT_NAMES: Record<LimitedAction, string> = {
+  login: 'LOGIN_LIMIT',
+  sms: 'SMS_LIMIT',
+  register: 'REGISTER_LIMIT',
+  password: 'PASSWORD_LIMIT',
+  upload: 'UPLOAD_LIMIT',
+}
+
 type Env = Record<string, string | undefined>
 
 function text(env: Env, name: string): string | undefined {
@@ -89,6 +131,34 @@ function whole(env: Env, name: string, min: number): number | undefined {
 function seconds(env: Env, name: string): number | undefined {
   const value = whole(env, name, 1)
   return value === undefined ? undefined : value * 1000
+}
+
+/** "30/600": 30 requests in 600 seconds; "off": none. */
+function rateSetting(env: Env, name: string): Rate | null | undefined {
+  const value = text(env, name)
+  if (value === undefined) return undefined
+  if (value === 'off') return null
+  const match = /^(\d+)\/(\d+)$/.exec(value)
+  const [max, seconds] = match ? [Number(match[1]), Number(match[2])] : [0, 0]
+  if (max < 1 || seconds < 1)
+    throw new Error(`${name} must be requests/seconds such as 30/600, or off; got "${value}"`)
+  return rate(max, seconds)
+}
+
+function limitSettings(env: Env): Record<LimitedAction, ActionLimits> {
+  const entries = Object.entries(LIMIT_NAMES).map(([action, name]) => {
+    const defaults = DEFAULT_LIMITS[action as LimitedAction]
+    const perAddress = rateSetting(env, name)
+    const total = rateSetting(env, `${name}_TOTAL`)
+    return [
+      action,
+      {
+        perAddress: perAddress === undefined ? defaults.perAddress : perAddress,
+        total: total === undefined ? defaults.total : total,
+      },
+    ]
+  })
+  return Object.fromEntries(entries) as Record<LimitedAction, ActionLimits>
 }
 
 // The client opens it in the system browser, so nothing but a web address may pass.
@@ -140,6 +210,8 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     curVersion: given.curVersion ?? null,
     curVersionUrl: given.curVersionUrl ?? null,
     trustProxy: given.trustProxy ?? null,
+    limits: given.limits ?? DEFAULT_LIMITS,
+    uploadDailyBytes: given.uploadDailyBytes ?? DEFAULT_UPLOAD_DAILY_BYTES,
     hashConcurrency: given.hashConcurrency ?? DEFAULT_HASH_CONCURRENCY,
     hashQueue: given.hashQueue ?? DEFAULT_HASH_QUEUE,
     requestTimeoutMs: given.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
@@ -167,6 +239,8 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     curVersion: whole(env, 'CUR_VERSION', 1),
     curVersionUrl: webAddress(env, 'CUR_VERSION_URL'),
     trustProxy: text(env, 'TRUST_PROXY'),
+    limits: limitSettings(env),
+    uploadDailyBytes: whole(env, 'UPLOAD_DAILY_BYTES', 1),
     hashConcurrency: whole(env, 'HASH_CONCURRENCY', 1),
     hashQueue: whole(env, 'HASH_QUEUE', 0),
     requestTimeoutMs: seconds(env, 'REQUEST_TIMEOUT_SECONDS'),
