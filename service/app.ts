@@ -121,13 +121,13 @@ function clientCacheHeader(root: string, file: string): string {
 
 /** The service host: every endpoint but the token check, uploaded images and the built client. */
 export async function buildApp(ctx: AppContext, options: BuildOptions = {}): Promise<FastifyInstance> {
-  if (ctx.config.paySignKey) usePaySignKey(ctx.db, ctx.config.paySignKey)
+  if (ctx.config.paySignKey) await usePaySignKey(ctx.db, ctx.config.paySignKey)
   limitPasswordHashing(ctx.config.hashConcurrency, ctx.config.hashQueue)
   const app = await buildHost(ctx, serviceEndpoints, options)
 
   await app.register(multipart)
 
-  const uploadsRoot = resolve(ctx.config.dataDir, UPLOADS_FOLDER)
+  const uploadsRoot = resolve(ctx.config.uploadsDir)
   await mkdir(uploadsRoot, { recursive: true })
   await app.register(fastifyStatic, {
     root: uploadsRoot,

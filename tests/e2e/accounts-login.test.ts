@@ -17,19 +17,25 @@ afterAll(async () => {
 })
 
 /** The code the development SMS sender has just "sent", as the service keeps it. */
-function lastSmsCode(ctx: AppContext, phone: string): string {
-  const row = ctx.db
-    .prepare<[string], { code: string }>(
-      'SELECT code FROM sms_codes WHERE phone = ? ORDER BY created_at DESC, id DESC LIMIT 1',
-    )
-    .get(phone)
+async function lastSmsCode(ctx: AppContext, phone: string): Promise<string> {
+  const row = await ctx.db
+    .selectFrom('sms_codes')
+    .select('code')
+    .where('phone', '=', phone)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .executeTakeFirst()
   if (!row) throw new Error(`no SMS code for ${phone}`)
   return row.code
 }
 
 /** The service sends a number one code a minute; the journey does not wait that minute out. */
-function ageSmsCodes(ctx: AppContext, phone: string): void {
-  ctx.db.prepare('UPDATE sms_codes SET created_at = created_at - 60000 WHERE phone = ?').run(phone)
+async function ageSmsCodes(ctx: AppContext, phone: string): Promise<void> {
+  await ctx.db
+    .updateTable('sms_codes')
+    .set((eb) => ({ created_at: eb('created_at', '-', 60_000) }))
+    .where('phone', '=', phone)
+    .execute()
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
@@ -87,7 +93,7 @@ test('a new number registers with the code the service sent, logs in and lands o
 
 test('a changed password is proven by code, forgets the remembered one, and is the one that logs in', async () => {
   const { page } = s
-  ageSmsCodes(s.ctx, PHONE)
+  await ageSmsCodes(s.ctx, PHONE)
   await page.evaluate(() => window.__tovrin.api.navTo('/pages/mine/loginPaw'))
   const change = screen(page, 'pages/mine/loginPaw')
   await change.waitFor()

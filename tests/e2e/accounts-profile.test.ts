@@ -19,12 +19,12 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const tabBar = (page: Page) => page.locator('.pf-tabbar')
 
-function demoRecord() {
+async function demoRecord() {
   return s.ctx.db
-    .prepare<[number], { nickname: string; user_name: string; headimgurl: string }>(
-      'SELECT nickname, user_name, headimgurl FROM users WHERE id = ?',
-    )
-    .get(demoUserId(s.ctx))!
+    .selectFrom('users')
+    .select(['nickname', 'user_name', 'headimgurl'])
+    .where('id', '=', await demoUserId(s.ctx))
+    .executeTakeFirstOrThrow()
 }
 
 async function logIn(page: Page): Promise<void> {
@@ -96,14 +96,14 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
   await toast(page, '保存成功').waitFor()
   await info.waitFor({ state: 'detached' })
   await expect.poll(() => mine.locator('.mine__name').textContent()).toBe('王小明')
-  expect(demoRecord()).toMatchObject({ nickname: '小明同学', user_name: '王小明' })
+  expect(await demoRecord()).toMatchObject({ nickname: '小明同学', user_name: '王小明' })
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null'))
   expect(stored).toMatchObject({
     nickname: '小明同学',
     user_name: '王小明',
-    headimgurl: demoRecord().headimgurl,
+    headimgurl: (await demoRecord()).headimgurl,
   })
-  expect(await mine.locator('.mine__avatar').getAttribute('src')).toBe(demoRecord().headimgurl)
+  expect(await mine.locator('.mine__avatar').getAttribute('src')).toBe((await demoRecord()).headimgurl)
 
   await mine.getByRole('button', { name: '退出登录' }).click()
   const login = screen(page, 'pages/login/login')
@@ -118,7 +118,7 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
 
 test('the customer service panel hides the tab bar while it is open', async () => {
   const { page } = s
-  await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
   const mine = screen(page, 'pages/mine/mine')
   await mine.waitFor()
   await tabBar(page).waitFor()
@@ -134,7 +134,7 @@ test('the customer service panel hides the tab bar while it is open', async () =
 
 test('the agreements open from the hub, with the built-in privacy policy under the service title', async () => {
   const { page } = s
-  await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
   const mine = screen(page, 'pages/mine/mine')
   await mine.waitFor()
   await mine.getByRole('button', { name: '相关协议' }).click()
@@ -199,7 +199,7 @@ test('the service agreement opened from the login screen draws only sanitised ri
 
 test('the WeChat switch turns on after its loading text and is off again on the next opening', async () => {
   const { page } = s
-  await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
   await screen(page, 'pages/mine/mine').waitFor()
   await page.evaluate(() => window.__tovrin.api.navTo('/pages/mine/wxAuth'))
   const wx = screen(page, 'pages/mine/wxAuth')
@@ -221,7 +221,7 @@ test('the WeChat switch turns on after its loading text and is off again on the 
 
 test('a deregistration on the device refuses every login until the app starts again', async () => {
   const { page } = s
-  const token = demoSession(s.ctx)
+  const token = await demoSession(s.ctx)
   await boot(s, '/pages/mine/mine', { token })
   const mine = screen(page, 'pages/mine/mine')
   await mine.waitFor()

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { sql, type RawBuilder } from 'kysely'
+import { value } from '../../service/testing'
 import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
 
 const SITE = 140105
@@ -34,7 +36,7 @@ async function front(route: string): Promise<Locator> {
 }
 
 async function logIn(): Promise<void> {
-  const reply = await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+  const reply = await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
   expect(reply.code).toBe(200)
 }
 
@@ -97,9 +99,11 @@ describe('bulletins', () => {
     const list = await front('pages/gonggao/list')
     const items = list.locator('.bulletin-list__item')
     await items.first().waitFor()
-    const { n } = s.ctx.db
-      .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM bulletins WHERE agent_region_id = ?')
-      .get(SITE)!
+    const { n } = await s.ctx.db
+      .selectFrom('bulletins')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('agent_region_id', '=', SITE)
+      .executeTakeFirstOrThrow()
     expect(await items.count()).toBe(Math.min(n, 100))
     await expectCutAtTwoLines(list.locator('.bulletin-list__title'))
     expect(await list.getByText(FOOTER).count()).toBe(0)
@@ -114,19 +118,18 @@ describe('bulletins', () => {
   })
 
   test('a bulletin body never runs its scripts or handlers', async () => {
-    const id = Number(
-      s.ctx.db
-        .prepare(
-          'INSERT INTO bulletins (agent_region_id, bulletin_title, long_contents, created_at) VALUES (?, ?, ?, ?)',
-        )
-        .run(
-          SITE,
-          '测试公告',
+    const { bulletin_id: id } = await s.ctx.db
+      .insertInto('bulletins')
+      .values({
+        agent_region_id: SITE,
+        bulletin_title: '测试公告',
+        long_contents:
           '<p>正文</p><img src="/missing.png" onerror="window.__hit = 1"><script>window.__hit = 2</script>' +
-            '<a href="javascript:window.__hit=3" id="bad">链接</a><iframe src="/"></iframe>',
-          Date.now(),
-        ).lastInsertRowid,
-    )
+          '<a href="javascript:window.__hit=3" id="bad">链接</a><iframe src="/"></iframe>',
+        created_at: Date.now(),
+      })
+      .returning('bulletin_id')
+      .executeTakeFirstOrThrow()
     await logIn()
     expect(await navTo(`/pages/gonggao/detail?bulletin_id=${id}`)).toBe(true)
     const detail = await front('pages/gonggao/detail')
@@ -160,20 +163,23 @@ async function expectTemplate(page: Locator, template: Record<string, string>): 
   }
 }
 
-const countArticles = (where: string, ...params: number[]) =>
-  s.ctx.db
-    .prepare<number[], { n: number }>(
-      `SELECT COUNT(*) AS n FROM articles WHERE article_types <> 1 AND ${where}`,
-    )
-    .get(...params)!.n
+const countArticles = async (where: RawBuilder<unknown>) =>
+  Number(await value(s.ctx.db, sql`SELECT COUNT(*) FROM articles WHERE article_types <> 1 AND ${where}`))
 
 describe('articles', () => {
   test('an article list by category keeps its template, pages its tabs and opens an article', async () => {
     await logIn()
     const parents = await call<Category[]>('article/cate/getParents', { agent_region_id: SITE })
     expect(parents.code).toBe(200)
-    const underParent = (c: Category) =>
-      countArticles('cate_id IN (SELECT cate_id FROM article_cates WHERE parent_id = ?)', c.cate_id)
+    const sizes = new Map<Category, number>()
+    for (const c of parents.data)
+      sizes.set(
+        c,
+        await countArticles(
+          sql`cate_id IN (SELECT cate_id FROM article_cates WHERE parent_id = ${c.cate_id})`,
+        ),
+      )
+    const underParent = (c: Category) => sizes.get(c) ?? 0
     // The category with the most articles, so that its 推荐 tab has more than one page.
     const category = [...parents.data].sort((a, b) => underParent(b) - underParent(a))[0]!
     expect(underParent(category)).toBeGreaterThan(10)
@@ -207,7 +213,9 @@ describe('articles', () => {
       await s.page.waitForTimeout(150)
     }
     await list.getByText(FOOTER).waitFor()
-    expect(await entries.count()).toBeLessThanOrEqual(countArticles('cate_id = ?', subs.data[0]!.cate_id))
+    expect(await entries.count()).toBeLessThanOrEqual(
+      await countArticles(sql`cate_id = ${subs.data[0]!.cate_id}`),
+    )
     await expectTemplate(list, category.cate_template)
     await expectCutAtTwoLines(list.locator('.art-title--clamp'))
     await shot(s.page, 'article-list-tab')

@@ -138,17 +138,19 @@ export async function boot(s: Stage, address = '', options: { token?: string } =
   return (await response.json()) as Envelope
 }
 
-export function demoUserId(ctx: AppContext): number {
-  const row = ctx.db
-    .prepare<[string], { id: number }>('SELECT id FROM users WHERE user_phone = ?')
-    .get(DEMO_PHONE)
+export async function demoUserId(ctx: AppContext): Promise<number> {
+  const row = await ctx.db
+    .selectFrom('users')
+    .select('id')
+    .where('user_phone', '=', DEMO_PHONE)
+    .executeTakeFirst()
   if (!row) throw new Error('The demo user is not seeded')
   return row.id
 }
 
 /** A real session of the seeded demo user. */
-export function demoSession(ctx: AppContext): string {
-  return issueSession(ctx.db, demoUserId(ctx))
+export async function demoSession(ctx: AppContext): Promise<string> {
+  return issueSession(ctx.db, await demoUserId(ctx))
 }
 
 /** The screen in front: the one page section that is shown. */

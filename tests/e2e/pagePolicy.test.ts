@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { sql } from 'kysely'
 import { chromium } from 'playwright-core'
 import { findChromium } from './chromium'
 import { boot, demoSession, PHONE, startFreshService, type FreshService, type Stage } from './harness'
@@ -70,7 +71,7 @@ describe('the page policy of the built client', () => {
     // Imported by address: src/routes.ts names its types through the app's "@/" alias.
     const routesFile = new URL('../../src/routes.ts', import.meta.url).href
     const { routeTable } = (await import(/* @vite-ignore */ routesFile)) as { routeTable: { path: string }[] }
-    const token = demoSession(s.ctx)
+    const token = await demoSession(s.ctx)
     for (const route of routeTable) {
       const reply = await boot(s, `/${route.path}`, { token })
       expect(reply.code).toBe(200)
@@ -82,12 +83,13 @@ describe('the page policy of the built client', () => {
 
   test('an article with its rich text, pictures and the scanner with its WebAssembly reader load cleanly', async () => {
     // Rich text from an editor styles its paragraphs inline.
-    s.ctx.db
-      .prepare(
-        'UPDATE articles SET long_contents = \'<p class="styled" style="color: rgb(255, 0, 0)">红字</p>\' || long_contents',
-      )
-      .run()
-    await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+    await s.ctx.db
+      .updateTable('articles')
+      .set({
+        long_contents: sql<string>`${'<p class="styled" style="color: rgb(255, 0, 0)">红字</p>'} || long_contents`,
+      })
+      .execute()
+    await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     const home = s.page.locator('.pf-page[data-route="pages/index/index"]')
     await home.locator('.con-swiper__slide img').first().waitFor()
     await home.locator('.home__hot .art-entry').first().tap()

@@ -18,7 +18,7 @@ const front = () => frontPage(s.page).getAttribute('data-route')
 
 /** Home tab with a detail screen pushed on it, so a back press that leaks would leave a screen. */
 async function onDetailScreen(): Promise<void> {
-  await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
   await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/index/detail'))
   await s.page.locator('.pf-page[data-route="pages/index/detail"]').waitFor({ state: 'visible' })
 }
@@ -265,19 +265,23 @@ describe('places', () => {
 })
 
 describe('sandbox payment', () => {
-  function newPayment(subject: string) {
+  async function newPayment(subject: string) {
     return createPayment(s.ctx.db, {
-      userId: demoUserId(s.ctx),
+      userId: await demoUserId(s.ctx),
       subject,
       totalAmount: '12.50',
       refType: 'e2e',
       refId: 1,
     })
   }
-  const statusOf = (outTradeNo: string) =>
-    s.ctx.db
-      .prepare<[string], { status: string }>('SELECT status FROM payments WHERE out_trade_no = ?')
-      .get(outTradeNo)?.status
+  const statusOf = async (outTradeNo: string) =>
+    (
+      await s.ctx.db
+        .selectFrom('payments')
+        .select('status')
+        .where('out_trade_no', '=', outTradeNo)
+        .executeTakeFirst()
+    )?.status
 
   async function pay(payInfo: string) {
     const pending = await s.page.evaluateHandle((orderInfo) => {
@@ -292,7 +296,7 @@ describe('sandbox payment', () => {
   }
 
   test('the cashier shows the amount and subject, and 确认付款 pays with resultStatus 9000', async () => {
-    const { payInfo, outTradeNo } = newPayment('社区团购-东北大米 5kg')
+    const { payInfo, outTradeNo } = await newPayment('社区团购-东北大米 5kg')
     await onDetailScreen()
     const { pending, cashier } = await pay(payInfo)
     expect(await cashier.getByText('¥12.50').isVisible()).toBe(true)
@@ -303,7 +307,7 @@ describe('sandbox payment', () => {
     const rawdata = await pending.evaluate((p) => p.rawdata)
     expect(rawdata.resultStatus).toBe('9000')
     expect(String(rawdata.result)).toContain(outTradeNo)
-    expect(statusOf(outTradeNo)).toBe('paid')
+    expect(await statusOf(outTradeNo)).toBe('paid')
     await cashier.waitFor({ state: 'hidden' })
     await expectDetailStillInFront()
   })
@@ -317,12 +321,12 @@ describe('sandbox payment', () => {
   ])(
     'leaving the cashier by %s gives resultStatus 6001 and leaves the payment unpaid',
     async (_name, leave) => {
-      const { payInfo, outTradeNo } = newPayment('社区团购-鸡蛋 30枚')
+      const { payInfo, outTradeNo } = await newPayment('社区团购-鸡蛋 30枚')
       await onDetailScreen()
       const { pending, cashier } = await pay(payInfo)
       await leave()
       expect((await pending.evaluate((p) => p.rawdata)).resultStatus).toBe('6001')
-      expect(statusOf(outTradeNo)).toBe('unpaid')
+      expect(await statusOf(outTradeNo)).toBe('unpaid')
       await cashier.waitFor({ state: 'hidden' })
       await expectDetailStillInFront()
     },

@@ -6,7 +6,8 @@
  *   SOAK_TARGETS=http://a:8080/,http://b:8090/ npm run soak
  *                                                  running instances (their check hosts on port + 1);
  *                                                  the soak reads SMS codes from the database that
- *                                                  DB_FILE / DATA_DIR name, as the admin command does
+ *                                                  DATABASE_URL / DB_FILE / DATA_DIR name, as the admin
+ *                                                  command does
  *
  * Other settings: SOAK_SECONDS (20), SOAK_CLIENTS (16 simulated residents), SOAK_ATTACKERS (2).
  * Every client and attacker speaks from its own address (X-Forwarded-For), which the instances
@@ -23,7 +24,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { readConfig } from '../../service/config'
-import { openDb, type Db } from '../../service/db'
+import { connectDb, type Db } from '../../service/db'
 import { DEMO_PHONE } from '../../service/db/seed'
 import { TINY_IMAGES } from '../../service/testing'
 
@@ -221,12 +222,14 @@ interface Resident {
   tokens: string[]
 }
 
-function latestCode(db: Db, phone: string): string {
-  const row = db
-    .prepare<[string], { code: string }>(
-      'SELECT code FROM sms_codes WHERE phone = ? ORDER BY id DESC LIMIT 1',
-    )
-    .get(phone)
+async function latestCode(db: Db, phone: string): Promise<string> {
+  const row = await db
+    .selectFrom('sms_codes')
+    .select('code')
+    .where('phone', '=', phone)
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst()
   if (!row) throw new Error(`no SMS code was written for ${phone}`)
   return row.code
 }
@@ -242,7 +245,7 @@ async function registerResident(n: number, base: string, db: Db): Promise<Reside
     kind: 'register',
     url: `${api}user/user/register`,
     from,
-    body: { user_phone: phone, user_pass: password, sms_code: latestCode(db, phone) },
+    body: { user_phone: phone, user_pass: password, sms_code: await latestCode(db, phone) },
   })
   const token = (reply?.data as { userToken?: string } | undefined)?.userToken
   if (!token) throw new Error(`could not register ${phone}: ${reply?.msgs}`)
@@ -407,7 +410,8 @@ async function main(): Promise<number> {
   const instances = given ? null : await startInstances(INSTANCES)
   const bases = given?.map((b) => (b.endsWith('/') ? b : `${b}/`)) ?? instances!.bases
   const config = readConfig(instances?.dbEnv ?? env)
-  const db = await openDb(config.dbFile, { demoPassword: config.demoPassword })
+  const handle = connectDb(config)
+  const { db } = handle
   try {
     console.log(`soak: ${bases.join(' ')}; ${CLIENTS} residents, ${ATTACKERS} attackers, ${SECONDS} s`)
     const residents = await Promise.all(
@@ -451,7 +455,7 @@ async function main(): Promise<number> {
     for (const line of [...failures, ...lost]) console.log(`  ${line}`)
     return failures.length || lost.length ? 1 : 0
   } finally {
-    db.close()
+    await handle.close()
     await instances?.stop()
   }
 }

@@ -2,6 +2,9 @@ import { z } from 'zod'
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
 import { idField } from '../../schemas'
+import { listSites, readConfigTable } from './queries'
+
+export type { AgentRegion } from './queries'
 
 export interface ServiceConfig {
   kefu_phone: string
@@ -12,18 +15,13 @@ export interface ServiceConfig {
   express_fee: string
 }
 
-export interface AgentRegion {
-  agent_region_id: number
-  agent_region: string
-}
-
 export const getConfig = defineEndpoint({
   path: 'index/index/getConfig',
   auth: 'none',
   schema: z.object({}),
-  handler({ ctx }) {
-    const rows = ctx.db.prepare<[], { key: string; value: string }>('SELECT key, value FROM config').all()
-    const value = (key: keyof ServiceConfig): string => rows.find((row) => row.key === key)?.value ?? ''
+  async handler({ ctx }) {
+    const table = await readConfigTable(ctx.db)
+    const value = (key: keyof ServiceConfig): string => table.get(key) ?? ''
     const config: ServiceConfig = {
       kefu_phone: value('kefu_phone'),
       kefu_wechat: value('kefu_wechat'),
@@ -41,14 +39,7 @@ export const getAgentRegion = defineEndpoint({
   auth: 'none',
   // The current site is sent but every open site is listed, the current one included.
   schema: z.object({ agent_region_id: idField.optional() }),
-  handler({ ctx }) {
-    const regions = ctx.db
-      .prepare<[], AgentRegion>(
-        'SELECT agent_region_id, agent_region FROM agent_regions ORDER BY sort, agent_region_id',
-      )
-      .all()
-    return ok(regions)
-  },
+  handler: async ({ ctx }) => ok(await listSites(ctx.db)),
 })
 
 export default [getConfig, getAgentRegion]

@@ -8,8 +8,8 @@ import type { Db } from '../../db'
 
 const payInfoBody = z.object({ pay_info: z.string().min(1) })
 
-function callersPayment(db: Db, payInfo: string, userId: number): Payment {
-  const payment = paymentFromPayInfo(db, payInfo)
+async function callersPayment(db: Db, payInfo: string, userId: number): Promise<Payment> {
+  const payment = await paymentFromPayInfo(db, payInfo)
   if (payment.user_id !== userId) throw new Refusal('该订单不属于当前用户')
   return payment
 }
@@ -18,8 +18,8 @@ export const preview = defineEndpoint({
   path: 'pay/sandbox/preview',
   auth: 'user',
   schema: payInfoBody,
-  handler({ body, ctx, user }) {
-    const payment = callersPayment(ctx.db, body.pay_info, user.userId)
+  async handler({ body, ctx, user }) {
+    const payment = await callersPayment(ctx.db, body.pay_info, user.userId)
     return ok({
       out_trade_no: payment.out_trade_no,
       total_amount: payment.total_amount,
@@ -33,10 +33,10 @@ export const settle = defineEndpoint({
   path: 'pay/sandbox/settle',
   auth: 'user',
   schema: payInfoBody,
-  handler({ body, ctx, user }) {
-    const payment = callersPayment(ctx.db, body.pay_info, user.userId)
-    const paid = settlePayment(ctx.db, payment.out_trade_no)
-    return ok({ resultStatus: '9000', result: alipayResult(ctx.db, paid) }, '支付成功')
+  async handler({ body, ctx, user }) {
+    const payment = await callersPayment(ctx.db, body.pay_info, user.userId)
+    const paid = await settlePayment(ctx.db, payment.out_trade_no)
+    return ok({ resultStatus: '9000', result: await alipayResult(ctx.db, paid) }, '支付成功')
   },
 })
 
@@ -45,8 +45,8 @@ export const cancel = defineEndpoint({
   path: 'pay/sandbox/cancel',
   auth: 'user',
   schema: payInfoBody,
-  handler({ body, ctx, user }) {
-    callersPayment(ctx.db, body.pay_info, user.userId)
+  async handler({ body, ctx, user }) {
+    await callersPayment(ctx.db, body.pay_info, user.userId)
     return ok({ resultStatus: '6001', result: '' }, '用户取消支付')
   },
 })

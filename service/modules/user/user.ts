@@ -5,8 +5,8 @@ import {
   MSG_PHONE_UNKNOWN,
   passwordProblem,
   phoneProblem,
-  ROLE_OPEN,
 } from '../../accounts'
+import { inTransaction } from '../../db'
 import {
   MSG_LOGIN_EXPIRED,
   MSG_LOGIN_FIRST,
@@ -29,6 +29,9 @@ import { defineEndpoint, sessionToken } from '../../router'
 import { extendSession, issueSession, resolveSession, revokeUserSessions } from '../../sessions'
 import { codeMessage, useSmsCode, wrongCodeMessage } from '../../smsCodes'
 import { hasControlCharacters, textProblem } from '../../textCheck'
+import { createUser, findUserInfo, setPasswordHash, setProfile, type UserInfo } from './queries'
+
+export type { UserInfo } from './queries'
 
 /**
  * The launch check, served on the token-check host only. The same token comes back at the top
@@ -38,26 +41,15 @@ export const checkToken = defineEndpoint({
   path: 'user/user/checkToken',
   auth: 'none',
   schema: z.object({ user_token: z.string().optional() }),
-  handler({ body, ctx, req }) {
+  async handler({ body, ctx, req }) {
     const token = body.user_token || sessionToken(req)
-    const session = resolveSession(ctx.db, token)
+    const session = await resolveSession(ctx.db, token)
     if (session === 'expired') return refuse(MSG_LOGIN_EXPIRED, TOKEN_EXPIRED)
     if (session === 'missing') return refuse(MSG_LOGIN_FIRST, TOKEN_MISSING)
-    extendSession(ctx.db, session.token, ctx.config.sessionDays)
+    await extendSession(ctx.db, session.token, ctx.config.sessionDays)
     return ok(undefined, 'ok', { userToken: session.token })
   },
 })
-
-export interface UserInfo {
-  user_phone: string
-  user_name: string
-  nickname: string
-  headimgurl: string
-  is_worker: number
-  is_courier: number
-  is_receiver: number
-  is_delivery: number
-}
 
 const NAME_MAX = 20
 const URL_MAX = 500
@@ -77,23 +69,20 @@ export const register = defineEndpoint({
     const problem = phoneProblem(body.user_phone) ?? passwordProblem(body.user_pass)
     if (problem) return refuse(problem)
     if (!body.sms_code) return refuse('验证码不能为空')
-    if (findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
+    if (await findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
     // The code first: hashing is the costly part, and only the owner of the number gets that far.
-    const check = useSmsCode(ctx.db, body.user_phone, 'register', body.sms_code)
+    const check = await useSmsCode(ctx.db, body.user_phone, 'register', body.sms_code)
     if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
-    return ctx.db.transaction((): Envelope => {
+    return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
       // Checked again: another registration of the number may have finished while hashing.
-      if (findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
-      const created = ctx.db
-        .prepare(
-          `INSERT INTO users (user_phone, password_hash, is_worker, is_courier, is_receiver, is_delivery, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(body.user_phone, hash, ROLE_OPEN, ROLE_OPEN, ROLE_OPEN, ROLE_OPEN, Date.now())
-      const userToken = issueSession(ctx.db, Number(created.lastInsertRowid), ctx.config.sessionDays)
+      if (await findAccount(trx, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
+      // The number's unique key settles a race with a registration on another instance.
+      const userId = await createUser(trx, body.user_phone, hash)
+      if (userId === undefined) return refuse(MSG_PHONE_TAKEN)
+      const userToken = await issueSession(trx, userId, ctx.config.sessionDays)
       return ok({ userToken }, '注册成功')
-    })()
+    })
   },
 })
 
@@ -107,17 +96,17 @@ export const login = defineEndpoint({
     const userPhone = body.user_phone
     const problem = phoneProblem(userPhone)
     if (problem) return refuse(problem)
-    const locked = lockedMinutes(db, userPhone)
+    const locked = await lockedMinutes(db, userPhone)
     if (locked) return refuse(lockMessage(locked))
-    const account = findAccount(db, userPhone)
+    const account = await findAccount(db, userPhone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
 
-    const failed = (message: (left: number) => string): Envelope => {
-      const left = recordLoginFailure(db, userPhone)
+    const failed = async (message: (left: number) => string): Promise<Envelope> => {
+      const left = await recordLoginFailure(db, userPhone)
       return refuse(left === 0 ? lockMessage(LOGIN_LOCK_MINUTES) : message(left))
     }
     if (body.sms_code) {
-      const check = useSmsCode(db, userPhone, 'login', body.sms_code)
+      const check = await useSmsCode(db, userPhone, 'login', body.sms_code)
       if (!check.ok && check.problem !== 'wrong') return refuse(codeMessage(check))
       if (!check.ok) return failed((left) => wrongCodeMessage(Math.min(left, check.triesLeft)))
     } else {
@@ -125,8 +114,8 @@ export const login = defineEndpoint({
       if (!(await verifyPassword(body.user_pass, account.password_hash)))
         return failed((left) => `密码错误,还可尝试${left}次`)
     }
-    clearLoginFailures(db, userPhone)
-    return ok({ userToken: issueSession(db, account.id, ctx.config.sessionDays) }, '登录成功')
+    await clearLoginFailures(db, userPhone)
+    return ok({ userToken: await issueSession(db, account.id, ctx.config.sessionDays) }, '登录成功')
   },
 })
 
@@ -139,18 +128,18 @@ export const updateUserPass = defineEndpoint({
     const problem = phoneProblem(body.user_phone) ?? passwordProblem(body.user_pass)
     if (problem) return refuse(problem)
     if (!body.sms_code) return refuse('验证码不能为空')
-    const account = findAccount(ctx.db, body.user_phone)
+    const account = await findAccount(ctx.db, body.user_phone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
-    const check = useSmsCode(ctx.db, body.user_phone, 'pass', body.sms_code)
+    const check = await useSmsCode(ctx.db, body.user_phone, 'pass', body.sms_code)
     if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
-    return ctx.db.transaction((): Envelope => {
-      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id)
+    return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
+      await setPasswordHash(trx, account.id, hash)
       // Whoever knew the old password is logged out everywhere; the owner has just proved the number.
-      revokeUserSessions(ctx.db, account.id)
-      clearLoginFailures(ctx.db, body.user_phone)
+      await revokeUserSessions(trx, account.id)
+      await clearLoginFailures(trx, body.user_phone)
       return ok(undefined, '密码修改成功,请重新登录')
-    })()
+    })
   },
 })
 
@@ -158,13 +147,8 @@ export const getUser = defineEndpoint({
   path: 'user/user/getUser',
   auth: 'user',
   schema: z.object({}),
-  handler({ ctx, user }) {
-    const info = ctx.db
-      .prepare<[number], UserInfo>(
-        `SELECT user_phone, user_name, nickname, headimgurl, is_worker, is_courier, is_receiver, is_delivery
-         FROM users WHERE id = ?`,
-      )
-      .get(user.userId)
+  async handler({ ctx, user }) {
+    const info: UserInfo | undefined = await findUserInfo(ctx.db, user.userId)
     return info ? ok(info) : refuse(MSG_LOGIN_FIRST, TOKEN_MISSING)
   },
 })
@@ -173,10 +157,10 @@ export const getStatistics = defineEndpoint({
   path: 'user/user/getStatistics',
   auth: 'user',
   schema: z.object({}),
-  handler({ ctx, user }) {
+  async handler({ ctx, user }) {
     return ok({
-      no_delivery: countOrders(ctx.db, user.userId, ORDER_AWAITING_SHIPMENT),
-      no_receive: countOrders(ctx.db, user.userId, ORDER_AWAITING_RECEIPT),
+      no_delivery: await countOrders(ctx, user.userId, ORDER_AWAITING_SHIPMENT),
+      no_receive: await countOrders(ctx, user.userId, ORDER_AWAITING_RECEIPT),
     })
   },
 })
@@ -194,12 +178,12 @@ export const updataHeadimgurl = defineEndpoint({
   path: 'user/user/updataHeadimgurl',
   auth: 'user',
   schema: z.object({ headimgurl: z.string() }),
-  handler({ body, ctx, user }) {
+  async handler({ body, ctx, user }) {
     const headimgurl = body.headimgurl.split(',')[0]?.trim() ?? ''
     if (!headimgurl) return refuse('请选择头像图片')
     if (headimgurl.length > URL_MAX || hasControlCharacters(headimgurl) || !isWebAddress(headimgurl))
       return refuse('头像地址有误')
-    ctx.db.prepare('UPDATE users SET headimgurl = ? WHERE id = ?').run(headimgurl, user.userId)
+    await setProfile(ctx.db, user.userId, { headimgurl })
     return ok({ headimgurl }, '头像修改成功')
   },
 })
@@ -214,12 +198,10 @@ export const updataUser = defineEndpoint({
   path: 'user/user/updataUser',
   auth: 'user',
   schema: z.object({ nickname: z.string().trim(), user_name: z.string().trim() }),
-  handler({ body, ctx, user }) {
+  async handler({ body, ctx, user }) {
     const problem = nameProblem('用户昵称', body.nickname) ?? nameProblem('真实姓名', body.user_name)
     if (problem) return refuse(problem)
-    ctx.db
-      .prepare('UPDATE users SET nickname = ?, user_name = ? WHERE id = ?')
-      .run(body.nickname, body.user_name, user.userId)
+    await setProfile(ctx.db, user.userId, { nickname: body.nickname, user_name: body.user_name })
     return ok(undefined, '保存成功')
   },
 })
