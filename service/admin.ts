@@ -1,7 +1,7 @@
 import { readConfig, type ServiceSettings } from './config'
 import { connectDb, migrate, type DbHandle } from './db'
 import { DEMO_PHONE, seed } from './db/seed'
-import { clearLoginFailures, lockedMinutes } from './loginGuard'
+import { clearLoginLocks, lockedMinutes } from './loginGuard'
 
 interface Command {
   usage: string
@@ -83,14 +83,14 @@ const commands: Record<string, Command> = {
   },
   unlock: {
     usage: 'unlock <phone>',
-    about: 'lift the login lock that repeated failed logins put on a phone',
+    about: 'lift every login lock that failed logins put on a phone, from every address',
     async run({ db }, [phone]) {
       if (!phone) {
         console.error('usage: npm run admin -- unlock <phone>')
         return 2
       }
       const minutes = await lockedMinutes(db, phone)
-      await clearLoginFailures(db, phone)
+      await clearLoginLocks(db, phone)
       console.log(minutes ? `${phone} unlocked (${minutes} min were left)` : `${phone} was not locked`)
       return 0
     },

@@ -1,6 +1,7 @@
 import rateLimit, { type FastifyRateLimitStore } from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify'
 import type { ActionLimits, LimitedAction, Rate } from './config'
+import { clientKey } from './clientAddress'
 import { refuse } from './envelope'
 
 /** The envelope code of a request refused by a limit. */
@@ -59,25 +60,6 @@ function storeOver(counters: Counters): new () => FastifyRateLimitStore {
       return this
     }
   }
-}
-
-/**
- * An IPv6 client usually holds a whole /64, so it counts as one; an IPv4 address counts as itself.
- */
-export function clientKey(ip: string): string {
-  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(ip)
-  if (mapped) return mapped[1]!
-  if (!ip.includes(':')) return ip
-  const [head = '', tail = ''] = ip.split('::')
-  const left = head ? head.split(':') : []
-  const right = tail ? tail.split(':') : []
-  const groups = ip.includes('::')
-    ? [...left, ...Array<string>(8 - left.length - right.length).fill('0'), ...right]
-    : left
-  return `${groups
-    .slice(0, 4)
-    .map((g) => g.toLowerCase().replace(/^0+(?=.)/, ''))
-    .join(':')}::/64`
 }
 
 type Check = (

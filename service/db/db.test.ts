@@ -35,7 +35,12 @@ describe('an SQLite file', () => {
     const first = await openDb({ dbFile: file })
     await seed(first.db, first.engine)
     const migrations = await first.db.selectFrom('schema_migrations').select('version').execute()
-    expect(migrations.map((row) => row.version)).toEqual(['001_foundation', '002_accounts', '003_content'])
+    expect(migrations.map((row) => row.version)).toEqual([
+      '001_foundation',
+      '002_accounts',
+      '003_content',
+      '004_guards',
+    ])
     expect((await sql<{ journal_mode: string }>`PRAGMA journal_mode`.execute(first.db)).rows).toEqual([
       { journal_mode: 'wal' },
     ])

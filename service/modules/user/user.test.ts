@@ -184,8 +184,16 @@ describe('user/user/updateUserPass', () => {
     expect(await service.post('user/user/getUser', {}, userToken)).toEqual({ code: 900001, msgs: '请先登录' })
   })
 
-  test('lifts a login lock, since the number has just been proved', async () => {
-    for (let i = 0; i < 5; i += 1) await loginByPass('wrong-pass')
+  test('lifts the pause on password login that failures from elsewhere put on the number, since the number has just been proved', async () => {
+    for (const remoteAddress of ['10.9.0.1', '10.9.0.2', '10.9.0.3', '10.9.0.4'])
+      for (let i = 0; i < 5; i += 1)
+        await service.app.inject({
+          method: 'POST',
+          url: '/mini.php/user/user/login',
+          remoteAddress,
+          payload: { user_phone: DEMO_PHONE, user_pass: 'wrong-pass' },
+        })
+    expect((await loginByPass(DEMO_PASS)).msgs).toMatch(/请使用验证码登录/)
     await changePassword()
     expect(await loginByPass(NEW_PASS)).toMatchObject({ code: 200 })
   })

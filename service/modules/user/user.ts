@@ -16,13 +16,8 @@ import {
   TOKEN_MISSING,
   type Envelope,
 } from '../../envelope'
-import {
-  clearLoginFailures,
-  lockedMinutes,
-  lockMessage,
-  LOGIN_LOCK_MINUTES,
-  recordLoginFailure,
-} from '../../loginGuard'
+import { clientKey } from '../../clientAddress'
+import { codeAttempt, failureMessage, loginSucceeded, passwordAttempt } from '../../loginGuard'
 import { countOrders, ORDER_AWAITING_RECEIPT, ORDER_AWAITING_SHIPMENT } from '../../orderCounts'
 import { hashPassword, verifyPassword } from '../../passwords'
 import { defineEndpoint, sessionToken } from '../../router'
@@ -91,30 +86,31 @@ export const login = defineEndpoint({
   path: 'user/user/login',
   auth: 'none',
   schema: credentials.partial({ user_pass: true, sms_code: true }),
-  async handler({ body, ctx }) {
+  async handler({ body, ctx, req }) {
     const { db } = ctx
     const userPhone = body.user_phone
     const problem = phoneProblem(userPhone)
     if (problem) return refuse(problem)
-    const locked = await lockedMinutes(db, userPhone)
-    if (locked) return refuse(lockMessage(locked))
     const account = await findAccount(db, userPhone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
+    const address = clientKey(req.ip)
 
-    const failed = async (message: (left: number) => string): Promise<Envelope> => {
-      const left = await recordLoginFailure(db, userPhone)
-      return refuse(left === 0 ? lockMessage(LOGIN_LOCK_MINUTES) : message(left))
-    }
+    // Each attempt is counted before its secret is checked; see loginGuard.
     if (body.sms_code) {
+      const attempt = await codeAttempt(db, userPhone, address)
+      if (!attempt.allowed) return refuse(attempt.message)
       const check = await useSmsCode(db, userPhone, 'login', body.sms_code)
       if (!check.ok && check.problem !== 'wrong') return refuse(codeMessage(check))
-      if (!check.ok) return failed((left) => wrongCodeMessage(Math.min(left, check.triesLeft)))
+      if (!check.ok)
+        return refuse(failureMessage(attempt, (left) => wrongCodeMessage(Math.min(left, check.triesLeft))))
     } else {
       if (!body.user_pass) return refuse('密码不能为空')
+      const attempt = await passwordAttempt(db, userPhone, address)
+      if (!attempt.allowed) return refuse(attempt.message)
       if (!(await verifyPassword(body.user_pass, account.password_hash)))
-        return failed((left) => `密码错误,还可尝试${left}次`)
+        return refuse(failureMessage(attempt, (left) => `密码错误,还可尝试${left}次`))
     }
-    await clearLoginFailures(db, userPhone)
+    await loginSucceeded(db, userPhone, address)
     return ok({ userToken: await issueSession(db, account.id, ctx.config.sessionDays) }, '登录成功')
   },
 })
@@ -124,20 +120,26 @@ export const updateUserPass = defineEndpoint({
   path: 'user/user/updateUserPass',
   auth: 'none',
   schema: credentials,
-  async handler({ body, ctx }) {
+  async handler({ body, ctx, req }) {
     const problem = phoneProblem(body.user_phone) ?? passwordProblem(body.user_pass)
     if (problem) return refuse(problem)
     if (!body.sms_code) return refuse('验证码不能为空')
     const account = await findAccount(ctx.db, body.user_phone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
+    // Password-change codes are guessed under the same lock as login codes.
+    const address = clientKey(req.ip)
+    const attempt = await codeAttempt(ctx.db, body.user_phone, address)
+    if (!attempt.allowed) return refuse(attempt.message)
     const check = await useSmsCode(ctx.db, body.user_phone, 'pass', body.sms_code)
+    if (!check.ok && check.problem === 'wrong')
+      return refuse(failureMessage(attempt, (left) => wrongCodeMessage(Math.min(left, check.triesLeft))))
     if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
     return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
       await setPasswordHash(trx, account.id, hash)
       // Whoever knew the old password is logged out everywhere; the owner has just proved the number.
       await revokeUserSessions(trx, account.id)
-      await clearLoginFailures(trx, body.user_phone)
+      await loginSucceeded(trx, body.user_phone, address)
       return ok(undefined, '密码修改成功,请重新登录')
     })
   },
