@@ -20,7 +20,9 @@ import {
 } from './envelope'
 import { loggerOptions, type LogSink } from './logging'
 import { UPLOADS_FOLDER } from './modules/uploads/Image'
+import { databaseCounters, redisCounters } from './counters'
 import { limitPasswordHashing } from './passwords'
+import { registerRateLimits } from './rateLimits'
 import { usePaySignKey } from './payments'
 import { NO_PAGE_POLICY, registerSecurityHeaders } from './securityHeaders'
 import { mountEndpoints, type Endpoint } from './router'
@@ -109,6 +111,10 @@ export async function buildHost(
     })
   }
   await app.register(cors, () => corsFor)
+
+  const counters = ctx.config.redisUrl ? redisCounters(ctx.config.redisUrl) : databaseCounters(ctx.db)
+  if (counters.close) app.addHook('onClose', () => counters.close?.())
+  await registerRateLimits(app, ctx.config.limits, counters)
 
   mountEndpoints(app, ctx, endpoints)
   return app

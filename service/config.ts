@@ -33,6 +33,8 @@
  *                                          SMS_LIMIT(_TOTAL) 10/600 and 120/60, REGISTER_LIMIT(_TOTAL)
  *                                          10/3600 and 60/60, PASSWORD_LIMIT(_TOTAL) 10/3600 and 60/60,
  *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60
+ *   REDIS_URL         (none)               redis://… keeps the rate-limit counters in Redis instead of
+ *                                          the database
  *   UPLOAD_DAILY_BYTES 209715200 (200 MiB) bytes one client address may upload in 24 hours
  *   REQUEST_TIMEOUT_SECONDS  60           a request whose headers and body have not all arrived by then is dropped
  *   HEADERS_TIMEOUT_SECONDS  10           the same for the request headers alone
@@ -64,6 +66,8 @@ export interface ServiceSettings {
   trustProxy: string | null
   limits: Record<LimitedAction, ActionLimits>
   uploadDailyBytes: number
+  /** null: the rate-limit counters live in the database. */
+  redisUrl: string | null
   hashConcurrency: number
   hashQueue: number
   requestTimeoutMs: number
@@ -188,6 +192,13 @@ function origins(env: Env, name: string): string[] | undefined {
   return values
 }
 
+function redisAddress(env: Env, name: string): string | undefined {
+  const value = text(env, name)
+  if (value !== undefined && !/^rediss?:\/\//i.test(value))
+    throw new Error(`${name} must be a redis:// or rediss:// address, got another kind of address`)
+  return value
+}
+
 function databaseAddress(env: Env, name: string): string | undefined {
   const value = text(env, name)
   if (value !== undefined && !/^postgres(ql)?:\/\//i.test(value))
@@ -228,6 +239,7 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     trustProxy: given.trustProxy ?? null,
     limits: given.limits ?? DEFAULT_LIMITS,
     uploadDailyBytes: given.uploadDailyBytes ?? DEFAULT_UPLOAD_DAILY_BYTES,
+    redisUrl: given.redisUrl ?? null,
     hashConcurrency: given.hashConcurrency ?? DEFAULT_HASH_CONCURRENCY,
     hashQueue: given.hashQueue ?? DEFAULT_HASH_QUEUE,
     requestTimeoutMs: given.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
@@ -259,6 +271,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     trustProxy: text(env, 'TRUST_PROXY'),
     limits: limitSettings(env),
     uploadDailyBytes: whole(env, 'UPLOAD_DAILY_BYTES', 1),
+    redisUrl: redisAddress(env, 'REDIS_URL'),
     hashConcurrency: whole(env, 'HASH_CONCURRENCY', 1),
     hashQueue: whole(env, 'HASH_QUEUE', 0),
     requestTimeoutMs: seconds(env, 'REQUEST_TIMEOUT_SECONDS'),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { DEFAULT_LIMITS } from './config'
 import { DEMO_PHONE } from './db/seed'
 import type { Envelope } from './envelope'
 import * as passwords from './passwords'
@@ -16,7 +17,8 @@ const PAUSED = '该账号密码错误次数过多,请使用验证码登录,或15
 
 let service: TestService
 beforeEach(async () => {
-  service = await testService()
+  // The lock on its own: the request limits would stop these floods first.
+  service = await testService({ limits: { ...DEFAULT_LIMITS, login: { perAddress: null, total: null } } })
   vi.mocked(passwords.verifyPassword).mockClear()
 })
 afterEach(async () => {

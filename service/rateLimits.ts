@@ -40,6 +40,7 @@ export function tooOftenMessage(action: LimitedAction, seconds: number): string 
 export interface Counters {
   /** Counts one request under `key`; the window starts with the first request and lasts `windowMs`. */
   hit(key: string, windowMs: number): Promise<{ count: number; resetAt: number }>
+  close?(): Promise<void>
 }
 
 /** The rate-limit plugin's store over shared counters. */
@@ -69,7 +70,6 @@ type Check = (
 /**
  * Puts the per-address and the total limit of each action on its endpoints (matched as routes are
  * added, so endpoint declarations stay as they are). A refusal is an envelope with code 429.
- * `redis`: an ioredis client, when the counters live there instead of the database.
  */
 export async function registerRateLimits(
   app: FastifyInstance,
@@ -81,6 +81,8 @@ export async function registerRateLimits(
     app.createRateLimit({
       max: rate.max,
       timeWindow: rate.windowMs,
+      // Counters out of reach must not take logins down with them; the login lock still holds.
+      skipOnError: true,
       keyGenerator: (req) => `${action}:${scope === 'total' ? 'all' : clientKey(req.ip)}`,
     })
 
