@@ -2,6 +2,7 @@ import { readConfig, type ServiceSettings } from './config'
 import { connectDb, migrate, type DbHandle } from './db'
 import { DEMO_PHONE, seed } from './db/seed'
 import { clearLoginLocks, lockedMinutes } from './loginGuard'
+import { sweep } from './maintenance'
 
 interface Command {
   usage: string
@@ -77,6 +78,18 @@ const commands: Record<string, Command> = {
       console.log(row.code)
       console.log(
         `purpose ${row.purpose || '-'}, sent ${localTime(row.created_at)}, expires ${localTime(row.expires_at)}, ${state}`,
+      )
+      return 0
+    },
+  },
+  sweep: {
+    usage: 'sweep',
+    about:
+      'remove unreferenced uploads past UPLOAD_KEEP_HOURS, spent codes, old sessions (the service does so every SWEEP_MINUTES)',
+    async run({ db }, _args, config) {
+      const removed = await sweep(db, config)
+      console.log(
+        `removed ${removed.uploads} unreferenced uploads, ${removed.strayFiles} stray files, ${removed.smsCodes} spent SMS codes, ${removed.sessions} old sessions, ${removed.counters} spent rate counters`,
       )
       return 0
     },

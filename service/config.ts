@@ -33,9 +33,13 @@
  *                                          SMS_LIMIT(_TOTAL) 10/600 and 120/60, REGISTER_LIMIT(_TOTAL)
  *                                          10/3600 and 60/60, PASSWORD_LIMIT(_TOTAL) 10/3600 and 60/60,
  *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60
+ *   UPLOAD_KEEP_HOURS 24                   an upload nothing refers to is removed after this
+ *   SWEEP_MINUTES     60                   how often unreferenced uploads, spent codes and old sessions
+ *                                          are swept away (also: npm run admin -- sweep)
+ *   SESSION_MAX       10                   live sessions one user may hold; a new login ends the oldest
  *   REDIS_URL         (none)               redis://… keeps the rate-limit counters in Redis instead of
  *                                          the database
- *   UPLOAD_DAILY_BYTES 209715200 (200 MiB) bytes one client address may upload in 24 hours
+ *   UPLOAD_DAILY_BYTES 104857600 (100 MiB) bytes one client address may upload in 24 hours
  *   REQUEST_TIMEOUT_SECONDS  60           a request whose headers and body have not all arrived by then is dropped
  *   HEADERS_TIMEOUT_SECONDS  10           the same for the request headers alone
  *   KEEP_ALIVE_SECONDS       5            an idle kept-alive connection is closed after this
@@ -66,6 +70,9 @@ export interface ServiceSettings {
   trustProxy: string | null
   limits: Record<LimitedAction, ActionLimits>
   uploadDailyBytes: number
+  uploadKeepHours: number
+  sweepMinutes: number
+  sessionMax: number
   /** null: the rate-limit counters live in the database. */
   redisUrl: string | null
   hashConcurrency: number
@@ -113,7 +120,8 @@ export const DEFAULT_LIMITS: Record<LimitedAction, ActionLimits> = {
   password: { perAddress: rate(10, 3600), total: rate(60, 60) },
   upload: { perAddress: rate(60, 600), total: rate(600, 60) },
 }
-export const DEFAULT_UPLOAD_DAILY_BYTES = 200 * 1024 * 1024
+export const DEFAULT_SESSION_MAX = 10
+export const DEFAULT_UPLOAD_DAILY_BYTES = 100 * 1024 * 1024
 
 const LIMIT_NAMES: Record<LimitedAction, string> = {
   login: 'LOGIN_LIMIT',
@@ -239,6 +247,9 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     trustProxy: given.trustProxy ?? null,
     limits: given.limits ?? DEFAULT_LIMITS,
     uploadDailyBytes: given.uploadDailyBytes ?? DEFAULT_UPLOAD_DAILY_BYTES,
+    uploadKeepHours: given.uploadKeepHours ?? 24,
+    sweepMinutes: given.sweepMinutes ?? 60,
+    sessionMax: given.sessionMax ?? DEFAULT_SESSION_MAX,
     redisUrl: given.redisUrl ?? null,
     hashConcurrency: given.hashConcurrency ?? DEFAULT_HASH_CONCURRENCY,
     hashQueue: given.hashQueue ?? DEFAULT_HASH_QUEUE,
@@ -271,6 +282,9 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     trustProxy: text(env, 'TRUST_PROXY'),
     limits: limitSettings(env),
     uploadDailyBytes: whole(env, 'UPLOAD_DAILY_BYTES', 1),
+    uploadKeepHours: whole(env, 'UPLOAD_KEEP_HOURS', 1),
+    sweepMinutes: whole(env, 'SWEEP_MINUTES', 1),
+    sessionMax: whole(env, 'SESSION_MAX', 1),
     redisUrl: redisAddress(env, 'REDIS_URL'),
     hashConcurrency: whole(env, 'HASH_CONCURRENCY', 1),
     hashQueue: whole(env, 'HASH_QUEUE', 0),

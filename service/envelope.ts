@@ -10,6 +10,8 @@ export interface Envelope<T = unknown> {
 export const OK = 200
 export const BAD_REQUEST = 400
 export const NOT_FOUND = 404
+/** Refused by a limit on how often or how much; the same request may pass later. */
+export const TOO_MANY = 429
 export const SERVER_ERROR = 500
 /** Too much work waiting already; the same request may succeed a moment later. */
 export const BUSY = 503

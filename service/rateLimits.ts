@@ -2,10 +2,7 @@ import rateLimit, { type FastifyRateLimitStore } from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify'
 import type { ActionLimits, LimitedAction, Rate } from './config'
 import { clientKey } from './clientAddress'
-import { refuse } from './envelope'
-
-/** The envelope code of a request refused by a limit. */
-export const TOO_MANY = 429
+import { refuse, TOO_MANY } from './envelope'
 
 /** The endpoints under a limit, by what they do. */
 export const LIMITED_ENDPOINTS: Record<string, LimitedAction> = {

@@ -51,6 +51,10 @@ describe('an SQLite file', () => {
     await first.close()
 
     const again = await openDb({ dbFile: file })
+    // A database reopened in WAL mode would run at NORMAL unless told otherwise.
+    expect((await sql<{ synchronous: number }>`PRAGMA synchronous`.execute(again.db)).rows).toEqual([
+      { synchronous: 2 },
+    ])
     expect(await migrate(again)).toEqual([])
     await seed(again.db, again.engine, { demoPassword: 'another' })
     expect(await again.db.selectFrom('schema_migrations').select('version').execute()).toEqual(migrations)

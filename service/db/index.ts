@@ -51,6 +51,9 @@ function connectSqlite(file: string): DbHandle {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
   const database = new Database(file)
   database.pragma('journal_mode = WAL')
+  // An acknowledged write must survive a power cut: every commit reaches the disk. (A database
+  // reopened in WAL mode would otherwise run at NORMAL, which may lose the last commits.)
+  database.pragma('synchronous = FULL')
   database.pragma('foreign_keys = ON')
   // The admin command line may write while the service runs.
   database.pragma('busy_timeout = 5000')

@@ -75,7 +75,7 @@ export const register = defineEndpoint({
       // The number's unique key settles a race with a registration on another instance.
       const userId = await createUser(trx, body.user_phone, hash)
       if (userId === undefined) return refuse(MSG_PHONE_TAKEN)
-      const userToken = await issueSession(trx, userId, ctx.config.sessionDays)
+      const userToken = await issueSession(trx, userId, ctx.config.sessionDays, ctx.config.sessionMax)
       return ok({ userToken }, '注册成功')
     })
   },
@@ -111,7 +111,10 @@ export const login = defineEndpoint({
         return refuse(failureMessage(attempt, (left) => `密码错误,还可尝试${left}次`))
     }
     await loginSucceeded(db, userPhone, address)
-    return ok({ userToken: await issueSession(db, account.id, ctx.config.sessionDays) }, '登录成功')
+    return ok(
+      { userToken: await issueSession(db, account.id, ctx.config.sessionDays, ctx.config.sessionMax) },
+      '登录成功',
+    )
   },
 })
 
