@@ -308,7 +308,11 @@ async function residentStep(r: Resident, step: number): Promise<void> {
       body: { user_phone: r.phone, user_pass: r.password },
     })
     const token = (reply?.data as { userToken?: string } | undefined)?.userToken
-    if (token) r.tokens.push(token)
+    // A user keeps only so many sessions: the newest one is the one to go on with.
+    if (token) {
+      r.tokens.push(token)
+      r.token = token
+    }
   }
 }
 
