@@ -207,6 +207,7 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
         '001_foundation',
         '002_accounts',
         '003_content',
+        '004_guards',
       ])
     },
   )
