@@ -69,8 +69,8 @@ export async function startFreshService(staticDir: string): Promise<FreshService
   }
 }
 
-/** Chromium with the flags this machine's closed network needs. */
-export function launchChromium(): Promise<Browser> {
+/** Chromium with the flags this machine's closed network needs, and any `extraArgs`. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -80,15 +80,16 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   })
 }
 
 /** A fresh reference service with an empty data folder, and a phone-sized browser page. */
-export async function stage(staticDir = 'dist-test'): Promise<Stage> {
+export async function stage(staticDir = 'dist-test', chromiumArgs: string[] = []): Promise<Stage> {
   const service = await startFreshService(staticDir)
   const port = service.port
-  const browser = await launchChromium()
+  const browser = await launchChromium(chromiumArgs)
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { sql } from 'kysely'
-import { chromium } from 'playwright-core'
-import { findChromium } from './chromium'
-import { boot, demoSession, PHONE, startFreshService, type FreshService, type Stage } from './harness'
+import { boot, demoSession, stage, type Stage } from './harness'
 
 declare global {
   interface Window {
@@ -10,53 +8,22 @@ declare global {
   }
 }
 
-let service: FreshService
 let s: Stage
 const violations: string[] = []
 
 beforeAll(async () => {
-  service = await startFreshService('dist-test')
   // A fake camera, so that the scanner starts and fetches its WebAssembly reader.
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  })
-  const context = await browser.newContext({
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  })
-  const url = `http://localhost:${service.port}/`
-  await context.grantPermissions(['camera'], { origin: new URL(url).origin })
-  await context.addInitScript(() => {
+  s = await stage('dist-test', ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'])
+  await s.context.grantPermissions(['camera'], { origin: new URL(s.url).origin })
+  await s.context.addInitScript(() => {
     window.__violations = []
     document.addEventListener('securitypolicyviolation', (e) =>
       window.__violations?.push(`${e.violatedDirective} ${e.blockedURI}`),
     )
   })
-  const page = await context.newPage()
-  page.on('console', (message) => {
+  s.page.on('console', (message) => {
     if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text())
   })
-  s = {
-    url,
-    checkUrl: `http://localhost:${service.port + 1}/`,
-    browser,
-    context,
-    page,
-    ctx: service.ctx,
-    async close() {
-      await browser.close()
-      await service.close()
-    },
-  }
 })
 afterAll(async () => {
   await s?.close()
