@@ -1,7 +1,17 @@
 import { mkdirSync, readdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import Database from 'better-sqlite3'
-import { Kysely, PostgresDialect, sql, SqliteDialect } from 'kysely'
+import {
+  CompiledQuery,
+  Kysely,
+  PostgresDialect,
+  sql,
+  SqliteDialect,
+  SqliteDriver,
+  type DatabaseConnection,
+  type Driver,
+  type SqliteDialectConfig,
+} from 'kysely'
 import pg from 'pg'
 import { migrationContext, type Engine, type Migration } from './schema'
 import type { Tables } from './tables'
@@ -47,6 +57,30 @@ function withoutPassword(url: string): string {
   }
 }
 
+/**
+ * Transactions take SQLite's write lock when they begin. One that reads first and writes later
+ * fails at once with SQLITE_BUSY if another instance on the same file wrote in between, whatever
+ * busy_timeout says; begun IMMEDIATE, it waits its turn instead.
+ */
+class ImmediateSqliteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'))
+  }
+}
+
+class ImmediateSqliteDialect extends SqliteDialect {
+  readonly #config: SqliteDialectConfig
+
+  constructor(config: SqliteDialectConfig) {
+    super(config)
+    this.#config = config
+  }
+
+  override createDriver(): Driver {
+    return new ImmediateSqliteDriver(this.#config)
+  }
+}
+
 function connectSqlite(file: string): DbHandle {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
   const database = new Database(file)
@@ -57,7 +91,7 @@ function connectSqlite(file: string): DbHandle {
   database.pragma('foreign_keys = ON')
   // The admin command line may write while the service runs.
   database.pragma('busy_timeout = 5000')
-  const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database }) })
+  const db = new Kysely<Tables>({ dialect: new ImmediateSqliteDialect({ database }) })
   return { db, engine: 'sqlite', where: file, close: () => db.destroy() }
 }
 
