@@ -19,8 +19,14 @@ install_postgres() {
   apt-get install -y -o Dpkg::Options::=--force-confold postgresql
 }
 
+# PostgreSQL refuses to run as root: the package's own `postgres` user, else `nobody`.
+pg_user() {
+  if id postgres >/dev/null 2>&1; then echo postgres; else echo nobody; fi
+}
+
 as_pg_user() {
-  if [ "$(id -u)" = 0 ]; then runuser -u postgres -- "$@"; else "$@"; fi
+  # From /, which that user can enter whatever the working folder is.
+  if [ "$(id -u)" = 0 ]; then (cd / && runuser -u "$(pg_user)" -- "$@"); else "$@"; fi
 }
 
 stop_postgres() {
@@ -34,7 +40,9 @@ start_postgres() {
   local bin port
   bin=$(pg_bin) || { echo 'PostgreSQL server binaries not found' >&2; return 1; }
   TOVRIN_PG_DIR=$(mktemp -d /tmp/tovrin-pg.XXXXXX)
-  [ "$(id -u)" = 0 ] && chown postgres "$TOVRIN_PG_DIR"
+  export TOVRIN_PG_DIR
+  trap stop_postgres EXIT
+  if [ "$(id -u)" = 0 ]; then chown "$(pg_user)" "$TOVRIN_PG_DIR"; fi
   port=$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")
   as_pg_user "$bin/initdb" -D "$TOVRIN_PG_DIR/data" -U tovrin -A trust -E UTF8 --locale=C --no-sync >/dev/null
   # Durability is not wanted from a cluster that is thrown away.
@@ -42,8 +50,6 @@ start_postgres() {
     -o "-p $port -k $TOVRIN_PG_DIR -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=300" \
     start >/dev/null
   as_pg_user "$bin/createdb" -h 127.0.0.1 -p "$port" -U tovrin tovrin_test
-  export TOVRIN_PG_DIR
   export TEST_DATABASE_URL="postgres://tovrin@127.0.0.1:$port/tovrin_test"
-  trap stop_postgres EXIT
   echo "PostgreSQL for the tests: $TEST_DATABASE_URL"
 }

@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import type { ServerOptions } from 'node:http'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import { sql } from 'kysely'
 import type { AppContext } from './context'
 import { ALLOWED_HEADERS, isAllowedOrigin } from './cors'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
@@ -33,6 +34,8 @@ export interface BuildOptions {
 }
 
 const LONG_CACHE = 'public, max-age=31536000, immutable'
+
+export const HEALTH_PATH = '/health'
 
 /**
  * A request must arrive whole within the request timeout, so a stalled or trickled body cannot hold a
@@ -117,6 +120,17 @@ export async function buildHost(
   await registerRateLimits(app, ctx.config.limits, counters)
 
   mountEndpoints(app, ctx, endpoints)
+
+  // For a load balancer: outside the endpoint paths, unlogged, and 503 once the database does not
+  // answer (and, from Fastify, while the instance is closing), so that traffic moves elsewhere.
+  app.get(HEALTH_PATH, { logLevel: 'silent' }, async (_req, reply) => {
+    try {
+      await sql`SELECT 1`.execute(ctx.db)
+      return await reply.header('Cache-Control', 'no-store').send({ status: 'ok', engine: ctx.engine })
+    } catch {
+      return reply.code(503).header('Cache-Control', 'no-store').send({ status: 'unavailable' })
+    }
+  })
   return app
 }
 

@@ -6,6 +6,7 @@ const config = readConfig()
 const servers = await startServers(config)
 console.log(`Tovrin is running: open ${servers.serviceUrl}`)
 console.log(`Token check host: ${servers.checkUrl}`)
+console.log(`Database: ${servers.where}`)
 if (config.host === '0.0.0.0') {
   const lan = Object.values(networkInterfaces())
     .flat()
@@ -14,10 +15,16 @@ if (config.host === '0.0.0.0') {
   if (lan.length) console.log(`On a phone in the same network: ${lan.join('  ')}`)
 }
 
+// Requests in flight are finished before the database closes; a stuck one is given up after a while,
+// and a second signal stops at once.
+const SHUTDOWN_GRACE_MS = 15_000
+
 let stopping = false
 async function stop(): Promise<void> {
-  if (stopping) return
+  if (stopping) process.exit(1)
   stopping = true
+  console.log('Tovrin is stopping: finishing the requests in flight')
+  setTimeout(() => process.exit(1), SHUTDOWN_GRACE_MS).unref()
   await servers.close()
   process.exit(0)
 }

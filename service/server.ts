@@ -13,6 +13,8 @@ export interface RunningServers {
   /** Base addresses with a trailing slash, e.g. "http://localhost:8080/". */
   serviceUrl: string
   checkUrl: string
+  /** The database in use, without a password. */
+  where: string
   ctx: AppContext
   close(): Promise<void>
 }
@@ -51,6 +53,7 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
   return {
     serviceUrl: baseUrl(service, config.host),
     checkUrl: baseUrl(check, config.host),
+    where: `${handle.engine === 'postgres' ? 'PostgreSQL' : 'SQLite'} ${handle.where}`,
     ctx,
     async close() {
       sweeper.stop()

@@ -65,7 +65,9 @@ export async function testDatabase(): Promise<TestDatabase> {
   const schema = `test_${randomBytes(6).toString('hex')}`
   const admin = connectDb({ databaseUrl: TEST_DATABASE_URL, dbFile: '' })
   await sql`CREATE SCHEMA ${sql.id(schema)}`.execute(admin.db)
-  const location = { databaseUrl: TEST_DATABASE_URL, dbFile: '', pgSchema: schema }
+  const separator = TEST_DATABASE_URL.includes('?') ? '&' : '?'
+  const databaseUrl = `${TEST_DATABASE_URL}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`
+  const location = { databaseUrl, dbFile: '' }
   const handle = await openDb(location)
   return {
     handle,
@@ -89,6 +91,19 @@ export async function value<T = unknown>(db: Db, query: RawBuilder<unknown>): Pr
   return (await column<T>(db, query))[0]
 }
 
+/** The last code the development SMS sender "sent" to a number, read where it keeps it. */
+export async function lastSmsCode(db: Db, phone: string): Promise<string> {
+  const row = await db
+    .selectFrom('sms_codes')
+    .select('code')
+    .where('phone', '=', phone)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .executeTakeFirst()
+  if (!row) throw new Error(`no SMS code for ${phone}`)
+  return row.code
+}
+
 export interface TestService {
   ctx: AppContext
   app: FastifyInstance
@@ -108,14 +123,15 @@ export async function testService(
   options: BuildOptions = {},
 ): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-test-'))
+  const database = await testDatabase()
   const config = resolveSettings({
-    dbFile: ':memory:',
     dataDir,
     staticDir: join(dataDir, 'no-client'),
     logger: false,
     ...settings,
+    dbFile: database.location.dbFile,
+    databaseUrl: database.location.databaseUrl ?? null,
   })
-  const database = await testDatabase()
   const { db, engine } = database.handle
   await seed(db, engine, { demoPassword: config.demoPassword })
   const ctx: AppContext = { db, engine, config }

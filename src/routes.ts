@@ -77,7 +77,7 @@ export const routeTable: RouteConfig[] = [
 ]
 
 export const tabBar: TabBarConfig = {
-  color: '#7A7E83',
+  color: '#6B6F74',
   selectedColor: '#296BEF',
   backgroundColor: '#FFFFFF',
   list: [

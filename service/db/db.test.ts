@@ -6,7 +6,7 @@ import { sql } from 'kysely'
 import { afterEach, describe, expect, test } from 'vitest'
 import { verifyPassword } from '../passwords'
 import { testDatabase, TEST_DATABASE_URL, type TestDatabase } from '../testing'
-import { inTransaction, migrate, openDb, type Db } from './index'
+import { connectDb, inTransaction, migrate, openDb, type Db } from './index'
 import { DEMO_PHONE, seed } from './seed'
 
 let dir: string | undefined
@@ -116,6 +116,17 @@ describe('an SQLite file', () => {
     }
     expect(shape(join(dir, 'fresh.db'))).toEqual(shape(legacyFile))
   })
+})
+
+test('a PostgreSQL address is shown without its password', async () => {
+  const handle = connectDb({
+    databaseUrl: 'postgres://tovrin:s3cret@db.internal:5432/tovrin',
+    dbFile: 'unused',
+  })
+  expect(handle.engine).toBe('postgres')
+  expect(handle.where).toBe('postgres://tovrin:***@db.internal:5432/tovrin')
+  // Nothing was connected, so closing has nothing to wait for.
+  await handle.close()
 })
 
 describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => {

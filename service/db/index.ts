@@ -9,6 +9,7 @@ import {
   SqliteDialect,
   SqliteDriver,
   type DatabaseConnection,
+  type QueryResult,
   type Driver,
   type SqliteDialectConfig,
 } from 'kysely'
@@ -27,8 +28,6 @@ export interface DbLocation {
   databaseUrl?: string | null
   /** SQLite file; ':memory:' keeps nothing. */
   dbFile: string
-  /** PostgreSQL schema to work in instead of the server's default (the tests take one each). */
-  pgSchema?: string
 }
 
 export interface DbHandle {
@@ -57,18 +56,56 @@ function withoutPassword(url: string): string {
   }
 }
 
+const BUSY_WAIT_MS = 5000
+
+function isBusy(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    String((error as { code?: unknown }).code).startsWith('SQLITE_BUSY')
+  )
+}
+
 /**
- * Transactions take SQLite's write lock when they begin. One that reads first and writes later
- * fails at once with SQLITE_BUSY if another instance on the same file wrote in between, whatever
- * busy_timeout says; begun IMMEDIATE, it waits its turn instead.
+ * Waits for another instance's write lock without blocking the event loop: a statement refused as
+ * busy has done nothing, so it is tried again after a short pause, for up to BUSY_WAIT_MS.
  */
-class ImmediateSqliteDriver extends SqliteDriver {
+class PatientConnection implements DatabaseConnection {
+  constructor(private readonly inner: DatabaseConnection) {}
+
+  async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
+    const deadline = Date.now() + BUSY_WAIT_MS
+    for (let pause = 2; ; pause = Math.min(pause * 2, 50)) {
+      try {
+        return await this.inner.executeQuery<R>(query)
+      } catch (error) {
+        if (!isBusy(error) || Date.now() > deadline) throw error
+        await new Promise((resolve) => setTimeout(resolve, pause))
+      }
+    }
+  }
+
+  streamQuery<R>(query: CompiledQuery, chunkSize?: number): AsyncIterableIterator<QueryResult<R>> {
+    return this.inner.streamQuery<R>(query, chunkSize)
+  }
+}
+
+/**
+ * Transactions take SQLite's write lock when they begin: one that reads first and writes later
+ * would fail at once with SQLITE_BUSY if another instance on the same file wrote in between,
+ * whatever the busy timeout; begun IMMEDIATE, it waits its turn instead.
+ */
+class PatientSqliteDriver extends SqliteDriver {
+  override async acquireConnection(): Promise<DatabaseConnection> {
+    return new PatientConnection(await super.acquireConnection())
+  }
+
   override async beginTransaction(connection: DatabaseConnection): Promise<void> {
     await connection.executeQuery(CompiledQuery.raw('begin immediate'))
   }
 }
 
-class ImmediateSqliteDialect extends SqliteDialect {
+class PatientSqliteDialect extends SqliteDialect {
   readonly #config: SqliteDialectConfig
 
   constructor(config: SqliteDialectConfig) {
@@ -77,7 +114,7 @@ class ImmediateSqliteDialect extends SqliteDialect {
   }
 
   override createDriver(): Driver {
-    return new ImmediateSqliteDriver(this.#config)
+    return new PatientSqliteDriver(this.#config)
   }
 }
 
@@ -89,9 +126,10 @@ function connectSqlite(file: string): DbHandle {
   // reopened in WAL mode would otherwise run at NORMAL, which may lose the last commits.)
   database.pragma('synchronous = FULL')
   database.pragma('foreign_keys = ON')
-  // The admin command line may write while the service runs.
-  database.pragma('busy_timeout = 5000')
-  const db = new Kysely<Tables>({ dialect: new ImmediateSqliteDialect({ database }) })
+  // Another instance or the admin command line may be writing: the connection waits for it
+  // without holding up the event loop (PatientConnection), so SQLite itself must not block.
+  database.pragma('busy_timeout = 0')
+  const db = new Kysely<Tables>({ dialect: new PatientSqliteDialect({ database }) })
   return { db, engine: 'sqlite', where: file, close: () => db.destroy() }
 }
 
@@ -99,11 +137,10 @@ function connectSqlite(file: string): DbHandle {
 // default; every value the service keeps fits a double exactly.
 const INT8_OID = 20
 
-function connectPostgres(url: string, schema?: string): DbHandle {
-  if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error(`bad schema name ${schema}`)
+// A schema other than the server's default is chosen in the address: ?options=-c%20search_path%3Dname
+function connectPostgres(url: string): DbHandle {
   const pool = new pg.Pool({
     connectionString: url,
-    ...(schema ? { options: `-c search_path=${schema}` } : {}),
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === INT8_OID && format !== 'binary'
@@ -120,7 +157,7 @@ function connectPostgres(url: string, schema?: string): DbHandle {
 /** Connects without touching the schema; `openDb` also brings it up to date. */
 export function connectDb(location: DbLocation): DbHandle {
   return isPostgresUrl(location.databaseUrl)
-    ? connectPostgres(location.databaseUrl, location.pgSchema)
+    ? connectPostgres(location.databaseUrl)
     : connectSqlite(location.dbFile)
 }
 

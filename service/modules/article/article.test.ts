@@ -31,6 +31,7 @@ beforeAll(async () => {
     ['编号axb的说明', '格式二'],
     ['冬季取暖', '注意开窗通风'],
     ['反斜杠\\路径', '格式三'],
+    ['全角Ａ号楼通知', '格式四'],
   ]
   await db
     .insertInto('articles')
@@ -240,6 +241,7 @@ describe('search', () => {
     ['%', ['优惠100%到账']],
     ['a_b', ['编号a_b的说明']],
     ['A_B', ['编号a_b的说明']],
+    ['Ａ号', ['全角Ａ号楼通知']],
     ['_', ['编号a_b的说明']],
     ['\\', ['反斜杠\\路径']],
     ['  取暖  ', ['冬季取暖']],
@@ -256,7 +258,7 @@ describe('search', () => {
     await search("x'); DELETE FROM articles; --")
     expect(
       await value(service.ctx.db, sql`SELECT COUNT(*) FROM articles WHERE agent_region_id = ${EMPTY_SITE}`),
-    ).toBe(6)
+    ).toBe(7)
   })
 
   test('an empty word lists every article of the site, newest first', async () => {
@@ -267,6 +269,7 @@ describe('search', () => {
       '编号axb的说明',
       '冬季取暖',
       '反斜杠\\路径',
+      '全角Ａ号楼通知',
     ])
   })
 

@@ -48,17 +48,18 @@ export function coversFilter(isCovers: number | undefined): ArticleFilter {
     eb.and(isCovers === undefined ? [] : [eb('article_types', isCovers === 1 ? '=' : '<>', COVERS_KIND)])
 }
 
-/** The user's word matched literally, in either letter case: LIKE's own wildcards in it are escaped. */
+/** The user's word matched literally: LIKE's own wildcards in it are escaped. */
 export function containsPattern(word: string): string {
-  return `%${word.toLowerCase().replace(/[\\%_]/g, '\\$&')}%`
+  return `%${word.replace(/[\\%_]/g, '\\$&')}%`
 }
 
 export function titleOrSummaryContains(word: string): ArticleFilter {
   const pattern = containsPattern(word)
   return (eb) =>
     eb.or([
-      sql<boolean>`lower(article_title) LIKE ${pattern} ESCAPE '\\'`,
-      sql<boolean>`lower(summary) LIKE ${pattern} ESCAPE '\\'`,
+      // Both sides lowered by the database, so that each engine folds letter case its own one way.
+      sql<boolean>`lower(article_title) LIKE lower(${pattern}) ESCAPE '\\'`,
+      sql<boolean>`lower(summary) LIKE lower(${pattern}) ESCAPE '\\'`,
     ])
 }
 

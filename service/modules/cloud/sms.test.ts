@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { DEMO_PHONE } from '../../db/seed'
-import { testService, type TestService } from '../../testing'
+import { lastSmsCode, testService, type TestService } from '../../testing'
 
 const NEW_PHONE = '13900001111'
 const MINUTE_MS = 60 * 1000
@@ -16,16 +16,7 @@ afterEach(async () => {
   await service.close()
 })
 
-async function lastCode(phone: string): Promise<string> {
-  const row = await service.ctx.db
-    .selectFrom('sms_codes')
-    .select('code')
-    .where('phone', '=', phone)
-    .orderBy('id', 'desc')
-    .executeTakeFirst()
-  if (!row) throw new Error(`no code for ${phone}`)
-  return row.code
-}
+const lastCode = (phone: string) => lastSmsCode(service.ctx.db, phone)
 
 const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 const sendLoginCode = (phone = DEMO_PHONE) => service.post('cloud/sms/userLogin', { user_phone: phone })

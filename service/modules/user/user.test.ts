@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { DEMO_PHONE } from '../../db/seed'
-import { testService, type TestService } from '../../testing'
+import { lastSmsCode, testService, type TestService } from '../../testing'
 
 const NEW_PHONE = '13900002222'
 const DEMO_PASS = 'Tovrin123'
@@ -22,13 +22,7 @@ const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 /** Sends a code the way the client does and reads it where the development sender keeps it. */
 async function codeFor(path: string, phone: string): Promise<string> {
   expect(await service.post(path, { user_phone: phone })).toMatchObject({ code: 200 })
-  const row = await service.ctx.db
-    .selectFrom('sms_codes')
-    .select('code')
-    .where('phone', '=', phone)
-    .orderBy('id', 'desc')
-    .executeTakeFirst()
-  return row?.code ?? ''
+  return lastSmsCode(service.ctx.db, phone)
 }
 
 const loginByPass = (user_pass: string, phone = DEMO_PHONE) =>
