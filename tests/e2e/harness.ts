@@ -237,7 +237,8 @@ const BLOCKING: ImpactValue[] = ['serious', 'critical']
  * fails on any serious or critical violation, listing each rule with the elements that break it.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE })
+  // Evaluated rather than added as a script tag: the page's policy runs no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE)
   const found = await page.evaluate(async () => {
     // Colours are measured once fades and slides have ended; spinners that never end are left to turn.
     const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
