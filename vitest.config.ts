@@ -2,7 +2,10 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vitest/config'
 
-const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
+const alias = {
+  '@': fileURLToPath(new URL('./src', import.meta.url)),
+  '@contract': fileURLToPath(new URL('./contract', import.meta.url)),
+}
 
 // The service tests run on SQLite, and a second time on PostgreSQL when TEST_DATABASE_URL names a
 // server (CI starts one; `npm run test:postgres` starts a throwaway one where the binaries are installed).
@@ -11,7 +14,7 @@ const serviceTests = (name: string, databaseUrl: string) => ({
   test: {
     name,
     environment: 'node' as const,
-    include: ['service/**/*.test.ts'],
+    include: ['service/**/*.test.ts', 'contract/**/*.test.ts'],
     env: { TEST_DATABASE_URL: databaseUrl },
   },
 })

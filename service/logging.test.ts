@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest'
 import { z } from 'zod'
+import { endpoint } from '../contract/endpoint'
 import { buildHost } from './app'
 import { defineEndpoint } from './router'
 import { testService } from './testing'
@@ -10,9 +11,8 @@ test('log lines carry method, path, status and time, never a token, a password, 
   const service = await testService({ logger: true }, { logSink: sink })
   const { token } = await service.login('13900000200')
   const failing = defineEndpoint({
-    path: 'test/log/fail',
+    endpoint: endpoint('test/log/fail', z.object({ password: z.string() }), z.undefined()),
     auth: 'none',
-    schema: z.object({ password: z.string() }),
     handler() {
       throw new Error('database is on fire')
     },

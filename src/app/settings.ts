@@ -1,3 +1,6 @@
+import * as uploadsImage from '@contract/uploads/Image'
+import * as userUser from '@contract/user/user'
+
 export interface Settings {
   serviceBase: string
   checkUrl: string
@@ -50,8 +53,8 @@ export function deriveSettings(env: SettingsEnv, loc: PageLocation): Settings {
   }
   return {
     serviceBase,
-    checkUrl: `${checkBase}mini.php/user/user/checkToken`,
-    uploadUrl: `${serviceBase}mini.php/uploads/Image/single`,
+    checkUrl: `${checkBase}mini.php/${userUser.checkToken.path}`,
+    uploadUrl: `${serviceBase}mini.php/${uploadsImage.single.path}`,
     imageBase,
     clientKey,
     deviceKey: 'app',

@@ -1,15 +1,13 @@
-import { z } from 'zod'
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
 import { listBanners } from './queries'
+import * as basicsBanner from '../../../contract/basics/banner'
 
 export { listBanners, type Banner, type BannerPlace } from './queries'
 
 export const getHome = defineEndpoint({
-  path: 'basics/Banner/getHome',
+  endpoint: basicsBanner.getHome,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField }),
   handler: async ({ body, ctx }) => ok(await listBanners(ctx.db, body.agent_region_id, 'home')),
 })
 

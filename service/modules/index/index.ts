@@ -1,10 +1,9 @@
-import { z } from 'zod'
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
 import { listSites, readConfigTable } from './queries'
 
 export type { AgentRegion } from './queries'
+import * as indexIndex from '../../../contract/index/index'
 
 export interface ServiceConfig {
   kefu_phone: string
@@ -16,9 +15,8 @@ export interface ServiceConfig {
 }
 
 export const getConfig = defineEndpoint({
-  path: 'index/index/getConfig',
+  endpoint: indexIndex.getConfig,
   auth: 'none',
-  schema: z.object({}),
   async handler({ ctx }) {
     const table = await readConfigTable(ctx.db)
     const value = (key: keyof ServiceConfig): string => table.get(key) ?? ''
@@ -35,10 +33,9 @@ export const getConfig = defineEndpoint({
 })
 
 export const getAgentRegion = defineEndpoint({
-  path: 'index/index/getAgentRegion',
+  endpoint: indexIndex.getAgentRegion,
   auth: 'none',
   // The current site is sent but every open site is listed, the current one included.
-  schema: z.object({ agent_region_id: idField.optional() }),
   handler: async ({ ctx }) => ok(await listSites(ctx.db)),
 })
 

@@ -1,17 +1,13 @@
-import { z } from 'zod'
-import { pageFields, pageReply } from '../../paging'
+import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
 import { BY_SORT, goodsPage } from './queries'
+import * as tuanGoods from '../../../contract/tuan/goods'
 
 export { GOODS_SUMMARY, goodsPage, type GoodsFilter, type GoodsOrder, type GoodsSummary } from './queries'
 
-const listRequest = z.object({ agent_region_id: idField, ...pageFields() })
-
 export const getListsBySeckill = defineEndpoint({
-  path: 'tuan/Goods/getListsBySeckill',
+  endpoint: tuanGoods.getListsBySeckill,
   auth: 'none',
-  schema: listRequest,
   handler: async ({ body, ctx }) =>
     pageReply(
       await goodsPage(ctx.db, body.agent_region_id, (eb) => eb.and({ is_seckill: 1 }), BY_SORT, body),
@@ -20,9 +16,8 @@ export const getListsBySeckill = defineEndpoint({
 })
 
 export const getListsByRecomm = defineEndpoint({
-  path: 'tuan/Goods/getListsByRecomm',
+  endpoint: tuanGoods.getListsByRecomm,
   auth: 'none',
-  schema: listRequest,
   handler: async ({ body, ctx }) =>
     pageReply(
       await goodsPage(ctx.db, body.agent_region_id, (eb) => eb.and({ is_recomm: 1 }), BY_SORT, body),

@@ -7,6 +7,7 @@ import { MSG_BAD_FORMAT, ok, refuse, TOO_MANY } from '../../envelope'
 import { detectImageType, type ImageType } from '../../imageType'
 import { defineUploadEndpoint } from '../../router'
 import { bytesUploadedSince, recordUpload } from './queries'
+import * as uploadsImage from '../../../contract/uploads/Image'
 
 /** The address path the images are served under; the files themselves are in the `uploadsDir` setting. */
 export const UPLOADS_FOLDER = 'uploads'
@@ -40,7 +41,7 @@ async function readSingleFile(parts: AsyncIterable<Multipart>): Promise<Buffer |
  * the type comes from the file's bytes, never from its name.
  */
 export const single = defineUploadEndpoint({
-  path: 'uploads/Image/single',
+  endpoint: uploadsImage.single,
   auth: 'none',
   async handler({ ctx, req }) {
     const tooLarge = `图片不能超过${sizeText(ctx.config.uploadMaxBytes)}`

@@ -2,13 +2,15 @@ import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/app/http'
 import { showToast } from '@/app/toast'
 
-export interface PagedListOptions<T> {
+type RowOf<R> = R extends readonly (infer U)[] ? U : never
+
+export interface PagedListOptions<R, T> {
   /** Asks the service for page `pages` (1-based) with the screen's current filters. */
-  fetch: (pages: number) => Promise<Envelope<unknown>>
+  fetch: (pages: number) => Promise<Envelope<R>>
   /** The rows of a reply; by default its `data` when that is a list. */
-  rows?: (reply: Envelope<unknown>) => T[]
+  rows?: (reply: Envelope<R>) => T[]
   /** Called with every accepted 200 reply, for screens that read more than the rows. */
-  onReply?: (reply: Envelope<unknown>) => void
+  onReply?: (reply: Envelope<R>) => void
 }
 
 export interface PagedList<T> {
@@ -17,6 +19,8 @@ export interface PagedList<T> {
   isMore: Ref<boolean>
   /** True while a page request is in flight. */
   loading: Ref<boolean>
+  /** True once the service has answered a page since the last restart: only then is an empty list empty. */
+  loaded: Ref<boolean>
   /** Loads the next page unless the last one has arrived or a request is in flight. */
   loadMore(): Promise<void>
   /** Starts the list afresh; replies to loads begun earlier are dropped. */
@@ -27,12 +31,17 @@ function defaultRows<T>(reply: Envelope<unknown>): T[] {
   return Array.isArray(reply.data) ? (reply.data as T[]) : []
 }
 
-export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+/**
+ * The paged load of a list: `fetch` is usually `(pages) => call(endpoint, { ...filters, pages })`,
+ * and the row type follows from the endpoint's reply.
+ */
+export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): PagedList<T> {
   const rowsOf = options.rows ?? defaultRows<T>
   const pages = ref(1)
   const list = ref([]) as Ref<T[]>
   const isMore = ref(false)
   const loading = ref(false)
+  const loaded = ref(false)
   // Bumped by every restart so that a reply to an older load can tell it no longer belongs here.
   let generation = 0
 
@@ -47,6 +56,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         void showToast(reply.msgs)
         return
       }
+      loaded.value = true
       options.onReply?.(reply)
       const rows = rowsOf(reply)
       if (rows.length === 0 && pages.value === 1) return
@@ -65,8 +75,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     list.value = []
     isMore.value = false
     loading.value = false
+    loaded.value = false
     return loadMore()
   }
 
-  return { pages, list, isMore, loading, loadMore, restart }
+  return { pages, list, isMore, loading, loaded, loadMore, restart }
 }
