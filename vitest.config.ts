@@ -43,7 +43,10 @@ export default defineConfig({
           include: ['tests/e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each file runs its own service and Chromium: four at once keep an 8-core machine responsive.
+          maxWorkers: 4,
+          // A project with its own worker cap runs in its own group, after the unit and service tests.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

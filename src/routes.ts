@@ -51,6 +51,7 @@ export const routeTable = [
     title: 'Marlu',
     enablePullDownRefresh: true,
     navigationBarBackgroundColor: THEME_COLOR,
+    navigationBarTextColor: '#fff',
     query: { init: 'optional' },
   },
   { path: 'pages/marlu/detail', title: '详情', enablePullDownRefresh: true },
@@ -186,7 +187,7 @@ export const routeTable = [
 ] as const satisfies readonly RouteRow[]
 
 export const tabBar: TabBarConfig = {
-  color: '#7A7E83',
+  color: '#6B6F74',
   selectedColor: THEME_COLOR,
   backgroundColor: '#FFFFFF',
   list: [

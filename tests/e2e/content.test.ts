@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sql, type RawBuilder } from 'kysely'
 import { value } from '../../service/testing'
-import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
+import { boot, demoSession, expectAccessible, frontPage, shot, stage, type Stage } from './harness'
 
 const SITE = 140105
 const FOOTER = '无更多数据了...'
@@ -43,10 +43,13 @@ async function logIn(): Promise<void> {
 /** Scrolls the screen in front down to its end, as a finger would, which asks for the next page. */
 async function scrollToEnd(page: Locator): Promise<void> {
   const body = page.locator('.pf-page__body')
-  // The platform asks on arriving at the bottom, so leave it first.
-  await body.evaluate((el) => el.scrollTo({ top: 0 }))
-  await s.page.waitForTimeout(50)
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  // The platform asks on arriving at the bottom, so leave it first, and let the page see that scroll
+  // (scroll events are delivered before the next frame is drawn).
+  await body.evaluate(async (el) => {
+    el.scrollTo({ top: 0 })
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)))
+    el.scrollTo({ top: el.scrollHeight })
+  })
 }
 
 /** Every two-line title is drawn at most two lines high, and a longer one ends in an ellipsis. */
@@ -163,6 +166,15 @@ async function expectTemplate(page: Locator, template: Record<string, string>): 
   }
 }
 
+const articleTitle = async (id: number) =>
+  (
+    await s.ctx.db
+      .selectFrom('articles')
+      .select('article_title')
+      .where('article_id', '=', id)
+      .executeTakeFirst()
+  )?.article_title
+
 const countArticles = async (where: RawBuilder<unknown>) =>
   Number(await value(s.ctx.db, sql`SELECT COUNT(*) FROM articles WHERE article_types <> 1 AND ${where}`))
 
@@ -208,11 +220,14 @@ describe('articles', () => {
     await tabs.nth(1).tap()
     await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true')
     await entries.first().waitFor()
-    for (let i = 0; i < 10 && (await list.getByText(FOOTER).count()) === 0; i++) {
+    const footerShown = async () => (await list.getByText(FOOTER).count()) > 0
+    for (let i = 0; i < 10 && !(await footerShown()); i++) {
+      const before = await entries.count()
       await scrollToEnd(list)
-      await s.page.waitForTimeout(150)
+      await expect.poll(async () => (await footerShown()) || (await entries.count()) > before).toBe(true)
     }
     await list.getByText(FOOTER).waitFor()
+    await expectAccessible(s.page, 'the article list at its end, on its second tab')
     expect(await entries.count()).toBeLessThanOrEqual(
       await countArticles(sql`cate_id = ${subs.data[0]!.cate_id}`),
     )
@@ -221,10 +236,11 @@ describe('articles', () => {
     await shot(s.page, 'article-list-tab')
 
     const target = entries.first()
-    const label = (await target.getAttribute('aria-label'))!
+    const id = Number(await target.getAttribute('data-id'))
     await target.tap()
     const detail = await front('pages/article/detail')
-    await expect.poll(() => detail.locator('.art-detail__title').textContent()).toBe(label)
+    expect(await s.page.evaluate(() => location.hash)).toBe(`#/pages/article/detail?article_id=${id}`)
+    await expect.poll(() => detail.locator('.art-detail__title').textContent()).toBe(await articleTitle(id))
     const pictures = await detail
       .locator('.rich-text img')
       .evaluateAll((imgs) =>
@@ -259,23 +275,22 @@ describe('articles', () => {
     await shot(s.page, 'seach')
 
     const word = (await chips.nth(1).textContent())!.trim()
-    const found = await call<Array<{ article_types: number; article_title: string }>>(
+    const found = await call<Array<{ article_id: number; article_types: number }>>(
       'article/article/getListsBySearch',
       { agent_region_id: SITE, pages: 1, search_name: word },
     )
-    const drawn = found.data.filter((a) => a.article_types !== 1).map((a) => a.article_title)
+    const drawn = found.data.filter((a) => a.article_types !== 1).map((a) => String(a.article_id))
     expect(drawn.length).toBeGreaterThan(0)
     await page.getByPlaceholder('请输入关键词进行搜索').fill(word)
     await page.getByRole('button', { name: '搜索', exact: true }).tap()
     await expect
-      .poll(() =>
-        page.locator('.art-entry').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
-      )
+      .poll(() => page.locator('.art-entry').evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))))
       .toEqual(drawn)
     await shot(s.page, 'seach-word')
 
     await page.getByPlaceholder('请输入关键词进行搜索').fill('没有这样的文章')
     await page.getByRole('button', { name: '搜索', exact: true }).tap()
     await page.getByText('暂无数据...').waitFor()
+    await expectAccessible(s.page, 'the article search that found nothing')
   })
 })

@@ -64,7 +64,6 @@ async function swipeLeft(target: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
-  await s.page.waitForTimeout(600)
 }
 
 /** Brings slide `index` to the front of the home carousel. */
@@ -75,7 +74,11 @@ async function showSlide(index: number): Promise<Locator> {
     swiper
       .locator('.van-swipe__indicator')
       .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
-  for (let i = 0; i < 8 && (await active()) !== index; i++) await swipeLeft(swiper)
+  for (let i = 0; i < 8 && (await active()) !== index; i++) {
+    const before = await active()
+    await swipeLeft(swiper)
+    await expect.poll(active).not.toBe(before)
+  }
   expect(await active()).toBe(index)
   return swiper.locator('.con-swiper__slide').nth(index)
 }

@@ -11,7 +11,7 @@ interface RouteRow {
 }
 
 const THEME = 'rgb(41, 107, 239)'
-const TAB_TEXT = 'rgb(122, 126, 131)'
+const TAB_TEXT = 'rgb(107, 111, 116)'
 const DEFAULT_TITLE = 'Tovrin系统'
 
 let s: Stage

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
+import { boot, demoSession, expectAccessible, frontPage, passToast, shot, stage, type Stage } from './harness'
 import type { Envelope } from './hooks'
 
 const HOME = 'pages/index/index'
@@ -51,8 +51,10 @@ async function expectFront(route: string): Promise<Locator> {
   return frontPage(s.page)
 }
 
+/** A toast with the text shows; the page's clock is then moved past it. */
 async function toast(text: string): Promise<void> {
   await s.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' })
+  await passToast(s.page)
 }
 
 /** Scrolls the element that scrolls the front screen (or the given pane) to its end. */
@@ -70,6 +72,7 @@ async function chooseAndConfirm(chip: string, plusTaps: number): Promise<void> {
   await chooser.getByRole('button', { name: chip, exact: true }).tap()
   for (let i = 0; i < plusTaps; i++) await chooser.getByRole('button', { name: '增加' }).tap()
   await shot(s.page, 'shop-chooser')
+  await expectAccessible(s.page, 'the specification chooser')
   await chooser.getByRole('button', { name: '确认', exact: true }).tap()
   await chooser.waitFor({ state: 'hidden' })
 }
@@ -89,10 +92,12 @@ describe('buying', () => {
     await detail.locator('.goods__name').waitFor()
     expect(await detail.locator('.goods__name').textContent()).toBe('沁州黄小米 新米 2.5kg')
     await shot(s.page, 'shop-detail')
+    await expectAccessible(s.page, 'the goods detail')
 
     await detail.getByRole('tab', { name: '用户评价' }).tap()
     await detail.locator('.review').first().waitFor()
     await shot(s.page, 'shop-detail-reviews')
+    await expectAccessible(s.page, 'the goods reviews')
 
     await detail.getByRole('button', { name: '加入购物车' }).tap()
     await chooseAndConfirm('5kg 袋装', 1)
@@ -106,6 +111,7 @@ describe('buying', () => {
     await cart.locator('.cart-bar__all').tap()
     await expect.poll(() => cart.locator('.cart-bar__amount').textContent()).toBe('￥139.80')
     await shot(s.page, 'shop-cart')
+    await expectAccessible(s.page, 'the cart')
     await cart.getByRole('button', { name: '去结算' }).tap()
     await expectFront('pages/shopCar/jieSuan')
     expect(await hash()).toMatch(/^#\/pages\/shopCar\/jieSuan\?buffer_id=\d+$/)
@@ -122,6 +128,7 @@ describe('buying', () => {
     await cart.getByRole('button', { name: '删除' }).tap()
     await s.page.locator('.con-dialog').waitFor()
     await shot(s.page, 'shop-cart-delete')
+    await expectAccessible(s.page, 'the delete confirmation')
     await s.page.locator('.con-dialog').getByRole('button', { name: '确定' }).tap()
     await cart.getByText('暂无数据...').waitFor()
     expect(await cart.locator('.cart__count').textContent()).toBe('购物车(0)')
@@ -157,6 +164,7 @@ describe('browsing', () => {
     await mall.locator('.shop-list').first().waitFor()
     expect(await mall.locator('.marlu__agent-name').textContent()).toBe('太原市-小店区')
     await shot(s.page, 'shop-mall')
+    await expectAccessible(s.page, 'the mall')
     const scroller = mall.locator('.pf-page__body')
     for (const [is_sort, tab] of SORTS.entries()) {
       await mall.getByRole('tab', { name: tab, exact: true }).tap()
@@ -179,6 +187,7 @@ describe('browsing', () => {
     await pane.locator('.goods-row').first().waitFor()
     expect(await pane.locator('.goods-row').count()).toBe(10)
     await shot(s.page, 'shop-cate')
+    await expectAccessible(s.page, 'the category screen')
     await scrollToEnd(pane)
     await expect.poll(() => pane.locator('.goods-row').count()).toBe(20)
 
@@ -203,5 +212,6 @@ describe('browsing', () => {
     await expect.poll(() => search.locator('.goods-row__name').allTextContents()).toEqual(expected)
     expect(await search.locator('input').inputValue()).toBe('陈醋')
     await shot(s.page, 'shop-search')
+    await expectAccessible(s.page, 'the goods search')
   })
 })
