@@ -215,3 +215,10 @@ describe('browsing', () => {
     await expectAccessible(s.page, 'the goods search')
   })
 })
+
+test('the mall detail placeholder shows its one text', async () => {
+  await boot(s, '/pages/marlu/detail', { token: await demoSession(s.ctx) })
+  const screen = await expectFront('pages/marlu/detail')
+  await screen.getByText('Marlu详情').waitFor()
+  await expectAccessible(s.page, 'the mall detail')
+})
