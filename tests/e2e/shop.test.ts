@@ -8,6 +8,7 @@ const DETAIL = 'pages/index/detail'
 const CART = 'pages/shopCar/shopCar'
 const SITE = 140105
 const SORTS = ['推荐', '最新上架', '销量爆款', '价格升序', '价格降序']
+const PHONE_WIDTH = 390
 
 let s: Stage
 
@@ -148,6 +149,16 @@ describe('buying', () => {
     await chooser.getByRole('button', { name: '礼袋装 500ml×2瓶' }).tap()
     await toast('该规格暂无库存')
     await shot(s.page, 'shop-chooser-sold-out')
+    // The number opens the quantity dialog; more than the stock gives the stock.
+    await chooser.getByRole('button', { name: '500ml×4瓶', exact: true }).tap()
+    await chooser.getByRole('spinbutton').tap()
+    const dialog = s.page.locator('.con-dialog')
+    await dialog.getByPlaceholder('请输入购买数量').fill('999')
+    await shot(s.page, 'shop-quantity-dialog')
+    await expectAccessible(s.page, 'the quantity dialog')
+    await dialog.getByRole('button', { name: '确定' }).tap()
+    await toast('库存不足,最多可购买150')
+    expect(await chooser.getByRole('spinbutton').textContent()).toContain('150')
     await chooseAndConfirm('500ml×4瓶', 0)
     await expectFront('pages/index/jieSuan')
     expect(await hash()).toMatch(/^#\/pages\/index\/jieSuan\?buffer_id=\d+$/)
@@ -155,6 +166,28 @@ describe('buying', () => {
     await s.page.goBack()
     await expectFront(HOME)
   })
+})
+
+test('the floating cart button follows a finger and settles 10 px from the nearer edge', async () => {
+  await boot(s, '/pages/index/detail?goods_id=1002', { token: await demoSession(s.ctx) })
+  const detail = await expectFront(DETAIL)
+  await detail.locator('.goods__name').waitFor()
+  const button = detail.locator('.xuanf-btn')
+  const start = (await button.boundingBox())!
+  expect(Math.round(PHONE_WIDTH - start.x - start.width)).toBe(10)
+  const cdp = await s.context.newCDPSession(s.page)
+  const at = (x: number, y: number) => [{ x, y }]
+  const y = start.y + start.height / 2
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start.x + 20, y) })
+  for (const x of [300, 220, 140, 100]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y - 100) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  // The settling move is eased over 0.3 s.
+  await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(10)
+  expect(Math.round((await button.boundingBox())!.y)).toBe(Math.round(start.y - 100))
+  expect(await frontPage(s.page).getAttribute('data-route')).toBe(DETAIL)
 })
 
 describe('browsing', () => {
