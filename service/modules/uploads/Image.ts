@@ -5,8 +5,8 @@ import type { Multipart } from '@fastify/multipart'
 import { ok, refuse } from '../../envelope'
 import { detectImageType, type ImageType } from '../../imageType'
 import { defineUploadEndpoint } from '../../router'
-import * as uploadsImage from '../../../contract/uploads/Image'
 import { recordUpload } from './queries'
+import * as uploadsImage from '../../../contract/uploads/Image'
 
 /** The address path the images are served under; the files themselves are in the `uploadsDir` setting. */
 export const UPLOADS_FOLDER = 'uploads'

@@ -25,12 +25,12 @@ import {
 import { countOrders, ORDER_AWAITING_RECEIPT, ORDER_AWAITING_SHIPMENT } from '../../orderCounts'
 import { hashPassword, verifyPassword } from '../../passwords'
 import { defineEndpoint, sessionToken } from '../../router'
-import * as userUser from '../../../contract/user/user'
 import { extendSession, issueSession, resolveSession, revokeUserSessions } from '../../sessions'
 import { codeMessage, useSmsCode, wrongCodeMessage } from '../../smsCodes'
 import { createUser, findUserInfo, setPasswordHash, setProfile, type UserInfo } from './queries'
 
 export type { UserInfo } from './queries'
+import * as userUser from '../../../contract/user/user'
 
 /**
  * The launch check, served on the token-check host only. The same token comes back at the top
@@ -52,7 +52,6 @@ export const checkToken = defineEndpoint({
 const NAME_MAX = 20
 const URL_MAX = 500
 
-// Passwords are bounded here too, so that nobody makes the service hash a megabyte.
 export const register = defineEndpoint({
   endpoint: userUser.register,
   auth: 'none',
