@@ -40,6 +40,7 @@ describe('an SQLite file', () => {
       '002_accounts',
       '003_content',
       '004_guards',
+      '004_shop',
     ])
     expect((await sql<{ journal_mode: string }>`PRAGMA journal_mode`.execute(first.db)).rows).toEqual([
       { journal_mode: 'wal' },
@@ -199,9 +200,18 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
     async () => {
       database = await testDatabase()
       await database.handle.db.schema.dropTable('seed_marks').execute()
-      await database.handle.db.deleteFrom('schema_migrations').where('version', '=', '003_content').execute()
-      // Undo the whole last migration so that both have it to do.
+      await database.handle.db
+        .deleteFrom('schema_migrations')
+        .where('version', 'in', ['003_content', '004_shop'])
+        .execute()
+      // Undo the last two migrations whole so that both have them to do.
       for (const table of [
+        'checkout_buffer_lines',
+        'checkout_buffers',
+        'cart_rows',
+        'goods_keywords',
+        'goods_comments',
+        'goods_specs',
         'goods',
         'goods_cates',
         'search_keywords',
@@ -219,6 +229,7 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
         '002_accounts',
         '003_content',
         '004_guards',
+        '004_shop',
       ])
     },
   )
