@@ -5,6 +5,7 @@ import { resolveSettings, type ServiceSettings } from './config'
 import type { AppContext } from './context'
 import { openDb } from './db'
 import { seed } from './db/seed'
+import { startSweeping } from './maintenance'
 import { startOverdueSweep } from './modules/order/sweep'
 
 export type StartOptions = Partial<ServiceSettings> & BuildOptions
@@ -49,6 +50,7 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     await handle.close()
     throw error
   }
+  const sweeper = startSweeping(handle.db, config, service.log)
   const stopSweep = startOverdueSweep(handle.db, (error) => service.log.error(error))
   return {
     serviceUrl: baseUrl(service, config.host),
@@ -56,6 +58,7 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     where: `${handle.engine === 'postgres' ? 'PostgreSQL' : 'SQLite'} ${handle.where}`,
     ctx,
     async close() {
+      sweeper.stop()
       stopSweep()
       await Promise.all([service.close(), check.close()])
       await handle.close()

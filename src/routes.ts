@@ -51,6 +51,7 @@ export const routeTable = [
     title: 'Marlu',
     enablePullDownRefresh: true,
     navigationBarBackgroundColor: THEME_COLOR,
+    navigationBarTextColor: '#fff',
     query: { init: 'optional' },
   },
   { path: 'pages/marlu/detail', title: '详情', enablePullDownRefresh: true },

@@ -39,6 +39,7 @@ describe('an SQLite file', () => {
       '001_foundation',
       '002_accounts',
       '003_content',
+      '004_guards',
       '004_shop',
       '005_orders',
     ])
@@ -52,6 +53,10 @@ describe('an SQLite file', () => {
     await first.close()
 
     const again = await openDb({ dbFile: file })
+    // A database reopened in WAL mode would run at NORMAL unless told otherwise.
+    expect((await sql<{ synchronous: number }>`PRAGMA synchronous`.execute(again.db)).rows).toEqual([
+      { synchronous: 2 },
+    ])
     expect(await migrate(again)).toEqual([])
     await seed(again.db, again.engine, { demoPassword: 'another' })
     expect(await again.db.selectFrom('schema_migrations').select('version').execute()).toEqual(migrations)
@@ -229,6 +234,7 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
         '001_foundation',
         '002_accounts',
         '003_content',
+        '004_guards',
         '004_shop',
         '005_orders',
       ])

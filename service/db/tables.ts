@@ -53,6 +53,8 @@ export interface UploadsTable {
   mime: string
   size: number
   created_at: number
+  /** The sender's address (see clientKey), for the daily quota. */
+  client: Generated<string>
 }
 
 export type PaymentStatus = 'unpaid' | 'paid' | 'closed'
@@ -72,11 +74,19 @@ export interface PaymentsTable {
   closed_at: number | null
 }
 
-export interface LoginFailuresTable {
+export interface LoginLocksTable {
   phone: string
-  failures: Generated<number>
+  /** The client address, or '' for the number's wrong passwords from every address. */
+  address: string
+  failures: number
   last_failed_at: number
-  locked_until: Generated<number>
+  locked_until: number
+}
+
+export interface RateCountersTable {
+  key: string
+  count: number
+  reset_at: number
 }
 
 export interface NewsTable {
@@ -347,7 +357,8 @@ export interface Tables {
   settings: KeyValueTable
   uploads: UploadsTable
   payments: PaymentsTable
-  login_failures: LoginFailuresTable
+  login_locks: LoginLocksTable
+  rate_counters: RateCountersTable
   news: NewsTable
   banners: BannersTable
   bulletins: BulletinsTable

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
+import { boot, demoSession, expectAccessible, frontPage, passToast, shot, stage, type Stage } from './harness'
 import type { Envelope } from './hooks'
 
 const HOME = 'pages/index/index'
@@ -8,6 +8,7 @@ const DETAIL = 'pages/index/detail'
 const CART = 'pages/shopCar/shopCar'
 const SITE = 140105
 const SORTS = ['推荐', '最新上架', '销量爆款', '价格升序', '价格降序']
+const PHONE_WIDTH = 390
 
 let s: Stage
 
@@ -51,8 +52,10 @@ async function expectFront(route: string): Promise<Locator> {
   return frontPage(s.page)
 }
 
+/** A toast with the text shows; the page's clock is then moved past it. */
 async function toast(text: string): Promise<void> {
   await s.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' })
+  await passToast(s.page)
 }
 
 /** Scrolls the element that scrolls the front screen (or the given pane) to its end. */
@@ -70,6 +73,7 @@ async function chooseAndConfirm(chip: string, plusTaps: number): Promise<void> {
   await chooser.getByRole('button', { name: chip, exact: true }).tap()
   for (let i = 0; i < plusTaps; i++) await chooser.getByRole('button', { name: '增加' }).tap()
   await shot(s.page, 'shop-chooser')
+  await expectAccessible(s.page, 'the specification chooser')
   await chooser.getByRole('button', { name: '确认', exact: true }).tap()
   await chooser.waitFor({ state: 'hidden' })
 }
@@ -89,10 +93,12 @@ describe('buying', () => {
     await detail.locator('.goods__name').waitFor()
     expect(await detail.locator('.goods__name').textContent()).toBe('沁州黄小米 新米 2.5kg')
     await shot(s.page, 'shop-detail')
+    await expectAccessible(s.page, 'the goods detail')
 
     await detail.getByRole('tab', { name: '用户评价' }).tap()
     await detail.locator('.review').first().waitFor()
     await shot(s.page, 'shop-detail-reviews')
+    await expectAccessible(s.page, 'the goods reviews')
 
     await detail.getByRole('button', { name: '加入购物车' }).tap()
     await chooseAndConfirm('5kg 袋装', 1)
@@ -106,6 +112,7 @@ describe('buying', () => {
     await cart.locator('.cart-bar__all').tap()
     await expect.poll(() => cart.locator('.cart-bar__amount').textContent()).toBe('￥139.80')
     await shot(s.page, 'shop-cart')
+    await expectAccessible(s.page, 'the cart')
     await cart.getByRole('button', { name: '去结算' }).tap()
     await expectFront('pages/shopCar/jieSuan')
     expect(await hash()).toMatch(/^#\/pages\/shopCar\/jieSuan\?buffer_id=\d+$/)
@@ -122,6 +129,7 @@ describe('buying', () => {
     await cart.getByRole('button', { name: '删除' }).tap()
     await s.page.locator('.con-dialog').waitFor()
     await shot(s.page, 'shop-cart-delete')
+    await expectAccessible(s.page, 'the delete confirmation')
     await s.page.locator('.con-dialog').getByRole('button', { name: '确定' }).tap()
     await cart.getByText('暂无数据...').waitFor()
     expect(await cart.locator('.cart__count').textContent()).toBe('购物车(0)')
@@ -141,6 +149,16 @@ describe('buying', () => {
     await chooser.getByRole('button', { name: '礼袋装 500ml×2瓶' }).tap()
     await toast('该规格暂无库存')
     await shot(s.page, 'shop-chooser-sold-out')
+    // The number opens the quantity dialog; more than the stock gives the stock.
+    await chooser.getByRole('button', { name: '500ml×4瓶', exact: true }).tap()
+    await chooser.getByRole('spinbutton').tap()
+    const dialog = s.page.locator('.con-dialog')
+    await dialog.getByPlaceholder('请输入购买数量').fill('999')
+    await shot(s.page, 'shop-quantity-dialog')
+    await expectAccessible(s.page, 'the quantity dialog')
+    await dialog.getByRole('button', { name: '确定' }).tap()
+    await toast('库存不足,最多可购买150')
+    expect(await chooser.getByRole('spinbutton').textContent()).toContain('150')
     await chooseAndConfirm('500ml×4瓶', 0)
     await expectFront('pages/index/jieSuan')
     expect(await hash()).toMatch(/^#\/pages\/index\/jieSuan\?buffer_id=\d+$/)
@@ -150,6 +168,28 @@ describe('buying', () => {
   })
 })
 
+test('the floating cart button follows a finger and settles 10 px from the nearer edge', async () => {
+  await boot(s, '/pages/index/detail?goods_id=1002', { token: await demoSession(s.ctx) })
+  const detail = await expectFront(DETAIL)
+  await detail.locator('.goods__name').waitFor()
+  const button = detail.locator('.xuanf-btn')
+  const start = (await button.boundingBox())!
+  expect(Math.round(PHONE_WIDTH - start.x - start.width)).toBe(10)
+  const cdp = await s.context.newCDPSession(s.page)
+  const at = (x: number, y: number) => [{ x, y }]
+  const y = start.y + start.height / 2
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start.x + 20, y) })
+  for (const x of [300, 220, 140, 100]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y - 100) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  // The settling move is eased over 0.3 s.
+  await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(10)
+  expect(Math.round((await button.boundingBox())!.y)).toBe(Math.round(start.y - 100))
+  expect(await frontPage(s.page).getAttribute('data-route')).toBe(DETAIL)
+})
+
 describe('browsing', () => {
   test('the mall lists every goods in each of the five sorts, page by page as it scrolls', async () => {
     await boot(s, '/pages/marlu/marlu', { token: await demoSession(s.ctx) })
@@ -157,6 +197,7 @@ describe('browsing', () => {
     await mall.locator('.shop-list').first().waitFor()
     expect(await mall.locator('.marlu__agent-name').textContent()).toBe('太原市-小店区')
     await shot(s.page, 'shop-mall')
+    await expectAccessible(s.page, 'the mall')
     const scroller = mall.locator('.pf-page__body')
     for (const [is_sort, tab] of SORTS.entries()) {
       await mall.getByRole('tab', { name: tab, exact: true }).tap()
@@ -179,6 +220,7 @@ describe('browsing', () => {
     await pane.locator('.goods-row').first().waitFor()
     expect(await pane.locator('.goods-row').count()).toBe(10)
     await shot(s.page, 'shop-cate')
+    await expectAccessible(s.page, 'the category screen')
     await scrollToEnd(pane)
     await expect.poll(() => pane.locator('.goods-row').count()).toBe(20)
 
@@ -203,5 +245,13 @@ describe('browsing', () => {
     await expect.poll(() => search.locator('.goods-row__name').allTextContents()).toEqual(expected)
     expect(await search.locator('input').inputValue()).toBe('陈醋')
     await shot(s.page, 'shop-search')
+    await expectAccessible(s.page, 'the goods search')
   })
+})
+
+test('the mall detail placeholder shows its one text', async () => {
+  await boot(s, '/pages/marlu/detail', { token: await demoSession(s.ctx) })
+  const screen = await expectFront('pages/marlu/detail')
+  await screen.getByText('Marlu详情').waitFor()
+  await expectAccessible(s.page, 'the mall detail')
 })

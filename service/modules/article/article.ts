@@ -1,8 +1,6 @@
 import { NOT_FOUND, ok, refuse } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
-import * as articleArticle from '../../../contract/article/article'
-export { MAX_SEARCH_LENGTH } from '../../../contract/article/article'
 import {
   articlePage,
   coversFilter,
@@ -12,12 +10,13 @@ import {
   viewArticle,
   type ArticleFilter,
 } from './queries'
+import * as articleArticle from '../../../contract/article/article'
 
 export { containsPattern, COVERS_KIND, type Article, type ArticleSummary } from './queries'
 
+export { MAX_SEARCH_LENGTH } from '../../../contract/article/article'
 export const MSG_NO_ARTICLE = '文章不存在或已下线'
 
-// 0 leaves the cover articles (kind 1, which lists do not draw) out, 1 lists them alone.
 const everyArticle: ArticleFilter = (eb) => eb.and([])
 
 export const getListsByRecomm = defineEndpoint({

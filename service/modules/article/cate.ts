@@ -1,7 +1,7 @@
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
-import * as articleCate from '../../../contract/article/cate'
 import { listCategories } from './queries'
+import * as articleCate from '../../../contract/article/cate'
 
 export type { ArticleCategory, ArticleTemplate } from './queries'
 

@@ -1,13 +1,13 @@
 import { NOT_FOUND, ok, refuse } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
+import { bulletinPage, findBulletin, listBulletins } from './queries'
 import * as basicsBulletin from '../../../contract/basics/bulletin'
 export { MAX_BULLETIN_PAGE } from '../../../contract/basics/bulletin'
-import { bulletinPage, findBulletin, listBulletins } from './queries'
 
 export type { Bulletin, BulletinSummary } from './queries'
 
-// The ticker shows the newest few; the list screen asks for up to 100 in one request.
+// The ticker shows the newest few.
 export const HOME_BULLETINS = 5
 export const MSG_NO_BULLETIN = '公告不存在或已下线'
 

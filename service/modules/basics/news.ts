@@ -2,16 +2,14 @@ import type { Db } from '../../db'
 import { NOT_FOUND, ok, refuse, type Envelope } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
-import * as basicsNews from '../../../contract/basics/news'
 import { findAgreement, listAgreements } from './queries'
 
 export type { Agreement } from './queries'
+import * as basicsNews from '../../../contract/basics/news'
 
 /** The two texts the client opens by name; the client also knows the privacy policy by its id. */
 export const USER_AGREEMENT_ID = 10001
 export const PRIVACY_POLICY_ID = 10002
-
-// The agreement list asks for everything on one page.
 
 async function agreementReply(db: Db, newsId: number): Promise<Envelope> {
   const agreement = await findAgreement(db, newsId)

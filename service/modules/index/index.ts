@@ -1,9 +1,9 @@
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
-import * as indexIndex from '../../../contract/index/index'
 import { listSites, readConfigTable } from './queries'
 
 export type { AgentRegion } from './queries'
+import * as indexIndex from '../../../contract/index/index'
 
 export interface ServiceConfig {
   kefu_phone: string

@@ -1,10 +1,11 @@
 import { ok, Refusal } from '../../envelope'
 import { alipayResult, paymentFromPayInfo, settlePayment, type Payment } from '../../payments'
 import { defineEndpoint } from '../../router'
-import * as paySandbox from '../../../contract/pay/sandbox'
 import type { Db } from '../../db'
+import * as paySandbox from '../../../contract/pay/sandbox'
 
 // The sandbox cashier of the client's payment service talks to these instead of Alipay.
+
 
 async function callersPayment(db: Db, payInfo: string, userId: number): Promise<Payment> {
   const payment = await paymentFromPayInfo(db, payInfo)
