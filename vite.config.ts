@@ -1,13 +1,46 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
 import { precompress } from './build/precompress.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 
 export default defineConfig({
-  plugins: [vantIconFont(), vue(), precompress()],
+  plugins: [
+    vantIconFont(),
+    vue(),
+    VitePWA({
+      // A new version waits until the user accepts the prompt, so no screen changes under a form.
+      registerType: 'prompt',
+      injectRegister: false,
+      // public/manifest.webmanifest is the manifest; the plugin only builds the service worker.
+      manifest: false,
+      workbox: {
+        // The shell, every screen's chunk and every static picture, so each screen works offline.
+        globPatterns: ['**/*.{html,js,css,woff2,wasm,png,webmanifest}'],
+        globIgnores: ['**/*.{gz,br}'],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/mini\.php\//, /^\/uploads\//, /^\/static\//],
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            // Uploaded images never change under their name: keep each one as it is first seen.
+            urlPattern: ({ url }) => url.pathname.startsWith('/uploads/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'uploads',
+              expiration: { maxEntries: 500, maxAgeSeconds: 60 * 60 * 24 * 90 },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+    precompress(),
+  ],
   define: {
     // Screens use the Composition API only; dropping the Options API saves the first load a few KB.
     __VUE_OPTIONS_API__: 'false',

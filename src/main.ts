@@ -1,5 +1,6 @@
 import './styles/base.css'
 import { App } from './app/app'
+import { watchForUpdates } from './app/updates'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { startShell } from './platform/stack/start'
 import type { Component } from 'vue'
@@ -12,6 +13,9 @@ const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlacehol
 
 // Browser journeys drive the platform through these; other builds leave the module out.
 if (import.meta.env.MODE === 'e2e') void import('./testHooks')
+
+// Journeys switch the service worker on only where they test it, so that it cannot serve others.
+if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') === 'on') watchForUpdates()
 
 App.launch()
 startShell('#app', {
