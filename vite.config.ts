@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { precompress } from './build/precompress.ts'
+import { privacyPage } from './build/privacyPage.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
@@ -11,6 +12,7 @@ export default defineConfig({
   plugins: [
     vantIconFont(),
     vue(),
+    privacyPage(),
     VitePWA({
       // A new version waits until the user accepts the prompt, so no screen changes under a form.
       registerType: 'prompt',
