@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
+import { sharedBuild } from './build/buildSettings.ts'
 import { precompress } from './build/precompress.ts'
 import { privacyPage } from './build/privacyPage.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
@@ -21,7 +22,7 @@ export default defineConfig({
       manifest: false,
       workbox: {
         // The shell, every screen's chunk and every static picture, so each screen works offline.
-        globPatterns: ['**/*.{html,js,css,woff2,wasm,png,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,woff2,wasm,png,webp,webmanifest}'],
         globIgnores: ['**/*.{gz,br}'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -43,21 +44,11 @@ export default defineConfig({
     }),
     precompress(),
   ],
-  define: {
-    // Screens use the Composition API only; dropping the Options API saves the first load a few KB.
-    __VUE_OPTIONS_API__: 'false',
-    __VUE_PROD_DEVTOOLS__: 'false',
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-  },
+  define: sharedBuild.define,
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  build: {
-    target: 'es2020',
-    // Icon files stay separate so that they are cached and fetched only when drawn.
-    assetsInlineLimit: 2048,
-    modulePreload: { polyfill: false },
-  },
+  build: sharedBuild.build,
   server: {
     // The dev server forwards service calls to the local reference service.
     proxy: {

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { privacyPolicy, type Policy } from '../src/pages/xieYi/privacyPolicy'
+import { privacyPolicy, type Policy } from '../src/pages/xieYi/privacyPolicy.ts'
 
 export const PRIVACY_PAGE = 'static/yinsi.html'
 

@@ -1,26 +1,40 @@
 import './styles/base.css'
 import { App } from './app/app'
-import { watchForUpdates } from './app/updates'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
+import LoginScreen from './pages/login/login.vue'
 import { startShell } from './platform/stack/start'
 import type { Component } from 'vue'
 import type { ScreenLoader } from './platform/stack/types'
 import { routeTable, tabBar, windowDefaults } from './routes'
 
-// Each screen is its own chunk, fetched when its route is first opened.
-const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+// Each screen is its own chunk, fetched when its route is first opened; the entry screen comes with
+// the app itself, so that the first screen needs no second round of downloads.
+const screens = import.meta.glob<{ default: Component }>([
+  './pages/**/*.vue',
+  '!./pages/**/components/**',
+  '!./pages/login/login.vue',
+])
 const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlaceholder })
+const entryScreen: ScreenLoader = () => Promise.resolve({ default: LoginScreen })
 
 // Browser journeys drive the platform through these; other builds leave the module out.
 if (import.meta.env.MODE === 'e2e') void import('./testHooks')
 
-// Journeys switch the service worker on only where they test it, so that it cannot serve others.
-if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') === 'on') watchForUpdates()
+// The offline cache is set up once the first screen has loaded, so that it never delays it.
+// Journeys switch it on only where they test it, so that it cannot serve the others.
+if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') === 'on') {
+  addEventListener('load', () => void import('./app/updates').then((m) => m.watchForUpdates()), {
+    once: true,
+  })
+}
 
 App.launch()
 startShell('#app', {
   routes: routeTable,
   tabBar,
   windowDefaults,
-  resolveScreen: (path) => (screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder,
+  resolveScreen: (path) =>
+    path === routeTable[0]?.path
+      ? entryScreen
+      : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
 })

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { privacyPolicy } from '@/pages/xieYi/privacyPolicy'
-import { renderPrivacyPage } from '../../../../build/privacyPage'
+import { renderPrivacyPage } from '../../../../build/privacyPage.ts'
 
 // A half-width comma, colon, semicolon, question or exclamation mark, or bracket beside a Chinese character.
 const HALF_WIDTH_IN_CHINESE = /[\u4e00-\u9fff][,:;?!()]|[,:;?!()][\u4e00-\u9fff]/
