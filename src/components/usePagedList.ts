@@ -17,6 +17,8 @@ export interface PagedList<T> {
   isMore: Ref<boolean>
   /** True while a page request is in flight. */
   loading: Ref<boolean>
+  /** True once the service has answered since the list (re)started: only then does no row mean empty. */
+  replied: Ref<boolean>
   /** Loads the next page unless the last one has arrived or a request is in flight. */
   loadMore(): Promise<void>
   /** Starts the list afresh; replies to loads begun earlier are dropped. */
@@ -33,6 +35,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const list = ref([]) as Ref<T[]>
   const isMore = ref(false)
   const loading = ref(false)
+  const replied = ref(false)
   // Bumped by every restart so that a reply to an older load can tell it no longer belongs here.
   let generation = 0
 
@@ -43,6 +46,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     try {
       const reply = await options.fetch(pages.value)
       if (mine !== generation) return
+      replied.value = true
       if (reply.code !== 200) {
         void showToast(reply.msgs)
         return
@@ -65,8 +69,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     list.value = []
     isMore.value = false
     loading.value = false
+    replied.value = false
     return loadMore()
   }
 
-  return { pages, list, isMore, loading, loadMore, restart }
+  return { pages, list, isMore, loading, replied, loadMore, restart }
 }
