@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
-import { boot, demoSession, frontPage, stage, type Stage } from './harness'
+import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
 
 let s: Stage
 
@@ -31,6 +31,7 @@ test('a bulletin reloaded from its address offers the home control, and the back
   expect(await home.boundingBox()).toMatchObject({ width: 44, height: 44 })
   expect(await front.getByRole('button', { name: '返回' }).count()).toBe(0)
   expect(await front.locator('.con-error').count()).toBe(0)
+  await shot(s.page, 'lone-bulletin')
 
   await s.page.goBack()
   await s.page.locator('.pf-page[data-route="pages/index/index"]').waitFor({ state: 'visible' })
@@ -46,6 +47,7 @@ test('a screen with its own top area and no bar gets a floating home control tha
   await boot(s, '/pages/login/register', { token: demoSession(s.ctx) })
   const home = frontPage(s.page).getByRole('button', { name: '首页', exact: true })
   await home.waitFor()
+  await shot(s.page, 'lone-register')
   await home.tap()
   await s.page.locator('.pf-page[data-route="pages/index/index"]').waitFor({ state: 'visible' })
   expect(await stackPaths()).toEqual({ depth: 1, front: 'pages/index/index' })
