@@ -46,7 +46,12 @@ export default defineConfig({
   ],
   define: sharedBuild.define,
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@contract': fileURLToPath(new URL('./contract', import.meta.url)),
+      // The contract's schemas are the service's to run; the client takes only paths and types.
+      zod: fileURLToPath(new URL('./build/schemaStub.ts', import.meta.url)),
+    },
   },
   build: sharedBuild.build,
   server: {

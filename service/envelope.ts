@@ -1,18 +1,13 @@
-/** The reply record of every endpoint, always sent with HTTP 200. */
-export interface Envelope<T = unknown> {
-  code: number
-  msgs: string
-  data?: T
-  numPage?: number
-  [extra: string]: unknown
-}
+import type { Envelope } from '../contract/envelope'
+import { OK, TOKEN_EXPIRED, TOKEN_MISSING } from '../contract/envelope'
 
-export const OK = 200
+// Every reply, refusals included, is sent with HTTP 200.
+export type { Envelope }
+export { OK, TOKEN_EXPIRED, TOKEN_MISSING }
+
 export const BAD_REQUEST = 400
 export const NOT_FOUND = 404
 export const SERVER_ERROR = 500
-export const TOKEN_MISSING = 900001
-export const TOKEN_EXPIRED = 900002
 
 export const MSG_NOT_FOUND = '接口不存在'
 export const MSG_BAD_FORMAT = '请求格式有误'
@@ -20,7 +15,11 @@ export const MSG_SERVER_ERROR = '服务器繁忙,请稍后重试'
 export const MSG_LOGIN_FIRST = '请先登录'
 export const MSG_LOGIN_EXPIRED = '登录已过期,请重新登录'
 
-export function ok<T>(data?: T, msgs = 'ok', extra: Record<string, unknown> = {}): Envelope<T> {
+export function ok<T>(
+  data?: T,
+  msgs = 'ok',
+  extra: Pick<Envelope, 'numPage' | 'userToken'> = {},
+): Envelope<T> {
   return data === undefined ? { ...extra, code: OK, msgs } : { ...extra, code: OK, msgs, data }
 }
 

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { expect, test } from 'vitest'
 import { z } from 'zod'
+import { endpoint } from '../contract/endpoint'
 import { buildHost } from './app'
 import { defineEndpoint } from './router'
 import { startServers } from './server'
@@ -14,9 +15,8 @@ test('log lines carry method, path, status and time, never a token, a password, 
   const service = await testService({ logger: true }, { logSink: sink })
   const { token } = service.login('13900000200')
   const failing = defineEndpoint({
-    path: 'test/log/fail',
+    endpoint: endpoint('test/log/fail', z.object({ password: z.string() }), z.undefined()),
     auth: 'none',
-    schema: z.object({ password: z.string() }),
     handler() {
       throw new Error('database is on fire')
     },

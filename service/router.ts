@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { z } from 'zod'
+import type { Endpoint as ContractEndpoint } from '../contract/endpoint'
 import type { AppContext } from './context'
 import {
   MSG_BAD_FORMAT,
@@ -44,36 +45,38 @@ function firstField(error: z.ZodError): string {
   return path.length ? path.join('.') : '请求'
 }
 
-/** A JSON endpoint: the body must be an object (an absent body counts as {}) that passes the schema. */
-export function defineEndpoint<S extends z.ZodType, A extends Auth>(def: {
-  path: string
+/**
+ * A JSON endpoint of the contract: the body must be an object (an absent body counts as {}) that
+ * passes the endpoint's request schema.
+ */
+export function defineEndpoint<E extends ContractEndpoint, A extends Auth>(def: {
+  endpoint: E
   auth: A
-  schema: S
-  handler(input: HandlerInput<z.output<S>, A>): Reply
+  handler(input: HandlerInput<z.output<E['request']>, A>): Reply
 }): Endpoint {
   return {
-    path: def.path,
+    path: def.endpoint.path,
     auth: def.auth,
     run(req, ctx, user) {
       // A multipart body is left unparsed (undefined) and must not pass for an empty record.
       if (req.headers['content-type']?.startsWith('multipart/')) return refuse(MSG_BAD_FORMAT)
       const raw = req.body === undefined ? {} : req.body
       if (!isRecord(raw)) return refuse(MSG_BAD_FORMAT)
-      const parsed = def.schema.safeParse(raw)
+      const parsed = def.endpoint.request.safeParse(raw)
       if (!parsed.success) return refuse(`参数有误: ${firstField(parsed.error)}`)
-      return def.handler({ body: parsed.data, ctx, user: user as UserFor<A>, req })
+      return def.handler({ body: parsed.data as z.output<E['request']>, ctx, user: user as UserFor<A>, req })
     },
   }
 }
 
 /** A file upload endpoint: the handler reads the multipart parts from the request itself. */
-export function defineUploadEndpoint<A extends Auth>(def: {
-  path: string
+export function defineUploadEndpoint<E extends ContractEndpoint, A extends Auth>(def: {
+  endpoint: E
   auth: A
   handler(input: Omit<HandlerInput<undefined, A>, 'body'>): Reply
 }): Endpoint {
   return {
-    path: def.path,
+    path: def.endpoint.path,
     auth: def.auth,
     run: (req, ctx, user) => def.handler({ ctx, user: user as UserFor<A>, req }),
   }

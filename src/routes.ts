@@ -1,7 +1,23 @@
 import type { RouteConfig, TabBarConfig, WindowDefaults } from '@/platform/stack/types'
 
+/**
+ * A route's query parameters: 'required' ones must be present for the screen to work (`useQuery`
+ * says "缺少options参数" otherwise), 'optional' ones may be left out, and a 'record' is a required
+ * record that travels as its JSON text.
+ */
+export type QuerySpec = Readonly<Record<string, 'required' | 'optional' | 'record'>>
+
+export interface RouteRow extends RouteConfig {
+  readonly query?: QuerySpec
+  /** Not built yet: the platform shows the route's title in its place. */
+  readonly placeholder?: true
+}
+
+/** The theme colour of the whole system; the stylesheet names it `--theme-color`. */
+export const THEME_COLOR = '#296BEF'
+
 // Registration order matters: the first route is the entry screen.
-export const routeTable: RouteConfig[] = [
+export const routeTable = [
   { path: 'pages/login/login', enablePullDownRefresh: true, customNavigation: true, isQuit: true },
   { path: 'pages/login/register', enablePullDownRefresh: true, customNavigation: true },
   { path: 'pages/yinsi', title: '隐私政策', enablePullDownRefresh: true },
@@ -13,28 +29,35 @@ export const routeTable: RouteConfig[] = [
     isTabBar: true,
     isQuit: true,
     navigationBarBackgroundColor: '#D2DCEC',
+    query: { init: 'optional' },
   },
-  { path: 'pages/index/detail', title: '商品详情' },
-  { path: 'pages/index/jieSuan', title: '订单结算' },
+  { path: 'pages/index/detail', title: '商品详情', query: { goods_id: 'required' }, placeholder: true },
+  { path: 'pages/index/jieSuan', title: '订单结算', placeholder: true },
   { path: 'pages/index/agent', title: '切换站点' },
-  { path: 'pages/article/list', title: '列表', enablePullDownRefresh: true },
-  { path: 'pages/article/detail', title: '详情', enablePullDownRefresh: true },
+  { path: 'pages/article/list', title: '列表', enablePullDownRefresh: true, query: { artObj: 'record' } },
+  {
+    path: 'pages/article/detail',
+    title: '详情',
+    enablePullDownRefresh: true,
+    query: { article_id: 'required' },
+  },
   { path: 'pages/seach/seach', title: '搜索' },
-  { path: 'pages/seachShop/seachShop', title: '搜索' },
-  { path: 'pages/userList/userList', title: '用工列表', enablePullDownRefresh: true },
-  { path: 'pages/userList/detail', title: '用工详情', enablePullDownRefresh: true },
-  { path: 'pages/userList/say', title: '评价', enablePullDownRefresh: true },
+  { path: 'pages/seachShop/seachShop', title: '搜索', placeholder: true },
+  { path: 'pages/userList/userList', title: '用工列表', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/userList/detail', title: '用工详情', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/userList/say', title: '评价', enablePullDownRefresh: true, placeholder: true },
   {
     path: 'pages/marlu/marlu',
     title: 'Marlu',
     enablePullDownRefresh: true,
-    navigationBarBackgroundColor: '#296BEF',
+    navigationBarBackgroundColor: THEME_COLOR,
+    placeholder: true,
   },
-  { path: 'pages/marlu/detail', title: '详情', enablePullDownRefresh: true },
-  { path: 'pages/marlu/cate', title: '品类', enablePullDownRefresh: true },
-  { path: 'pages/shopCar/shopCar', title: '购物车', enablePullDownRefresh: true },
-  { path: 'pages/shopCar/jieSuan', title: '订单结算' },
-  { path: 'pages/shopCar/paySuccess', title: '支付成功' },
+  { path: 'pages/marlu/detail', title: '详情', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/marlu/cate', title: '品类', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/shopCar/shopCar', title: '购物车', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/shopCar/jieSuan', title: '订单结算', placeholder: true },
+  { path: 'pages/shopCar/paySuccess', title: '支付成功', placeholder: true },
   {
     path: 'pages/mine/mine',
     enablePullDownRefresh: true,
@@ -46,39 +69,125 @@ export const routeTable: RouteConfig[] = [
   { path: 'pages/mine/wxAuth', title: '微信授权' },
   { path: 'pages/mine/loginPaw', title: '修改登录密码' },
   { path: 'pages/xieYi/list', title: '平台协议', enablePullDownRefresh: true },
-  { path: 'pages/xieYi/fuWenBen', title: '', enablePullDownRefresh: true },
-  { path: 'pages/ziTiList/list', title: '自提点', enablePullDownRefresh: true },
-  { path: 'pages/addr/list', title: '快递箱', enablePullDownRefresh: true },
-  { path: 'pages/addr/addAddr', title: '快递箱申请' },
-  { path: 'pages/mine/task/sele', title: '选择身份', navigationBarBackgroundColor: '#E4EFFD' },
-  { path: 'pages/mine/task/courierList', title: '快递员任务列表', enablePullDownRefresh: true },
-  { path: 'pages/mine/task/receiverList', title: '送递员任务列表', enablePullDownRefresh: true },
-  { path: 'pages/mine/task/upload', title: '送达上传图片' },
-  { path: 'pages/mine/task/deliveryList', title: '自提点任务列表', enablePullDownRefresh: true },
-  { path: 'pages/mine/gongRen/shenQing', title: '入驻申请', enablePullDownRefresh: true },
-  { path: 'pages/mine/gongRen/shenQingAgain', title: '入驻申请', enablePullDownRefresh: true },
-  { path: 'pages/mine/gongRen/detail', title: '入驻申请详情', enablePullDownRefresh: true },
-  { path: 'pages/mine/gongRen/isGongRen', title: '我是工人', enablePullDownRefresh: true },
-  { path: 'pages/mine/yongGongPinJia', title: '用工评价', enablePullDownRefresh: true },
-  { path: 'pages/mine/ziTiDian/shenQing', title: '自提点申请', enablePullDownRefresh: true },
-  { path: 'pages/mine/ziTiDian/shenQingAgain', title: '自提点重新申请', enablePullDownRefresh: true },
-  { path: 'pages/mine/ziTiDian/detail', title: '自提点申请详情', enablePullDownRefresh: true },
-  { path: 'pages/mine/kuaiDiYuan/shenQing', title: '快递员申请', enablePullDownRefresh: true },
-  { path: 'pages/mine/kuaiDiYuan/shenQingAgain', title: '快递员重新申请', enablePullDownRefresh: true },
-  { path: 'pages/mine/kuaiDiYuan/detail', title: '快递员申请详情', enablePullDownRefresh: true },
-  { path: 'pages/mine/songDiYuan/shenQing', title: '送递员申请', enablePullDownRefresh: true },
-  { path: 'pages/mine/songDiYuan/shenQingAgain', title: '送递员重新申请', enablePullDownRefresh: true },
-  { path: 'pages/mine/songDiYuan/detail', title: '送递员申请详情', enablePullDownRefresh: true },
+  { path: 'pages/xieYi/fuWenBen', title: '', enablePullDownRefresh: true, query: { news_id: 'required' } },
+  { path: 'pages/ziTiList/list', title: '自提点', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/addr/list', title: '快递箱', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/addr/addAddr', title: '快递箱申请', placeholder: true },
+  {
+    path: 'pages/mine/task/sele',
+    title: '选择身份',
+    navigationBarBackgroundColor: '#E4EFFD',
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/task/courierList',
+    title: '快递员任务列表',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/task/receiverList',
+    title: '送递员任务列表',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  { path: 'pages/mine/task/upload', title: '送达上传图片', placeholder: true },
+  {
+    path: 'pages/mine/task/deliveryList',
+    title: '自提点任务列表',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  { path: 'pages/mine/gongRen/shenQing', title: '入驻申请', enablePullDownRefresh: true, placeholder: true },
+  {
+    path: 'pages/mine/gongRen/shenQingAgain',
+    title: '入驻申请',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/gongRen/detail',
+    title: '入驻申请详情',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  { path: 'pages/mine/gongRen/isGongRen', title: '我是工人', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/mine/yongGongPinJia', title: '用工评价', enablePullDownRefresh: true, placeholder: true },
+  {
+    path: 'pages/mine/ziTiDian/shenQing',
+    title: '自提点申请',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/ziTiDian/shenQingAgain',
+    title: '自提点重新申请',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/ziTiDian/detail',
+    title: '自提点申请详情',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/kuaiDiYuan/shenQing',
+    title: '快递员申请',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/kuaiDiYuan/shenQingAgain',
+    title: '快递员重新申请',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/kuaiDiYuan/detail',
+    title: '快递员申请详情',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/songDiYuan/shenQing',
+    title: '送递员申请',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/songDiYuan/shenQingAgain',
+    title: '送递员重新申请',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
+  {
+    path: 'pages/mine/songDiYuan/detail',
+    title: '送递员申请详情',
+    enablePullDownRefresh: true,
+    placeholder: true,
+  },
   { path: 'pages/gonggao/list', title: '公告', enablePullDownRefresh: true },
-  { path: 'pages/gonggao/detail', title: '公告详情', enablePullDownRefresh: true },
-  { path: 'pages/order/order', title: '列表', enablePullDownRefresh: true, customNavigation: true },
-  { path: 'pages/order/detail', title: '详情', enablePullDownRefresh: true },
-  { path: 'pages/order/say', title: '评价', enablePullDownRefresh: true },
-]
+  {
+    path: 'pages/gonggao/detail',
+    title: '公告详情',
+    enablePullDownRefresh: true,
+    query: { bulletin_id: 'required' },
+  },
+  {
+    path: 'pages/order/order',
+    title: '列表',
+    enablePullDownRefresh: true,
+    customNavigation: true,
+    placeholder: true,
+  },
+  { path: 'pages/order/detail', title: '详情', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/order/say', title: '评价', enablePullDownRefresh: true, placeholder: true },
+] as const satisfies readonly RouteRow[]
 
 export const tabBar: TabBarConfig = {
   color: '#7A7E83',
-  selectedColor: '#296BEF',
+  selectedColor: THEME_COLOR,
   backgroundColor: '#FFFFFF',
   list: [
     {
@@ -101,5 +210,5 @@ export const windowDefaults: WindowDefaults = {
   titleColor: '#000000',
   navigationBarBackgroundColor: '#F8F8F8',
   backgroundColor: '#F8F8F8',
-  refreshColor: '#296BEF',
+  refreshColor: THEME_COLOR,
 }

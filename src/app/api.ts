@@ -11,8 +11,11 @@ import { TransportError, uploadFile } from '@/platform/net'
 import { scanCode } from '@/platform/scanner'
 import { getStackDepth, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/stack'
 import type { EventHandlers } from '@/platform/stack/types'
+import { contract } from '@contract'
+import { call as callEndpoint, type ReplyOf } from './call'
 import { globalData } from './globalData'
-import { http, type Envelope } from './http'
+import type { Envelope } from './http'
+import type { RouteAddress } from './routing'
 import { settings } from './settings'
 import { showToast } from './toast'
 import type { UserInfo } from './types/core'
@@ -32,7 +35,7 @@ const UPLOAD_TIMEOUT_MS = 60000
 const BAD_TYPE_TOAST_MS = 3000
 const IMAGE_TYPES = new Set(['png', 'jpg', 'jpeg', 'gif'])
 
-function navTo(url: string, mode: NavToMode | (string & {}) = '', events?: EventHandlers): boolean {
+function navTo(url: RouteAddress, mode: NavToMode | (string & {}) = '', events?: EventHandlers): boolean {
   switch (mode) {
     case '':
       return events ? navigateTo(url, { events }) : navigateTo(url)
@@ -47,7 +50,7 @@ function navTo(url: string, mode: NavToMode | (string & {}) = '', events?: Event
   }
 }
 
-function backPrePage(url: string, mode: NavToMode | (string & {}) = ''): boolean {
+function backPrePage(url: RouteAddress, mode: NavToMode | (string & {}) = ''): boolean {
   return getStackDepth() > 1 ? navigateBack() : navTo(url, mode)
 }
 
@@ -56,9 +59,7 @@ export function isUploadableImage(name: string): boolean {
   return name.split('.').some((piece) => IMAGE_TYPES.has(piece))
 }
 
-interface UploadReply {
-  material_url: string
-}
+type UploadReply = ReplyOf<typeof contract.uploads.image.single>
 
 function parseUploadReply(body: string): Envelope<UploadReply> | undefined {
   try {
@@ -192,7 +193,7 @@ export const api = {
 
 /** Calls back with the whole reply; its `data` is the user record. */
 export async function getUser(callback: (reply: Envelope<UserInfo>) => void): Promise<void> {
-  const reply = await http<UserInfo>('user/user/getUser', {})
+  const reply = await callEndpoint(contract.user.user.getUser, {})
   if (reply.code === 200) callback(reply)
   else void showToast(reply.msgs)
 }

@@ -1,13 +1,9 @@
 import { request, TransportError } from '@/platform/net'
 import { reLaunch } from '@/platform/stack'
 import { globalData } from './globalData'
-import {
-  installRequestAbortHandler,
-  LOGIN_ROUTE,
-  REQUEST_TIMEOUT_MS,
-  serviceHeaders,
-  timestampStr,
-} from './http'
+import type { Envelope } from './http'
+import { installRequestAbortHandler, REQUEST_TIMEOUT_MS, serviceHeaders, timestampStr } from './http'
+import { LOGIN_ROUTE, routeUrl } from './routing'
 import { registerSandboxAlipay } from './payment'
 import { settings } from './settings'
 import { getToken, setToken, setZhuxiao } from './storage'
@@ -32,11 +28,11 @@ function sendLaunchCheck(): void {
   }).then(
     ({ data }) => {
       if (getToken() !== checked) return
-      const reply = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}
+      const reply: Partial<Envelope> = typeof data === 'object' && data !== null ? data : {}
       if (reply.code === 200) {
         if (typeof reply.userToken === 'string') setToken(reply.userToken)
       } else {
-        reLaunch(`/${LOGIN_ROUTE}`)
+        reLaunch(routeUrl(LOGIN_ROUTE))
       }
     },
     (error: unknown) => {

@@ -1,22 +1,15 @@
+import { EXPIRY_CODES, type Envelope } from '@contract/envelope'
 import { hideLoading } from '@/platform/feedback'
 import { request, TransportError } from '@/platform/net'
 import { currentRoute, navigateTo, stopPullDownRefresh } from '@/platform/stack'
 import { showToast } from './toast'
 import { settings } from './settings'
+import { LOGIN_ROUTE, routeUrl } from './routing'
 import { getToken } from './storage'
 
-/** The reply record of every endpoint. */
-export interface Envelope<T = unknown> {
-  code: number
-  msgs: string
-  data?: T
-  numPage?: number
-  [extra: string]: unknown
-}
+export type { Envelope }
 
 export const REQUEST_TIMEOUT_MS = 120000
-export const LOGIN_ROUTE = 'pages/login/login'
-const EXPIRY_CODES: readonly unknown[] = [900001, 900002]
 
 /**
  * Why a request delivered no reply. Callers that hold a mask lower it in `catch`/`finally`;
@@ -63,7 +56,7 @@ let loginPushPending = false
 // Expired replies to calls made together arrive close together; one login screen serves them all.
 function pushLoginOnce(): void {
   if (loginPushPending || currentRoute() === LOGIN_ROUTE) return
-  if (!navigateTo(`/${LOGIN_ROUTE}`)) return
+  if (!navigateTo(routeUrl(LOGIN_ROUTE))) return
   loginPushPending = true
   setTimeout(() => {
     loginPushPending = false
@@ -95,7 +88,7 @@ export async function http<T = unknown>(
       void showToast('请求超时,请稍后重试...')
       throw new RequestAborted('transport')
     }
-    if (isRecord(reply) && EXPIRY_CODES.includes(reply.code)) {
+    if (isRecord(reply) && typeof reply.code === 'number' && EXPIRY_CODES.includes(reply.code)) {
       pushLoginOnce()
       throw new RequestAborted('expired')
     }

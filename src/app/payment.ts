@@ -1,18 +1,9 @@
+import { contract } from '@contract'
 import { openCashier, registerPaymentProvider } from '@/platform/payment'
-import { http, RequestAborted } from './http'
+import { call } from './call'
+import { RequestAborted } from './http'
 
-/** What `pay/sandbox/preview` says of the order named by the payment information. */
-export interface SandboxPreview {
-  out_trade_no: string
-  total_amount: number | string
-  subject: string
-  status: number | string
-}
-
-export interface SandboxSettlement {
-  resultStatus: string
-  result: unknown
-}
+const sandbox = contract.pay.sandbox
 
 /** Alipay's result data, as the platform's payment service hands it back. */
 function resultData(resultStatus: string, result: unknown, memo: string): string {
@@ -35,7 +26,7 @@ function shownAmount(amount: number | string): string {
 export async function sandboxAlipay(orderInfo: string): Promise<string> {
   const record = { pay_info: orderInfo }
   try {
-    const preview = await http<SandboxPreview>('pay/sandbox/preview', record)
+    const preview = await call(sandbox.preview, record)
     if (preview.code !== 200 || !preview.data) return refusal(preview.msgs)
     const choice = await openCashier({
       amount: shownAmount(preview.data.total_amount),
@@ -43,10 +34,10 @@ export async function sandboxAlipay(orderInfo: string): Promise<string> {
       providerLabel: '支付宝',
     })
     if (choice === 'cancel') {
-      await http('pay/sandbox/cancel', record)
+      await call(sandbox.cancel, record)
       return resultData('6001', '', '用户中途取消')
     }
-    const settled = await http<SandboxSettlement>('pay/sandbox/settle', record)
+    const settled = await call(sandbox.settle, record)
     if (settled.code !== 200 || !settled.data) return refusal(settled.msgs)
     return resultData(settled.data.resultStatus || '9000', settled.data.result, '')
   } catch (error) {

@@ -1,3 +1,5 @@
+import { contract } from '@contract'
+
 export interface Settings {
   serviceBase: string
   checkUrl: string
@@ -50,8 +52,8 @@ export function deriveSettings(env: SettingsEnv, loc: PageLocation): Settings {
   }
   return {
     serviceBase,
-    checkUrl: `${checkBase}mini.php/user/user/checkToken`,
-    uploadUrl: `${serviceBase}mini.php/uploads/Image/single`,
+    checkUrl: `${checkBase}mini.php/${contract.user.user.checkToken.path}`,
+    uploadUrl: `${serviceBase}mini.php/${contract.uploads.image.single.path}`,
     imageBase,
     clientKey,
     deviceKey: 'app',

@@ -2,12 +2,9 @@
 // The app's own types name their modules through the "@/" alias, which this project does not map,
 // so the journeys describe the surface they drive here.
 
-export interface Envelope {
-  code: number
-  msgs: string
-  data?: unknown
-  [extra: string]: unknown
-}
+import type { Envelope } from '../../contract/envelope'
+
+export type { Envelope }
 
 export type ChooseImgResult = [ok: true, urls: string[], localPaths: string[]] | [ok: false]
 export type ScanResult = [ok: true, text: string] | [ok: false]

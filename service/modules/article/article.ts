@@ -1,10 +1,9 @@
-import { z } from 'zod'
 import type { Db } from '../../db'
 import { NOT_FOUND, ok, refuse } from '../../envelope'
-import { pageFields, pageReply, pageWindow, type PageRequest } from '../../paging'
+import { pageReply, pageWindow, type PageRequest } from '../../paging'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
 import { CREATE_TIME } from '../../times'
+import * as articleArticle from '../../../contract/article/article'
 
 /** An article as lists carry it; the detail adds `long_contents`. */
 export interface ArticleSummary {
@@ -24,18 +23,12 @@ export interface Article extends ArticleSummary {
 }
 
 export const COVERS_KIND = 1
-export const MAX_SEARCH_LENGTH = 50
+export { MAX_SEARCH_LENGTH } from '../../../contract/article/article'
 export const MSG_NO_ARTICLE = '文章不存在或已下线'
 
 const SUMMARY = `article_id, article_types, article_title, summary, cover_imgurl, author, sum_visit, cate_id,
   ${CREATE_TIME}`
 const NEWEST_FIRST = 'created_at DESC, article_id DESC'
-
-// 0 leaves the cover articles (kind 1, which lists do not draw) out, 1 lists them alone.
-const isCovers = z
-  .union([z.literal(0), z.literal(1), z.literal('0'), z.literal('1')])
-  .transform(Number)
-  .optional()
 
 function coversFilter(isCoversValue: number | undefined): string {
   if (isCoversValue === undefined) return ''
@@ -57,9 +50,8 @@ export function containsPattern(word: string): string {
 }
 
 export const getListsByRecomm = defineEndpoint({
-  path: 'article/article/getListsByRecomm',
+  endpoint: articleArticle.getListsByRecomm,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField, ...pageFields() }),
   handler: ({ body, ctx }) =>
     listPage(
       ctx.db,
@@ -72,9 +64,8 @@ export const getListsByRecomm = defineEndpoint({
 
 /** A top-level category's articles, from all its sub-categories, the recommended ones first. */
 export const getListsByParents = defineEndpoint({
-  path: 'article/article/getListsByParents',
+  endpoint: articleArticle.getListsByParents,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField, parents_id: idField, is_covers: isCovers, ...pageFields() }),
   handler: ({ body, ctx }) =>
     listPage(
       ctx.db,
@@ -87,9 +78,8 @@ export const getListsByParents = defineEndpoint({
 })
 
 export const getListsByCate = defineEndpoint({
-  path: 'article/article/getListsByCate',
+  endpoint: articleArticle.getListsByCate,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField, cate_id: idField, is_covers: isCovers, ...pageFields() }),
   handler: ({ body, ctx }) =>
     listPage(
       ctx.db,
@@ -102,9 +92,8 @@ export const getListsByCate = defineEndpoint({
 
 /** Each opening counts as a view. */
 export const getDetails = defineEndpoint({
-  path: 'article/article/getDetails',
+  endpoint: articleArticle.getDetails,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField, article_id: idField }),
   handler({ body, ctx }) {
     const viewed = ctx.db
       .prepare('UPDATE articles SET sum_visit = sum_visit + 1 WHERE article_id = ? AND agent_region_id = ?')
@@ -118,9 +107,8 @@ export const getDetails = defineEndpoint({
 })
 
 export const getSearchKeyword = defineEndpoint({
-  path: 'article/article/getSearchKeyword',
+  endpoint: articleArticle.getSearchKeyword,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField }),
   handler({ body, ctx }) {
     const rows = ctx.db
       .prepare<[number], { search_name: string }>(
@@ -133,13 +121,8 @@ export const getSearchKeyword = defineEndpoint({
 
 /** Title or summary containing the word; an empty word lists every article of the site. */
 export const getListsBySearch = defineEndpoint({
-  path: 'article/article/getListsBySearch',
+  endpoint: articleArticle.getListsBySearch,
   auth: 'none',
-  schema: z.object({
-    agent_region_id: idField,
-    search_name: z.string().trim().max(MAX_SEARCH_LENGTH).default(''),
-    ...pageFields(),
-  }),
   handler({ body, ctx }) {
     const pattern = containsPattern(body.search_name)
     return listPage(

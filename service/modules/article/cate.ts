@@ -1,8 +1,7 @@
-import { z } from 'zod'
 import type { Db } from '../../db'
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
+import * as articleCate from '../../../contract/article/cate'
 
 /** One layout number per article kind, as text ("2"), the way the client's default record holds them. */
 export interface ArticleTemplate {
@@ -40,17 +39,15 @@ function categories(db: Db, where: string, ...params: number[]): ArticleCategory
 }
 
 export const getParents = defineEndpoint({
-  path: 'article/cate/getParents',
+  endpoint: articleCate.getParents,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField }),
   handler: ({ body, ctx }) =>
     ok(categories(ctx.db, 'agent_region_id = ? AND parent_id IS NULL', body.agent_region_id)),
 })
 
 export const getCate = defineEndpoint({
-  path: 'article/cate/getCate',
+  endpoint: articleCate.getCate,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField, parents_id: idField }),
   handler: ({ body, ctx }) =>
     ok(categories(ctx.db, 'agent_region_id = ? AND parent_id = ?', body.agent_region_id, body.parents_id)),
 })

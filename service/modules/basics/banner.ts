@@ -1,8 +1,7 @@
-import { z } from 'zod'
 import type { Db } from '../../db'
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
+import * as basicsBanner from '../../../contract/basics/banner'
 
 /** One carousel entry; a tap opens what `click_types` (1 article, 2 bulletin, 3 goods) and `click_parame` name. */
 export interface Banner {
@@ -25,9 +24,8 @@ export function listBanners(db: Db, agentRegionId: number, place: BannerPlace): 
 }
 
 export const getHome = defineEndpoint({
-  path: 'basics/Banner/getHome',
+  endpoint: basicsBanner.getHome,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField }),
   handler: ({ body, ctx }) => ok(listBanners(ctx.db, body.agent_region_id, 'home')),
 })
 

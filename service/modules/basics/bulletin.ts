@@ -1,9 +1,10 @@
-import { z } from 'zod'
 import { NOT_FOUND, ok, refuse } from '../../envelope'
-import { pageFields, pageReply, pageWindow } from '../../paging'
+import { pageReply, pageWindow } from '../../paging'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
 import { CREATE_TIME } from '../../times'
+import * as basicsBulletin from '../../../contract/basics/bulletin'
+
+export { MAX_BULLETIN_PAGE } from '../../../contract/basics/bulletin'
 
 /** A bulletin as lists carry it; the detail adds `long_contents`. */
 export interface BulletinSummary {
@@ -16,18 +17,16 @@ export interface Bulletin extends BulletinSummary {
   long_contents: string
 }
 
-// The ticker shows the newest few; the list screen asks for up to 100 in one request.
+// The ticker shows the newest few.
 export const HOME_BULLETINS = 5
-export const MAX_BULLETIN_PAGE = 100
 export const MSG_NO_BULLETIN = '公告不存在或已下线'
 
 const SUMMARY = `bulletin_id, bulletin_title, ${CREATE_TIME}`
 const NEWEST_FIRST = 'ORDER BY created_at DESC, bulletin_id DESC'
 
 export const getHome = defineEndpoint({
-  path: 'basics/Bulletin/getHome',
+  endpoint: basicsBulletin.getHome,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField }),
   handler({ body, ctx }) {
     const rows = ctx.db
       .prepare<[number, number], BulletinSummary>(
@@ -39,9 +38,8 @@ export const getHome = defineEndpoint({
 })
 
 export const getLists = defineEndpoint({
-  path: 'basics/bulletin/getLists',
+  endpoint: basicsBulletin.getLists,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField, ...pageFields(MAX_BULLETIN_PAGE) }),
   handler({ body, ctx }) {
     const rows = ctx.db
       .prepare<[number, number, number], BulletinSummary>(
@@ -53,9 +51,8 @@ export const getLists = defineEndpoint({
 })
 
 export const getDetails = defineEndpoint({
-  path: 'basics/bulletin/getDetails',
+  endpoint: basicsBulletin.getDetails,
   auth: 'none',
-  schema: z.object({ agent_region_id: idField, bulletin_id: idField }),
   handler({ body, ctx }) {
     const bulletin = ctx.db
       .prepare<[number, number], Bulletin>(

@@ -1,16 +1,12 @@
-import { z } from 'zod'
 import type { Db } from '../../db'
 import { NOT_FOUND, ok, refuse, type Envelope } from '../../envelope'
-import { pageFields, pageReply, pageWindow } from '../../paging'
+import { pageReply, pageWindow } from '../../paging'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
+import * as basicsNews from '../../../contract/basics/news'
 
 /** The two texts the client opens by name; the client also knows the privacy policy by its id. */
 export const USER_AGREEMENT_ID = 10001
 export const PRIVACY_POLICY_ID = 10002
-
-// The agreement list asks for everything on one page.
-const AGREEMENTS_PAGE = 100
 
 export interface Agreement {
   news_id: number
@@ -26,9 +22,8 @@ function findAgreement(db: Db, newsId: number): Envelope {
 }
 
 export const getLists = defineEndpoint({
-  path: 'basics/news/getLists',
+  endpoint: basicsNews.getLists,
   auth: 'none',
-  schema: z.object(pageFields(AGREEMENTS_PAGE, AGREEMENTS_PAGE)),
   handler({ body, ctx }) {
     const list = ctx.db
       .prepare<[number, number], Agreement>(
@@ -40,23 +35,20 @@ export const getLists = defineEndpoint({
 })
 
 export const getDetails = defineEndpoint({
-  path: 'basics/news/getDetails',
+  endpoint: basicsNews.getDetails,
   auth: 'none',
-  schema: z.object({ news_id: idField }),
   handler: ({ body, ctx }) => findAgreement(ctx.db, body.news_id),
 })
 
 export const user = defineEndpoint({
-  path: 'basics/news/user',
+  endpoint: basicsNews.user,
   auth: 'none',
-  schema: z.object({}),
   handler: ({ ctx }) => findAgreement(ctx.db, USER_AGREEMENT_ID),
 })
 
 export const privacy = defineEndpoint({
-  path: 'basics/news/privacy',
+  endpoint: basicsNews.privacy,
   auth: 'none',
-  schema: z.object({}),
   handler: ({ ctx }) => findAgreement(ctx.db, PRIVACY_POLICY_ID),
 })
 

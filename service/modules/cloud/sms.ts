@@ -1,15 +1,16 @@
-import { z } from 'zod'
 import { findAccount, MSG_PHONE_TAKEN, MSG_PHONE_UNKNOWN, phoneProblem } from '../../accounts'
 import { ok, refuse } from '../../envelope'
 import { defineEndpoint } from '../../router'
+import * as cloudSms from '../../../contract/cloud/sms'
 import { issueSmsCode, resendWaitSeconds, sendSmsCode, type SmsPurpose } from '../../smsCodes'
 
+type CodeEndpoint = typeof cloudSms.userLogin | typeof cloudSms.userRegister | typeof cloudSms.userPass
+
 /** A code for a new number (registration) or for one that has an account (login, password). */
-function codeEndpoint(path: string, purpose: SmsPurpose, account: 'new' | 'existing') {
+function codeEndpoint(endpoint: CodeEndpoint, purpose: SmsPurpose, account: 'new' | 'existing') {
   return defineEndpoint({
-    path,
+    endpoint,
     auth: 'none',
-    schema: z.object({ user_phone: z.string().trim() }),
     handler({ body, ctx, req }) {
       const phone = body.user_phone
       const problem = phoneProblem(phone)
@@ -26,8 +27,8 @@ function codeEndpoint(path: string, purpose: SmsPurpose, account: 'new' | 'exist
   })
 }
 
-export const userLogin = codeEndpoint('cloud/sms/userLogin', 'login', 'existing')
-export const userRegister = codeEndpoint('cloud/sms/userRegister', 'register', 'new')
-export const userPass = codeEndpoint('cloud/sms/userPass', 'pass', 'existing')
+export const userLogin = codeEndpoint(cloudSms.userLogin, 'login', 'existing')
+export const userRegister = codeEndpoint(cloudSms.userRegister, 'register', 'new')
+export const userPass = codeEndpoint(cloudSms.userPass, 'pass', 'existing')
 
 export default [userLogin, userRegister, userPass]

@@ -1,7 +1,6 @@
-import { z } from 'zod'
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
+import * as indexIndex from '../../../contract/index/index'
 
 export interface ServiceConfig {
   kefu_phone: string
@@ -18,9 +17,8 @@ export interface AgentRegion {
 }
 
 export const getConfig = defineEndpoint({
-  path: 'index/index/getConfig',
+  endpoint: indexIndex.getConfig,
   auth: 'none',
-  schema: z.object({}),
   handler({ ctx }) {
     const rows = ctx.db.prepare<[], { key: string; value: string }>('SELECT key, value FROM config').all()
     const value = (key: keyof ServiceConfig): string => rows.find((row) => row.key === key)?.value ?? ''
@@ -37,10 +35,9 @@ export const getConfig = defineEndpoint({
 })
 
 export const getAgentRegion = defineEndpoint({
-  path: 'index/index/getAgentRegion',
+  endpoint: indexIndex.getAgentRegion,
   auth: 'none',
   // The current site is sent but every open site is listed, the current one included.
-  schema: z.object({ agent_region_id: idField.optional() }),
   handler({ ctx }) {
     const regions = ctx.db
       .prepare<[], AgentRegion>(

@@ -1,12 +1,10 @@
-import { z } from 'zod'
 import { ok, Refusal } from '../../envelope'
 import { alipayResult, paymentFromPayInfo, settlePayment, type Payment } from '../../payments'
 import { defineEndpoint } from '../../router'
 import type { Db } from '../../db'
+import * as paySandbox from '../../../contract/pay/sandbox'
 
 // The sandbox cashier of the client's payment service talks to these instead of Alipay.
-
-const payInfoBody = z.object({ pay_info: z.string().min(1) })
 
 function callersPayment(db: Db, payInfo: string, userId: number): Payment {
   const payment = paymentFromPayInfo(db, payInfo)
@@ -15,9 +13,8 @@ function callersPayment(db: Db, payInfo: string, userId: number): Payment {
 }
 
 export const preview = defineEndpoint({
-  path: 'pay/sandbox/preview',
+  endpoint: paySandbox.preview,
   auth: 'user',
-  schema: payInfoBody,
   handler({ body, ctx, user }) {
     const payment = callersPayment(ctx.db, body.pay_info, user.userId)
     return ok({
@@ -30,9 +27,8 @@ export const preview = defineEndpoint({
 })
 
 export const settle = defineEndpoint({
-  path: 'pay/sandbox/settle',
+  endpoint: paySandbox.settle,
   auth: 'user',
-  schema: payInfoBody,
   handler({ body, ctx, user }) {
     const payment = callersPayment(ctx.db, body.pay_info, user.userId)
     const paid = settlePayment(ctx.db, payment.out_trade_no)
@@ -42,9 +38,8 @@ export const settle = defineEndpoint({
 
 /** The buyer left the cashier: nothing changes; the client closes its order itself. */
 export const cancel = defineEndpoint({
-  path: 'pay/sandbox/cancel',
+  endpoint: paySandbox.cancel,
   auth: 'user',
-  schema: payInfoBody,
   handler({ body, ctx, user }) {
     callersPayment(ctx.db, body.pay_info, user.userId)
     return ok({ resultStatus: '6001', result: '' }, '用户取消支付')

@@ -1,8 +1,7 @@
-import { z } from 'zod'
 import type { Db } from '../../db'
-import { pageFields, pageReply, pageWindow, type PageRequest } from '../../paging'
+import { pageReply, pageWindow, type PageRequest } from '../../paging'
 import { defineEndpoint } from '../../router'
-import { idField } from '../../schemas'
+import * as tuanGoods from '../../../contract/tuan/goods'
 
 /** A goods as every goods list carries it; prices are decimal text ("19.90"). */
 export interface GoodsSummary {
@@ -27,20 +26,16 @@ export function goodsPage(db: Db, agentRegionId: number, where: string, order: s
   return pageReply(rows, page)
 }
 
-const listRequest = z.object({ agent_region_id: idField, ...pageFields() })
-
 export const getListsBySeckill = defineEndpoint({
-  path: 'tuan/Goods/getListsBySeckill',
+  endpoint: tuanGoods.getListsBySeckill,
   auth: 'none',
-  schema: listRequest,
   handler: ({ body, ctx }) =>
     goodsPage(ctx.db, body.agent_region_id, 'is_seckill = 1', 'sort, goods_id', body),
 })
 
 export const getListsByRecomm = defineEndpoint({
-  path: 'tuan/Goods/getListsByRecomm',
+  endpoint: tuanGoods.getListsByRecomm,
   auth: 'none',
-  schema: listRequest,
   handler: ({ body, ctx }) =>
     goodsPage(ctx.db, body.agent_region_id, 'is_recomm = 1', 'sort, goods_id', body),
 })

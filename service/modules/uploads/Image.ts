@@ -5,6 +5,7 @@ import type { Multipart } from '@fastify/multipart'
 import { ok, refuse } from '../../envelope'
 import { detectImageType, type ImageType } from '../../imageType'
 import { defineUploadEndpoint } from '../../router'
+import * as uploadsImage from '../../../contract/uploads/Image'
 
 export const UPLOADS_FOLDER = 'uploads'
 const EXTENSIONS: Record<ImageType, string> = { png: 'png', jpeg: 'jpg', gif: 'gif' }
@@ -35,7 +36,7 @@ async function readSingleFile(parts: AsyncIterable<Multipart>): Promise<Buffer |
  * the type comes from the file's bytes, never from its name.
  */
 export const single = defineUploadEndpoint({
-  path: 'uploads/Image/single',
+  endpoint: uploadsImage.single,
   auth: 'none',
   async handler({ ctx, req }) {
     const tooLarge = `图片不能超过${sizeText(ctx.config.uploadMaxBytes)}`

@@ -1,4 +1,3 @@
-import { z } from 'zod'
 import {
   findAccount,
   MSG_PHONE_TAKEN,
@@ -28,15 +27,15 @@ import { hashPassword, verifyPassword } from '../../passwords'
 import { defineEndpoint, sessionToken } from '../../router'
 import { extendSession, issueSession, resolveSession, revokeUserSessions } from '../../sessions'
 import { codeMessage, useSmsCode, wrongCodeMessage } from '../../smsCodes'
+import * as userUser from '../../../contract/user/user'
 
 /**
  * The launch check, served on the token-check host only. The same token comes back at the top
  * level of the reply and its session is extended, so a user who opens the app keeps the session.
  */
 export const checkToken = defineEndpoint({
-  path: 'user/user/checkToken',
+  endpoint: userUser.checkToken,
   auth: 'none',
-  schema: z.object({ user_token: z.string().optional() }),
   handler({ body, ctx, req }) {
     const token = body.user_token || sessionToken(req)
     const session = resolveSession(ctx.db, token)
@@ -61,17 +60,9 @@ export interface UserInfo {
 const NAME_MAX = 20
 const URL_MAX = 500
 
-// Passwords are bounded here too, so that nobody makes the service hash a megabyte.
-const credentials = z.object({
-  user_phone: z.string().trim(),
-  user_pass: z.string().max(200),
-  sms_code: z.string().trim(),
-})
-
 export const register = defineEndpoint({
-  path: 'user/user/register',
+  endpoint: userUser.register,
   auth: 'none',
-  schema: credentials,
   async handler({ body, ctx }) {
     const problem = phoneProblem(body.user_phone) ?? passwordProblem(body.user_pass)
     if (problem) return refuse(problem)
@@ -97,9 +88,8 @@ export const register = defineEndpoint({
 
 /** A login by SMS code when a code is given, by password otherwise. */
 export const login = defineEndpoint({
-  path: 'user/user/login',
+  endpoint: userUser.login,
   auth: 'none',
-  schema: credentials.partial({ user_pass: true, sms_code: true }),
   async handler({ body, ctx }) {
     const { db } = ctx
     const userPhone = body.user_phone
@@ -130,9 +120,8 @@ export const login = defineEndpoint({
 
 /** Proven by an SMS code, not by the session: the screen lets the user edit the number. */
 export const updateUserPass = defineEndpoint({
-  path: 'user/user/updateUserPass',
+  endpoint: userUser.updateUserPass,
   auth: 'none',
-  schema: credentials,
   async handler({ body, ctx }) {
     const problem = phoneProblem(body.user_phone) ?? passwordProblem(body.user_pass)
     if (problem) return refuse(problem)
@@ -153,9 +142,8 @@ export const updateUserPass = defineEndpoint({
 })
 
 export const getUser = defineEndpoint({
-  path: 'user/user/getUser',
+  endpoint: userUser.getUser,
   auth: 'user',
-  schema: z.object({}),
   handler({ ctx, user }) {
     const info = ctx.db
       .prepare<[number], UserInfo>(
@@ -168,9 +156,8 @@ export const getUser = defineEndpoint({
 })
 
 export const getStatistics = defineEndpoint({
-  path: 'user/user/getStatistics',
+  endpoint: userUser.getStatistics,
   auth: 'user',
-  schema: z.object({}),
   handler({ ctx, user }) {
     return ok({
       no_delivery: countOrders(ctx.db, user.userId, ORDER_AWAITING_SHIPMENT),
@@ -189,9 +176,8 @@ function isWebAddress(text: string): boolean {
 
 /** An avatar is one picture: of several addresses the first is kept. */
 export const updataHeadimgurl = defineEndpoint({
-  path: 'user/user/updataHeadimgurl',
+  endpoint: userUser.updataHeadimgurl,
   auth: 'user',
-  schema: z.object({ headimgurl: z.string() }),
   handler({ body, ctx, user }) {
     const headimgurl = body.headimgurl.split(',')[0]?.trim() ?? ''
     if (!headimgurl) return refuse('请选择头像图片')
@@ -207,9 +193,8 @@ function nameProblem(label: string, value: string): string | null {
 }
 
 export const updataUser = defineEndpoint({
-  path: 'user/user/updataUser',
+  endpoint: userUser.updataUser,
   auth: 'user',
-  schema: z.object({ nickname: z.string().trim(), user_name: z.string().trim() }),
   handler({ body, ctx, user }) {
     const problem = nameProblem('用户昵称', body.nickname) ?? nameProblem('真实姓名', body.user_name)
     if (problem) return refuse(problem)

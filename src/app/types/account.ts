@@ -1,38 +1,21 @@
-/** The `data` of `user/user/getStatistics`: the user's orders by state. */
-export interface UserStatistics {
-  /** Awaiting shipment. */
-  no_delivery: number
-  /** Awaiting receipt. */
-  no_receive: number
-}
+import type { contract } from '@contract'
+import type { ReplyOf, RequestOf } from '@contract/endpoint'
+
+type Users = typeof contract.user.user
+
+/** The `data` of `user/user/getStatistics`: the user's orders by state (awaiting shipment, receipt). */
+export type UserStatistics = ReplyOf<Users['getStatistics']>
 
 /** The `data` of `user/user/updataHeadimgurl`: the avatar the service now keeps. */
-export interface HeadimgReply {
-  headimgurl: string
-}
+export type HeadimgReply = ReplyOf<Users['updataHeadimgurl']>
 
-/** The request record of `user/user/login`: the field of the mode not in use is sent empty. */
-export interface LoginForm {
-  user_phone: string
-  user_pass: string
-  sms_code: string
-}
+/** The login form: the field of the mode not in use is sent empty. */
+export type LoginForm = Required<RequestOf<Users['login']>>
 
-/** The request record of `user/user/register`. */
-export interface RegisterForm {
-  user_phone: string
-  sms_code: string
-  user_pass: string
-}
+export type RegisterForm = RequestOf<Users['register']>
 
-/** The request record of `user/user/updateUserPass`; `user_pass` is the new password. */
-export interface PasswordChangeForm {
-  user_phone: string
-  user_pass: string
-  sms_code: string
-}
+/** `user_pass` is the new password. */
+export type PasswordChangeForm = RequestOf<Users['updateUserPass']>
 
 /** The `data` of `user/user/login` and `user/user/register`. */
-export interface SessionReply {
-  userToken: string
-}
+export type SessionReply = ReplyOf<Users['login']>

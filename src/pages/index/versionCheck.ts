@@ -1,7 +1,6 @@
-import { api } from '@/app/api'
+import { contract } from '@contract'
+import { load } from '@/app/call'
 import { globalData } from '@/app/globalData'
-import { http } from '@/app/http'
-import type { ServiceConfig } from '@/app/types/core'
 import { openUrl } from '@/platform/device'
 import { showModal } from '@/platform/feedback'
 
@@ -31,12 +30,8 @@ async function offerDownload(url: string | undefined): Promise<void> {
 
 /** Asks the service for the newest client and offers its download while it is not this one. */
 export async function checkVersion(): Promise<void> {
-  const reply = await http<ServiceConfig>('index/index/getConfig', {})
-  if (reply.code !== 200) {
-    void api.showToast(reply.msgs)
-    return
-  }
-  if (!isClientVersion(reply.data?.cur_version, globalData.version)) {
-    await offerDownload(reply.data?.cur_version_url)
+  const config = await load(contract.index.index.getConfig, {})
+  if (config && !isClientVersion(config.cur_version, globalData.version)) {
+    await offerDownload(config.cur_version_url)
   }
 }

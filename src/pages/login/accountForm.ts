@@ -1,6 +1,4 @@
-import type { Ref } from 'vue'
 import { api } from '@/app/api'
-import { http, RequestAborted, type Envelope } from '@/app/http'
 import { getZhuxiao } from '@/app/storage'
 
 export const PASSWORD_MIN = 8
@@ -24,29 +22,4 @@ export function notDeregistered(): boolean {
 
 export function passwordLongEnough(password: string): boolean {
   return password.length >= PASSWORD_MIN || refuse(`密码不能少于${PASSWORD_MIN}位`)
-}
-
-/**
- * Sends a form under the mask. The reply comes back only on success, with the mask still up for
- * the screen to leave under; a refusal is shown, and a refusal or a request that got no reply
- * lowers the mask so the user can try again.
- */
-export async function submitForm<T>(
-  isMask: Ref<boolean>,
-  path: string,
-  body: object,
-): Promise<Envelope<T> | undefined> {
-  isMask.value = true
-  let reply: Envelope<T>
-  try {
-    reply = await http<T>(path, { ...body })
-  } catch (error) {
-    isMask.value = false
-    if (error instanceof RequestAborted) return undefined
-    throw error
-  }
-  if (reply.code === 200) return reply
-  isMask.value = false
-  void api.showToast(reply.msgs)
-  return undefined
 }

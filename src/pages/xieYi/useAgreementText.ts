@@ -1,22 +1,21 @@
 import { ref, type Ref } from 'vue'
-import { api } from '@/app/api'
-import { http } from '@/app/http'
-import type { Agreement } from '@/app/types/content'
+import type { contract } from '@contract'
+import { load } from '@/app/call'
 import { onPullDownRefresh, onShow } from '@/platform/page'
+
+export type TextEndpoint = typeof contract.basics.news.user | typeof contract.basics.news.privacy
 
 /**
  * The body of the text an endpoint names, fetched on every showing. Call it from the screen's own
  * setup: the platform fires the first showing before child components exist.
  */
-export function useAgreementText(endpoint: string): Ref<string> {
+export function useAgreementText(endpoint: TextEndpoint): Ref<string> {
   const longContents = ref('')
-  const load = () => {
-    void http<Agreement>(endpoint, {}).then((reply) => {
-      if (reply.code === 200 && reply.data) longContents.value = reply.data.long_contents ?? ''
-      else void api.showToast(reply.msgs)
-    })
+  const fetchText = async () => {
+    const agreement = await load(endpoint, {})
+    if (agreement) longContents.value = agreement.long_contents ?? ''
   }
-  onShow(load)
-  onPullDownRefresh(load)
+  onShow(() => void fetchText())
+  onPullDownRefresh(() => void fetchText())
   return longContents
 }

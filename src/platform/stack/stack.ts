@@ -29,7 +29,7 @@ export interface PageEntry {
 }
 
 export interface StackConfig {
-  routes: RouteConfig[]
+  routes: readonly RouteConfig[]
   tabBar: TabBarConfig
   windowDefaults: WindowDefaults
   resolveScreen: (path: string) => ScreenLoader

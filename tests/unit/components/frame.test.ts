@@ -9,10 +9,12 @@ import KeFu from '@/components/KeFu.vue'
 import NavBar from '@/components/NavBar.vue'
 import ConErrorPage from '@/components/ConErrorPage.vue'
 import { POPUP_CLOSE_KEY } from '@/platform/popupLayer'
+import { contract } from '@contract'
 import { settle } from '../app/fakes'
+import { fakeService, ok, refused, type FakeService } from '../fakeService'
+import { config } from '../pages/index/fixtures'
 
 const mocks = vi.hoisted(() => ({
-  http: vi.fn(),
   call: vi.fn(),
   copy: vi.fn(() => Promise.resolve()),
   navTo: vi.fn(() => true),
@@ -20,18 +22,21 @@ const mocks = vi.hoisted(() => ({
   toast: vi.fn(() => Promise.resolve()),
   showTabBar: vi.fn(),
 }))
-vi.mock('@/app/http', () => ({ http: mocks.http }))
 vi.mock('@/app/toast', () => ({ showToast: mocks.toast }))
 vi.mock('@/app/api', () => ({
   api: { call: mocks.call, copy: mocks.copy, navTo: mocks.navTo, backPrePage: mocks.backPrePage },
 }))
-vi.mock('@/platform/stack', () => ({ showTabBar: mocks.showTabBar }))
+vi.mock('@/platform/stack', async () => ({
+  ...(await import('../pages/login/fixture')).stack,
+  showTabBar: mocks.showTabBar,
+}))
 
-const CONFIG = { kefu_phone: '0351-7654321', kefu_wechat: 'tovrin_kefu', kefu_work_time: '9:00-18:00' }
+const GET_CONFIG = contract.index.index.getConfig
+let service: FakeService
 
 beforeEach(() => {
   vi.clearAllMocks()
-  mocks.http.mockResolvedValue({ code: 200, msgs: '', data: CONFIG })
+  service = fakeService().reply(GET_CONFIG, ok(config()))
 })
 
 describe('ConList', () => {
@@ -54,6 +59,13 @@ describe('ConList', () => {
     },
   )
 
+  it('says it is loading, not empty, until its first reply', async () => {
+    const wrapper = mount(ConList, { props: { list: [], loading: true } })
+    expect(wrapper.text()).toBe('加载中...')
+    await wrapper.setProps({ loading: false })
+    expect(wrapper.text()).toContain('暂无数据...')
+  })
+
   it('shows the screen’s own empty text', () => {
     const wrapper = mount(ConList, { props: { list: [], emptyText: '暂无评价...' } })
     expect(wrapper.text()).toContain('暂无评价...')
@@ -73,7 +85,7 @@ describe('ConMainPage', () => {
     for (const layer of ['.content', '.con-main__mask', '.con-main__loading', '.kefu']) {
       expect(wrapper.find(layer).exists(), layer).toBe(false)
     }
-    expect(mocks.http).not.toHaveBeenCalled()
+    expect(service.calls).toEqual([])
   })
 
   it('passes its own error text on', () => {
@@ -105,13 +117,14 @@ describe('KeFu', () => {
     await settle()
     expect(wrapper.text()).toContain('0351-7654321')
     expect(wrapper.text()).toContain('tovrin_kefu')
-    expect(mocks.http).toHaveBeenCalledWith('index/index/getConfig', {})
+    expect(service.sent(GET_CONFIG)).toEqual([{}])
     await wrapper.setProps({ isUpdata: 1 })
-    expect(mocks.http).toHaveBeenCalledTimes(2)
+    await settle()
+    expect(service.sent(GET_CONFIG)).toHaveLength(2)
   })
 
   it('a refused load toasts and leaves the fields empty', async () => {
-    mocks.http.mockResolvedValue({ code: 500, msgs: '配置读取失败' })
+    service.reply(GET_CONFIG, refused('配置读取失败', 500))
     const wrapper = mount(KeFu)
     await settle()
     expect(mocks.toast).toHaveBeenCalledWith('配置读取失败')

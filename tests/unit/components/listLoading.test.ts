@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, test, vi } from 'vitest'
 import type { Envelope } from '@/app/http'
 import ConList from '@/components/ConList.vue'
-import { usePagedList } from '@/components/usePagedList'
+import { usePagedList } from '@/composables/usePagedList'
 import { deferred } from '../app/fakes'
 
 vi.mock('@/app/toast', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
@@ -40,7 +40,7 @@ describe('a list before its first reply', () => {
       deferred<Envelope<unknown>>(),
     ]
     let call = 0
-    const paged = usePagedList<number>({ fetch: () => replies[call++]!.promise })
+    const paged = usePagedList<unknown, number>({ fetch: () => replies[call++]!.promise })
     const first = paged.loadMore()
     expect([paged.loading.value, paged.replied.value]).toEqual([true, false])
     replies[0]!.reject(new Error('offline'))

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Envelope } from '@/app/http'
-import { usePagedList } from '@/components/usePagedList'
+import { usePagedList } from '@/composables/usePagedList'
 import { deferred, type Deferred } from '../app/fakes'
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -14,9 +14,9 @@ const page = (rows: number[], numPage = 3): Envelope<number[]> => ({
 })
 
 /** A list whose page replies are scripted in order. */
-function scripted(replies: Envelope<unknown>[]) {
+function scripted(replies: Envelope<number[]>[]) {
   const asked: number[] = []
-  const paged = usePagedList<number>({
+  const paged = usePagedList<number[]>({
     fetch: (pages) => {
       asked.push(pages)
       return Promise.resolve(replies.shift() ?? page([]))
@@ -88,10 +88,10 @@ describe('paged load', () => {
   })
 
   it('keeps one page request in flight', async () => {
-    const pending: Deferred<Envelope<unknown>>[] = []
-    const paged = usePagedList<number>({
+    const pending: Deferred<Envelope<number[]>>[] = []
+    const paged = usePagedList<number[]>({
       fetch: () => {
-        const d = deferred<Envelope<unknown>>()
+        const d = deferred<Envelope<number[]>>()
         pending.push(d)
         return d.promise
       },
@@ -106,7 +106,7 @@ describe('paged load', () => {
 
   it('a transport failure frees the list for the next bottom reach', async () => {
     let fail = true
-    const paged = usePagedList<number>({
+    const paged = usePagedList<number[]>({
       fetch: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(page([1]))),
     })
     await expect(paged.loadMore()).rejects.toThrow('offline')
@@ -116,10 +116,10 @@ describe('paged load', () => {
   })
 
   it('drops a reply to a load begun before a restart', async () => {
-    const pending: Deferred<Envelope<unknown>>[] = []
-    const paged = usePagedList<string>({
+    const pending: Deferred<Envelope<string[]>>[] = []
+    const paged = usePagedList<string[]>({
       fetch: () => {
-        const d = deferred<Envelope<unknown>>()
+        const d = deferred<Envelope<string[]>>()
         pending.push(d)
         return d.promise
       },

@@ -5,6 +5,7 @@ import { nextTick } from 'vue'
 import ConMenu from '@/components/ConMenu.vue'
 import ConMenuCate from '@/components/ConMenuCate.vue'
 import ConScroolMenu from '@/components/ConScroolMenu.vue'
+import TabStrip from '@/components/TabStrip.vue'
 
 const entries = [
   { name: '密码登录', zone_name: '小店区' },
@@ -28,17 +29,17 @@ describe('ConMenu', () => {
     'menuIndex $current, tap on entry $tap: emits menuTap $emits',
     async ({ current, tap, emits }) => {
       const wrapper = mount(ConMenu, { props: { list: entries, menuIndex: current } })
-      await wrapper.findAll('.con-menu__item')[tap]!.trigger('click')
+      await wrapper.findAll('[role="tab"]')[tap]!.trigger('click')
       expect(wrapper.emitted('menuTap')).toEqual(emits ? [[entries[tap], tap]] : undefined)
     },
   )
 
   it('marks the entry at menuIndex active and leaves moving it to the screen', async () => {
     const wrapper = mount(ConMenu, { props: { list: entries, menuIndex: '1' } })
-    const items = wrapper.findAll('.con-menu__item')
+    const items = wrapper.findAll('[role="tab"]')
     expect(items.map((item) => item.text())).toEqual(['密码登录', '验证码登录', '注册'])
     await items[2]!.trigger('click')
-    expect(items.map((item) => item.classes('con-menu__item--active'))).toEqual([false, true, false])
+    expect(items.map((item) => item.attributes('aria-selected'))).toEqual(['false', 'true', 'false'])
   })
 })
 
@@ -48,7 +49,7 @@ describe('ConScroolMenu', () => {
   it.each([true, false])('with isScroll %s emits itemTap only away from curIndex', async (isScroll) => {
     for (const { current, tap, emits } of currentCases) {
       const wrapper = mount(ConScroolMenu, { props: { isScroll, list: entries, curIndex: current } })
-      await wrapper.findAll('.con-scroll-menu__item')[tap]!.trigger('click')
+      await wrapper.findAll('[role="tab"]')[tap]!.trigger('click')
       expect(wrapper.emitted('itemTap'), `curIndex ${current}, tap ${tap}`).toEqual(
         emits ? [[entries[tap], tap]] : undefined,
       )
@@ -58,16 +59,8 @@ describe('ConScroolMenu', () => {
   it('shows zone_name in the strip and name in the fixed row', () => {
     const strip = mount(ConScroolMenu, { props: { list: entries } })
     const row = mount(ConScroolMenu, { props: { isScroll: false, list: entries } })
-    expect(strip.findAll('.con-scroll-menu__item').map((item) => item.text())).toEqual([
-      '小店区',
-      '迎泽区',
-      '杏花岭区',
-    ])
-    expect(row.findAll('.con-scroll-menu__item').map((item) => item.text())).toEqual([
-      '密码登录',
-      '验证码登录',
-      '注册',
-    ])
+    expect(strip.findAll('[role="tab"]').map((item) => item.text())).toEqual(['小店区', '迎泽区', '杏花岭区'])
+    expect(row.findAll('[role="tab"]').map((item) => item.text())).toEqual(['密码登录', '验证码登录', '注册'])
   })
 
   // [entry i, entries n, offset]
@@ -86,7 +79,7 @@ describe('ConScroolMenu', () => {
     const list = Array.from({ length: n }, (_, k) => ({ zone_name: `区${k}` }))
     const wrapper = mount(ConScroolMenu, { props: { list }, attachTo: document.body })
     const scrollTo = vi.spyOn(wrapper.element as HTMLElement, 'scrollTo')
-    await wrapper.findAll('.con-scroll-menu__item')[i]!.trigger('click')
+    await wrapper.findAll('[role="tab"]')[i]!.trigger('click')
     expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ left, behavior: 'smooth' })
     wrapper.unmount()
   })
@@ -94,7 +87,7 @@ describe('ConScroolMenu', () => {
   it('the fixed row does not scroll', async () => {
     const wrapper = mount(ConScroolMenu, { props: { isScroll: false, list: entries } })
     const scrollTo = vi.spyOn(wrapper.element as HTMLElement, 'scrollTo')
-    await wrapper.findAll('.con-scroll-menu__item')[2]!.trigger('click')
+    await wrapper.findAll('[role="tab"]')[2]!.trigger('click')
     expect(scrollTo).not.toHaveBeenCalled()
   })
 })
@@ -183,5 +176,38 @@ describe('ConMenuCate', () => {
     vi.advanceTimersByTime(300)
     await nextTick()
     expect(height()).toBe(90)
+  })
+})
+
+describe('TabStrip', () => {
+  const tabs = [
+    { cate_id: 1, cate_name: '推荐' },
+    { cate_id: 2, cate_name: '惠民政策' },
+  ]
+
+  // The component is generic over its entries, which mounting it directly cannot name.
+  const strip = (props: object, slots: object = {}) =>
+    mount(TabStrip, { props: props as never, slots: slots as never })
+
+  it('labels each entry by the field it is given, or by what its slot draws', () => {
+    const byField = strip({ list: tabs, label: 'cate_name' })
+    expect(byField.findAll('[role="tab"]').map((t) => t.text())).toEqual(['推荐', '惠民政策'])
+    const bySlot = strip(
+      { list: tabs, label: 'cate_name', active: 1 },
+      {
+        default: ({ item, active }: { item: (typeof tabs)[number]; active: boolean }) =>
+          `${item.cate_id}${active ? '*' : ''}`,
+      },
+    )
+    expect(bySlot.findAll('[role="tab"]').map((t) => t.text())).toEqual(['1', '2*'])
+  })
+
+  it('reports every tap, and a change only away from the active entry', async () => {
+    const wrapper = strip({ list: tabs, label: 'cate_name', active: '1' })
+    const entries = wrapper.findAll('[role="tab"]')
+    await entries[1]!.trigger('click')
+    await entries[0]!.trigger('click')
+    expect(wrapper.emitted('tap')).toEqual([[1], [0]])
+    expect(wrapper.emitted('change')).toEqual([[tabs[0], 0]])
   })
 })

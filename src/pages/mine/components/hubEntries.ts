@@ -1,4 +1,5 @@
 import type { UserStatistics } from '@/app/types/account'
+import type { RouteAddress } from '@/app/routing'
 import type { RoleFlag, UserInfo } from '@/app/types/core'
 
 export interface OrderTile {
@@ -10,7 +11,7 @@ export interface OrderTile {
 export interface RoleEntry {
   name: string
   icon: string
-  url: string
+  url: RouteAddress
   num: number
 }
 
@@ -18,14 +19,14 @@ export interface ServiceEntry {
   name: string
   icon: string
   /** A route address, or one of the entry actions "kefu" and "task". */
-  url: string
+  url: RouteAddress | typeof KEFU_ACTION | typeof TASK_ACTION
 }
 
 type RoleField = keyof Pick<UserInfo, 'is_worker' | 'is_courier' | 'is_receiver' | 'is_delivery'>
 
-export const KEFU_ACTION = 'kefu'
-export const TASK_ACTION = 'task'
-export const TASK_ROUTE = '/pages/mine/task/sele'
+export const KEFU_ACTION = 'kefu' as const
+export const TASK_ACTION = 'task' as const
+export const TASK_ROUTE: RouteAddress = '/pages/mine/task/sele'
 
 export function initialOrderList(): OrderTile[] {
   return [
@@ -66,7 +67,7 @@ export const serviceEntries: readonly ServiceEntry[] = [
 export const taskEntry: ServiceEntry = { name: '任务列表', icon: '/static/mine/task.png', url: TASK_ACTION }
 
 /** Which role state each application entry follows; the express box entry follows none. */
-const ROLE_STATES: Record<string, { field: RoleField; detail: string }> = {
+const ROLE_STATES: Record<string, { field: RoleField; detail: RouteAddress }> = {
   工人入驻: { field: 'is_worker', detail: '/pages/mine/gongRen/detail' },
   快递员入驻: { field: 'is_courier', detail: '/pages/mine/kuaiDiYuan/detail' },
   送递员入驻: { field: 'is_receiver', detail: '/pages/mine/songDiYuan/detail' },
@@ -85,7 +86,7 @@ export function applyRoleStates(entries: RoleEntry[], user: Partial<UserInfo>): 
 }
 
 /** Up to 1 the application form; from 2 on (submitted) its detail. */
-export function roleEntryTarget(entry: RoleEntry): string {
+export function roleEntryTarget(entry: RoleEntry): RouteAddress {
   const role = ROLE_STATES[entry.name]
   return role && entry.num > 1 ? role.detail : entry.url
 }

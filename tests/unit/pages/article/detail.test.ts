@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import ArticleDetail from '@/pages/article/detail.vue'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
+import { fakeService, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
 import { article } from './fixtures'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
@@ -31,11 +28,10 @@ describe('article detail', () => {
       [DETAILS]: {
         code: 200,
         msgs: 'ok',
-        data: article({
-          article_title: '社区文化节',
-          create_time: '2024-05-01 09:30',
+        data: {
+          ...article({ article_title: '社区文化节', create_time: '2024-05-01 09:30' }),
           long_contents: BODY,
-        }),
+        },
       },
     })
     const { wrapper } = await mountScreen(ArticleDetail, 'pages/article/detail', { article_id: '57' })

@@ -9,6 +9,8 @@ export function article(fields: Partial<Article> = {}): Article {
     cover_imgurl: '/static/seed/article.png',
     author: '小店区融媒体',
     sum_visit: 3,
+    cate_id: 1,
+    create_time: '2026-12-18 09:00',
     ...fields,
   }
 }
@@ -20,7 +22,7 @@ export function page(first: number, count: number): Article[] {
   )
 }
 
-export const CATEGORY: ArticleCategory = {
+export const CATEGORY: ArticleCategory & { parents_id: number } = {
   cate_id: 3,
   parents_id: 3,
   cate_name: '政策 & 解读',

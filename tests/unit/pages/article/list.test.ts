@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Envelope } from '@/app/http'
+import type { Article } from '@/app/types/content'
 import ArticleList from '@/pages/article/list.vue'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
+import { fakeService, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
 import { CATEGORY, page } from './fixtures'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 vi.mock('@/app/api', () => ({ api: { navTo: vi.fn(() => true) } }))
@@ -23,7 +21,7 @@ const SUB_CATES = [
   { ...CATEGORY, cate_id: 32, cate_name: '办事指南', cate_template: OWN_TEMPLATE },
 ]
 
-const ok = (data: unknown, numPage = 2): Envelope => ({ code: 200, msgs: 'ok', data, numPage })
+const ok = <T>(data: T, numPage = 2): Envelope<T> => ({ code: 200, msgs: 'ok', data, numPage })
 
 function open(replies: Parameters<typeof fakeService>[0] = {}, category: object = CATEGORY) {
   service.current = fakeService({
@@ -83,7 +81,7 @@ describe('article list', () => {
   })
 
   it('never appends a late page of an earlier tab to the tab now shown', async () => {
-    const late = deferred<Envelope>()
+    const late = deferred<Envelope<Article[]>>()
     const { wrapper, reachBottom } = await open({ [BY_PARENTS]: [ok(page(1, 2)), () => late.promise] })
     await reachBottom()
     expect(service.current!.sent(BY_PARENTS)).toHaveLength(2)

@@ -3,21 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import type { Envelope } from '@/app/http'
+import type { AgentRegion } from '@/app/types/core'
 import Agent from '@/pages/index/agent.vue'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
+import { fakeService, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
 import { ok, SITE_A } from './fixtures'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
+
+const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
 
 const back = vi.spyOn(api, 'backPrePage')
-const toast = vi.spyOn(api, 'showToast')
 
 const SITES = [
   { agent_region_id: 140105, agent_region: '太原市-小店区' },
@@ -28,7 +28,6 @@ const SITES = [
 beforeEach(() => {
   vi.clearAllMocks()
   back.mockReturnValue(true)
-  toast.mockResolvedValue()
   globalData.agent_region_id = SITE_A
   globalData.curAgent = '太原市-小店区'
   service.current = fakeService({ 'index/index/getAgentRegion': ok(SITES) })
@@ -49,7 +48,7 @@ describe('site switching', () => {
 
   it('empties the list on every showing and fills it when the reply comes', async () => {
     const { wrapper, show } = await mountScreen(Agent, AGENT)
-    const later = deferred<Envelope>()
+    const later = deferred<Envelope<AgentRegion[]>>()
     service.current!.reply('index/index/getAgentRegion', () => later.promise)
     await show()
     expect(names(wrapper)).toEqual([])
@@ -70,9 +69,9 @@ describe('site switching', () => {
     { name: 'an id', id: 140107 },
     { name: 'an id sent as text', id: '140107' },
   ])('choosing a site with $name makes it current for this run only and goes back', async ({ id }) => {
-    service.current = fakeService({
-      'index/index/getAgentRegion': ok([{ agent_region_id: id, agent_region: '太原市-杏花岭区' }]),
-    })
+    // A service off the contract may write the id as text; the choice still keeps a number.
+    const site = { agent_region_id: id, agent_region: '太原市-杏花岭区' } as AgentRegion
+    service.current = fakeService({ 'index/index/getAgentRegion': ok([site]) })
     const setItem = vi.spyOn(Storage.prototype, 'setItem')
     const { wrapper } = await mountScreen(Agent, AGENT)
     await wrapper.find('.agent__site').trigger('click')

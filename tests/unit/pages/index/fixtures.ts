@@ -1,14 +1,15 @@
 import type { Envelope } from '@/app/http'
 import type { ArticleCategory } from '@/app/types/content'
+import type { ServiceConfig } from '@/app/types/core'
 import type { Banner, GoodsSummary } from '@/app/types/home'
 import { article } from '../article/fixtures'
-import { fakeService } from '../mountScreen'
+import { fakeService } from '../../fakeService'
 
 export const SITE_A = 140105
 export const SITE_B = 140106
 const SITE_NAMES: Record<number, string> = { [SITE_A]: '小店区', [SITE_B]: '迎泽区' }
 
-export function ok(data: unknown, extra: Partial<Envelope> = {}): Envelope {
+export function ok<T>(data: T, extra: Pick<Envelope, 'numPage'> = {}): Envelope<T> {
   return { code: 200, msgs: '操作成功', data, ...extra }
 }
 
@@ -27,7 +28,8 @@ export function goods(first: number, count: number): GoodsSummary[] {
   }))
 }
 
-export function categories(count: number): ArticleCategory[] {
+/** Categories as the service sends them: a top-level one is its own parent. */
+export function categories(count: number): (ArticleCategory & { parents_id: number })[] {
   return Array.from({ length: count }, (_, i) => ({
     cate_id: i + 1,
     parents_id: i + 1,
@@ -37,15 +39,25 @@ export function categories(count: number): ArticleCategory[] {
   }))
 }
 
+/** The configuration of this client's own version, unless told otherwise. */
+export function config(fields: Partial<ServiceConfig> = {}): ServiceConfig {
+  return {
+    kefu_phone: '0351-7654321',
+    kefu_wechat: 'tovrin_kefu',
+    kefu_work_time: '9:00-18:00',
+    cur_version: 101006,
+    cur_version_url: 'https://dl.example.com/tovrin.apk',
+    express_fee: '20.00',
+    ...fields,
+  }
+}
+
 const siteOf = (body: Record<string, unknown>) => SITE_NAMES[Number(body.agent_region_id)] ?? '未知站点'
 
 /** Every home load answered, each site with content of its own name; replies may be overridden. */
 export function homeService(overrides: Parameters<typeof fakeService>[0] = {}) {
   return fakeService({
-    'index/index/getConfig': ok({
-      cur_version: 101006,
-      cur_version_url: 'https://dl.example.com/tovrin.apk',
-    }),
+    'index/index/getConfig': ok(config()),
     'basics/Bulletin/getHome': (body) =>
       ok([
         { bulletin_id: 11, bulletin_title: `${siteOf(body)}停水通知`, create_time: '2024-05-01 09:00' },

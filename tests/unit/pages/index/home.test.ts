@@ -3,17 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import type { Envelope } from '@/app/http'
+import type { Banner } from '@/app/types/home'
 import Home from '@/pages/index/index.vue'
 import { parseAddress } from '@/platform/stack'
 import { deferred, settle } from '../../app/fakes'
-import { mountScreen, type FakeService } from '../mountScreen'
-import { banner, categories, goods, homeService, ok, SITE_A, SITE_B } from './fixtures'
+import type { FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
+import { banner, categories, config, goods, homeService, ok, SITE_A, SITE_B } from './fixtures'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
 const platform = vi.hoisted(() => ({
   showModal: vi.fn(() => Promise.resolve({ confirm: true })),
   openUrl: vi.fn(),
@@ -40,15 +38,16 @@ vi.mock('@/app/settings', async (load) => {
   }
 })
 
+const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/app/toast', () => ({ showToast: toast }))
+
 enableAutoUnmount(afterEach)
 
 const navTo = vi.spyOn(api, 'navTo')
-const toast = vi.spyOn(api, 'showToast')
 
 beforeEach(() => {
   vi.clearAllMocks()
   navTo.mockReturnValue(true)
-  toast.mockResolvedValue()
   platform.showAllEntries = false
   globalData.agent_region_id = SITE_A
   globalData.curAgent = '太原市-小店区'
@@ -114,8 +113,8 @@ describe('loads', () => {
   })
 
   it.each([
-    { path: 'basics/Banner/getHome', drawn: '.con-swiper__slide' },
-    { path: 'basics/Bulletin/getHome', drawn: '.notice__title' },
+    { path: 'basics/Banner/getHome' as const, drawn: '.con-swiper__slide' },
+    { path: 'basics/Bulletin/getHome' as const, drawn: '.notice__title' },
   ])('a refused $path on pull-down shows its msgs and keeps what was drawn', async ({ path, drawn }) => {
     const { wrapper, pullDown } = await mountScreen(Home, HOME)
     service.current!.reply(path, { code: 500, msgs: '站点维护中' })
@@ -137,7 +136,9 @@ describe('version check', () => {
     'cur_version $cur_version: download offered on every showing $offered',
     async ({ cur_version, offered }) => {
       const url = 'https://dl.example.com/tovrin-101007.apk'
-      service.current = homeService({ 'index/index/getConfig': ok({ cur_version, cur_version_url: url }) })
+      service.current = homeService({
+        'index/index/getConfig': ok(config({ cur_version, cur_version_url: url })),
+      })
       const { show } = await mountScreen(Home, HOME)
       await show()
       expect(platform.showModal).toHaveBeenCalledTimes(offered ? 2 : 0)
@@ -160,7 +161,7 @@ describe('version check', () => {
   })
 
   it('opens no second dialog for a showing while the first is still up', async () => {
-    service.current = homeService({ 'index/index/getConfig': ok({ cur_version: 101007 }) })
+    service.current = homeService({ 'index/index/getConfig': ok(config({ cur_version: 101007 })) })
     const pressed = deferred<{ confirm: boolean }>()
     platform.showModal.mockReturnValueOnce(pressed.promise)
     const { show } = await mountScreen(Home, HOME)
@@ -204,7 +205,7 @@ describe('site change', () => {
   it('a showing after a switch empties the old content and reloads all six lists for the new site', async () => {
     const { wrapper, show } = await mountScreen(Home, HOME)
     forget()
-    const banners = deferred<Envelope>()
+    const banners = deferred<Envelope<Banner[]>>()
     service.current!.reply('basics/Banner/getHome', () => banners.promise)
     globalData.agent_region_id = SITE_B
     await show()

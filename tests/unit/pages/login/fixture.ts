@@ -1,15 +1,8 @@
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
-import type { Envelope } from '@/app/http'
 import { deferred, settle, type Deferred } from '../../app/fakes'
 
-export function ok(data?: unknown, msgs = '操作成功'): Envelope {
-  return { code: 200, msgs, data }
-}
-
-export function refused(msgs: string): Envelope {
-  return { code: 400, msgs }
-}
+export { ok, refused } from '../../fakeService'
 
 /**
  * Every toast of the app, each running until `finish()` says its time is up, so a test can look

@@ -1,40 +1,31 @@
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { contract } from '@contract'
 import { launch } from '@/app/app'
-import { RequestAborted } from '@/app/http'
 import { setZhuxiao } from '@/app/storage'
 import Login from '@/pages/login/login.vue'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
-import { field, ok, refused, resetFixture, secrets, stack, stored, tap, toasts, type } from './fixture'
+import { fakeService, ok, refused, TRANSPORT_FAILURE, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
+import { field, resetFixture, secrets, stack, stored, tap, toasts, type } from './fixture'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
 vi.mock('@/app/toast', async () => ({ showToast: (await import('./fixture')).toasts.showToast }))
 vi.mock('@/platform/stack', async () => (await import('./fixture')).stack)
 vi.mock('@/platform/credentials', async () => ({ credentials: (await import('./fixture')).credentials }))
-// The launch check goes out and is never answered.
-vi.mock('@/platform/net', async (load) => ({
-  ...(await load<typeof import('@/platform/net')>()),
-  request: vi.fn(() => new Promise(() => {})),
-}))
 
 enableAutoUnmount(afterEach)
 
 const PHONE = '13800138000'
-const LOGIN = 'user/user/login'
-const SEND_CODE = 'cloud/sms/userLogin'
+const LOGIN = contract.user.user.login
+const SEND_CODE = contract.cloud.sms.userLogin
 
+let service: FakeService
 beforeEach(() => {
   vi.clearAllMocks()
   resetFixture()
-  service.current = fakeService({
-    [LOGIN]: ok({ userToken: 'tok-new' }, '登录成功'),
-    [SEND_CODE]: ok(undefined, '验证码发送成功'),
-  })
+  service = fakeService()
+    .reply(LOGIN, ok({ userToken: 'tok-new' }, '登录成功'))
+    .reply(SEND_CODE, ok(undefined, '验证码发送成功'))
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -77,7 +68,7 @@ describe('checks before a login is sent', () => {
     if (form.agree) await agree(wrapper)
     await submit(wrapper)
     expect(toasts.texts()).toEqual([text])
-    expect(service.current!.sent(LOGIN)).toEqual([])
+    expect(service.sent(LOGIN)).toEqual([])
     expect(wrapper.find('[data-testid="mask"]').exists()).toBe(false)
   })
 
@@ -90,11 +81,11 @@ describe('checks before a login is sent', () => {
     await submit(wrapper)
     await submit(wrapper)
     expect(toasts.texts()).toEqual(['该账号已注销', '该账号已注销'])
-    expect(service.current!.sent(LOGIN)).toEqual([])
+    expect(service.sent(LOGIN)).toEqual([])
 
     launch()
     await submit(wrapper)
-    expect(service.current!.sent(LOGIN)).toHaveLength(1)
+    expect(service.sent(LOGIN)).toHaveLength(1)
   })
 })
 
@@ -138,9 +129,7 @@ describe('login modes', () => {
     await show()
     await type(wrapper, '请输入密码', 'Tovrin123')
     await submit(wrapper)
-    expect(service.current!.sent(LOGIN)).toEqual([
-      { user_phone: PHONE, user_pass: 'Tovrin123', sms_code: '' },
-    ])
+    expect(service.sent(LOGIN)).toEqual([{ user_phone: PHONE, user_pass: 'Tovrin123', sms_code: '' }])
   })
 })
 
@@ -180,27 +169,27 @@ describe('a login sent', () => {
 
   it('forgets the remembered password after a login by code', async () => {
     secrets.set('user_pass', 'old-secret')
-    service.current!.reply(SEND_CODE, ok())
+    service.reply(SEND_CODE, ok())
     const { wrapper } = await open()
     await codeMode(wrapper)
     await type(wrapper, '请输入手机号', PHONE)
     await type(wrapper, '请输入验证码', '123456')
     await agree(wrapper)
     await submit(wrapper)
-    expect(service.current!.sent(LOGIN)).toEqual([{ user_phone: PHONE, user_pass: '', sms_code: '123456' }])
+    expect(service.sent(LOGIN)).toEqual([{ user_phone: PHONE, user_pass: '', sms_code: '123456' }])
     expect(secrets.has('user_pass')).toBe(false)
     expect(stored('user_phone')).toBe(PHONE)
   })
 
   it('keeps the mask up while waiting, and on a refusal lowers it and keeps every field', async () => {
     const answer = deferred<ReturnType<typeof refused>>()
-    service.current!.reply(LOGIN, () => answer.promise)
+    service.reply(LOGIN, () => answer.promise)
     const { wrapper } = await filledIn()
     await submit(wrapper)
     expect(wrapper.find('[data-testid="mask"]').exists()).toBe(true)
     // The enter key of a focused field reaches the form under the mask.
     await submit(wrapper)
-    expect(service.current!.sent(LOGIN)).toHaveLength(1)
+    expect(service.sent(LOGIN)).toHaveLength(1)
 
     answer.resolve(refused('密码错误,还可尝试4次'))
     await settle()
@@ -213,7 +202,7 @@ describe('a login sent', () => {
   })
 
   it('lowers the mask when the login gets no reply, so the user can send it again', async () => {
-    service.current!.reply(LOGIN, () => Promise.reject(new RequestAborted('transport')))
+    service.reply(LOGIN, TRANSPORT_FAILURE)
     const { wrapper } = await filledIn()
     await submit(wrapper)
     expect(wrapper.find('[data-testid="mask"]').exists()).toBe(false)
@@ -257,11 +246,11 @@ describe('the SMS countdown', () => {
   }
 
   it('starts at 60 before the service answers, counts down once a second, and offers a new code at 0', async () => {
-    const answer = deferred<ReturnType<typeof ok>>()
-    service.current!.reply(SEND_CODE, () => answer.promise)
+    const answer = deferred<ReturnType<typeof ok<undefined>>>()
+    service.reply(SEND_CODE, () => answer.promise)
     const { wrapper } = await requested()
     expect(countdownText(wrapper)).toBe('60s后重新获取')
-    expect(service.current!.sent(SEND_CODE)).toEqual([{ user_phone: PHONE }])
+    expect(service.sent(SEND_CODE)).toEqual([{ user_phone: PHONE }])
     answer.resolve(ok(undefined, '验证码发送成功'))
     await settle()
     expect(toasts.texts()).toEqual(['验证码发送成功'])
@@ -324,12 +313,12 @@ describe('the SMS countdown', () => {
     await tap(wrapper, '获取验证码')
     expect(toasts.texts()).toEqual(['请输入手机号'])
     expect(countdownText(wrapper)).toBe('获取验证码')
-    expect(service.current!.sent(SEND_CODE)).toEqual([])
+    expect(service.sent(SEND_CODE)).toEqual([])
     expect(vi.getTimerCount()).toBe(0)
   })
 
   it('a refused request shows the reason and ends the countdown once the toast has gone', async () => {
-    service.current!.reply(SEND_CODE, refused('验证码发送过于频繁,请40秒后再试'))
+    service.reply(SEND_CODE, refused('验证码发送过于频繁,请40秒后再试'))
     const { wrapper } = await requested()
     expect(toasts.texts()).toEqual(['验证码发送过于频繁,请40秒后再试'])
     expect(countdownText(wrapper)).toBe('60s后重新获取')
@@ -340,7 +329,7 @@ describe('the SMS countdown', () => {
   })
 
   it('a request that gets no reply leaves the countdown running', async () => {
-    service.current!.reply(SEND_CODE, () => Promise.reject(new RequestAborted('transport')))
+    service.reply(SEND_CODE, TRANSPORT_FAILURE)
     const { wrapper } = await requested()
     await seconds(1)
     expect(countdownText(wrapper)).toBe('59s后重新获取')
@@ -357,6 +346,6 @@ describe('pull-down refresh', () => {
     expect(stack.stopPullDownRefresh).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(stack.stopPullDownRefresh).toHaveBeenCalledOnce()
-    expect(service.current!.calls).toEqual([])
+    expect(service.calls).toEqual([])
   })
 })

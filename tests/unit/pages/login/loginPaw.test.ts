@@ -4,14 +4,11 @@ import { setUserInfo } from '@/app/storage'
 import type { UserInfo } from '@/app/types/core'
 import LoginPaw from '@/pages/mine/loginPaw.vue'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
+import { fakeService, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
 import { field, ok, refused, resetFixture, secrets, stack, stored, tap, toasts, type } from './fixture'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
 vi.mock('@/app/toast', async () => ({ showToast: (await import('./fixture')).toasts.showToast }))
 vi.mock('@/platform/stack', async () => (await import('./fixture')).stack)
 vi.mock('@/platform/credentials', async () => ({ credentials: (await import('./fixture')).credentials }))

@@ -3,14 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setZhuxiao } from '@/app/storage'
 import Register from '@/pages/login/register.vue'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
+import { fakeService, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
 import { field, ok, refused, resetFixture, stack, stored, tap, toasts, type } from './fixture'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
 vi.mock('@/app/toast', async () => ({ showToast: (await import('./fixture')).toasts.showToast }))
 vi.mock('@/platform/stack', async () => (await import('./fixture')).stack)
 vi.mock('@/platform/credentials', async () => ({ credentials: (await import('./fixture')).credentials }))
@@ -107,7 +104,7 @@ describe('a registration sent', () => {
 
     await toasts.finish()
     if (back) expect(stack.navigateBack).toHaveBeenCalledOnce()
-    else expect(stack.redirectTo).toHaveBeenCalledWith('./login')
+    else expect(stack.redirectTo).toHaveBeenCalledWith('/pages/login/login')
     expect(stored('user_phone')).toBeUndefined()
   })
 

@@ -1,11 +1,11 @@
 import type { Envelope } from '@/app/http'
 import type { UserInfo } from '@/app/types/core'
 
-export function ok(data: unknown, msgs = '操作成功'): Envelope {
+export function ok<T>(data: T, msgs = '操作成功'): Envelope<T> {
   return { code: 200, msgs, data }
 }
 
-export function refused(msgs: string): Envelope {
+export function refused(msgs: string): Envelope<never> {
   return { code: 500, msgs }
 }
 
@@ -23,7 +23,6 @@ export function user(fields: Partial<UserInfo> = {}): UserInfo {
   }
 }
 
-export const CONFIG = { kefu_phone: '0351-7654321', kefu_wechat: 'tovrin_kefu', kefu_work_time: '9:00-18:00' }
 
 export function storedJson(key: string): unknown {
   const raw = localStorage.getItem(key)

@@ -4,14 +4,11 @@ import { api, type ChooseImgCallback } from '@/app/api'
 import { RequestAborted } from '@/app/http'
 import Info from '@/pages/mine/info.vue'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
+import { fakeService, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
 import { ok, refused, storedJson, user } from './fixtures'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
 
 // The checks toast through the module, the screen through `api`: both reach this one.
 const toast = vi.hoisted(() => vi.fn((_text: string) => Promise.resolve()))
@@ -123,11 +120,13 @@ describe('edit dialog', () => {
 })
 
 describe('save', () => {
-  const save = (w: VueWrapper) =>
-    w
+  const save = async (w: VueWrapper) => {
+    await w
       .findAll('button')
       .find((b) => b.text() === '确认')!
       .trigger('click')
+    await settle()
+  }
   const masked = (w: VueWrapper) => w.find('[data-testid="mask"]').exists()
 
   it.each([
@@ -220,7 +219,7 @@ describe('avatar change', () => {
   it('stores the record as received, not names edited and not yet saved', async () => {
     store(user())
     pick(true, UPLOADED.slice(0, 1), ['blob:0'])
-    service.current = fakeService({ 'user/user/updataHeadimgurl': ok({ headimgurl: UPLOADED[0] }) })
+    service.current = fakeService({ 'user/user/updataHeadimgurl': ok({ headimgurl: UPLOADED[0]! }) })
     const { wrapper } = await mountScreen(Info, INFO)
     await editTo(wrapper, '用户昵称', '没保存的昵称')
     await tapAvatar(wrapper)

@@ -6,14 +6,12 @@ import { loadRememberedPassword, rememberPassword } from '@/app/storage'
 import Mine from '@/pages/mine/mine.vue'
 import { tabBarHidden } from '@/platform/stack/stack'
 import { settle } from '../../app/fakes'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
-import { CONFIG, ok, refused, storedJson, user } from './fixtures'
+import { fakeService, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
+import { ok, refused, storedJson, user } from './fixtures'
+import { config } from '../index/fixtures'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
 const flags = vi.hoisted(() => ({ showAllEntries: false, stopPullDownRefresh: vi.fn() }))
 vi.mock('@/app/settings', async (load) => {
   const real = await load<typeof import('@/app/settings')>()
@@ -32,10 +30,12 @@ vi.mock('@/platform/stack', async (load) => ({
   stopPullDownRefresh: flags.stopPullDownRefresh,
 }))
 
+const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/app/toast', () => ({ showToast: toast }))
+
 enableAutoUnmount(afterEach)
 
 const navTo = vi.spyOn(api, 'navTo')
-const toast = vi.spyOn(api, 'showToast')
 
 const MINE = 'pages/mine/mine'
 const LOGIN = '/pages/login/login'
@@ -44,7 +44,7 @@ function hubService(replies: Parameters<typeof fakeService>[0] = {}) {
   return fakeService({
     'user/user/getUser': ok(user()),
     'user/user/getStatistics': ok({ no_delivery: 2, no_receive: 5 }),
-    'index/index/getConfig': ok(CONFIG),
+    'index/index/getConfig': ok(config()),
     ...replies,
   })
 }
@@ -58,7 +58,6 @@ beforeEach(() => {
   vi.clearAllMocks()
   localStorage.clear()
   navTo.mockReturnValue(true)
-  toast.mockResolvedValue()
   flags.showAllEntries = false
   tabBarHidden.value = false
   service.current = hubService()
@@ -208,6 +207,7 @@ describe('customer service panel', () => {
   it('a pull-down reloads the open panel’s contacts, and with the panel closed ends at once', async () => {
     const { wrapper, pullDown } = await mountScreen(Mine, MINE)
     const configLoads = () => service.current!.sent('index/index/getConfig').length
+    flags.stopPullDownRefresh.mockClear()
     await pullDown()
     expect(flags.stopPullDownRefresh).toHaveBeenCalledOnce()
     expect(paths()).toHaveLength(2)
@@ -215,8 +215,10 @@ describe('customer service panel', () => {
     await button(wrapper, '平台客服').trigger('click')
     await settle()
     expect(configLoads()).toBe(1)
+    flags.stopPullDownRefresh.mockClear()
     await pullDown()
     expect(configLoads()).toBe(2)
+    // The panel's reload, like every completed request, is what ends the refresh.
     expect(flags.stopPullDownRefresh).toHaveBeenCalledOnce()
   })
 })

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Envelope } from '@/app/http'
+import type { Article } from '@/app/types/content'
 import Seach from '@/pages/seach/seach.vue'
 import { deferred, settle } from '../../app/fakes'
 import { page } from '../article/fixtures'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
+import { fakeService, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const service = { current: undefined as FakeService | undefined }
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 vi.mock('@/app/api', () => ({ api: { navTo: vi.fn(() => true) } }))
@@ -18,10 +16,10 @@ const KEYWORDS = 'article/article/getSearchKeyword'
 const SEARCH = 'article/article/getListsBySearch'
 const HOT = [{ search_name: '养老' }, { search_name: '医保' }]
 
-const ok = (data: unknown, numPage = 2): Envelope => ({ code: 200, msgs: 'ok', data, numPage })
+const ok = <T>(data: T, numPage = 2): Envelope<T> => ({ code: 200, msgs: 'ok', data, numPage })
 
 // Results by word: the empty word lists everything.
-function byWord(body: Record<string, unknown>): Envelope {
+function byWord(body: { search_name: string; pages: number }): Envelope<Article[]> {
   const first = body.search_name === '' ? 1 : body.search_name === '养老' ? 20 : 40
   return ok(page(first + (Number(body.pages) - 1) * 2, 2))
 }
@@ -92,7 +90,7 @@ describe('article search', () => {
   })
 
   it('never appends a late page of an earlier search', async () => {
-    const late = deferred<Envelope>()
+    const late = deferred<Envelope<Article[]>>()
     const { wrapper, reachBottom } = await open({ [SEARCH]: [ok(page(1, 2)), () => late.promise, byWord] })
     await reachBottom()
     await wrapper.findAll('.con-hot-seach__chip')[0]!.trigger('click')

@@ -1,34 +1,30 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { contract } from '@contract'
 import { api } from '@/app/api'
 import AgreementList from '@/pages/xieYi/list.vue'
 import { parseAddress } from '@/platform/stack'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, mountScreen, type FakeService } from '../mountScreen'
-import { agreement, ok } from './fixtures'
+import { fakeService, ok, refused, type FakeService } from '../../fakeService'
+import { mountScreen } from '../mountScreen'
+import { agreement } from './fixtures'
 
-const service = vi.hoisted(() => ({ current: undefined as FakeService | undefined }))
-vi.mock('@/app/http', async (load) => ({
-  ...(await load<typeof import('@/app/http')>()),
-  http: (...a: Parameters<FakeService['http']>) => service.current!.http(...a),
-}))
+const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
 
 const navTo = vi.spyOn(api, 'navTo')
-const toast = vi.spyOn(api, 'showToast')
 
 const LIST = 'pages/xieYi/list'
-const LISTS = 'basics/news/getLists'
+const LISTS = contract.basics.news.getLists
 const LONG_TITLE = 'Tovrin社区服务平台团购商品售后服务与退换货规则说明(2026年修订版)'
 
+let service: FakeService
 beforeEach(() => {
   vi.clearAllMocks()
   navTo.mockReturnValue(true)
-  toast.mockResolvedValue()
-  service.current = fakeService({
-    [LISTS]: ok([agreement(10001), agreement(10003, { news_title: LONG_TITLE })]),
-  })
+  service = fakeService().reply(LISTS, ok([agreement(10001), agreement(10003, { news_title: LONG_TITLE })]))
 })
 
 const titles = (w: Awaited<ReturnType<typeof mountScreen>>['wrapper']) =>
@@ -37,7 +33,7 @@ const titles = (w: Awaited<ReturnType<typeof mountScreen>>['wrapper']) =>
 describe('agreement list', () => {
   it('asks once for every agreement and draws a row per title', async () => {
     const { wrapper } = await mountScreen(AgreementList, LIST)
-    expect(service.current!.calls).toEqual([{ path: LISTS, body: { pages: 1, numPage: 100 } }])
+    expect(service.calls.map((c) => [c.path, c.body])).toEqual([[LISTS.path, { pages: 1, numPage: 100 }]])
     expect(titles(wrapper)).toEqual(['协议10001', LONG_TITLE])
   })
 
@@ -50,8 +46,8 @@ describe('agreement list', () => {
 
   it('a pull-down empties the list and draws the agreements again once they arrive', async () => {
     const { wrapper, pullDown } = await mountScreen(AgreementList, LIST)
-    const later = deferred<ReturnType<typeof ok>>()
-    service.current!.reply(LISTS, () => later.promise)
+    const later = deferred<ReturnType<typeof ok<ReturnType<typeof agreement>[]>>>()
+    service.reply(LISTS, () => later.promise)
     await pullDown()
     expect(titles(wrapper)).toEqual([])
     later.resolve(ok([agreement(10002)]))
@@ -60,7 +56,7 @@ describe('agreement list', () => {
   })
 
   it('a refused load shows its msgs and no empty-state text', async () => {
-    service.current = fakeService({ [LISTS]: { code: 500, msgs: '服务繁忙' } })
+    service.reply(LISTS, refused('服务繁忙', 500))
     const { wrapper } = await mountScreen(AgreementList, LIST)
     expect(toast).toHaveBeenCalledWith('服务繁忙')
     expect(wrapper.text()).toBe('')

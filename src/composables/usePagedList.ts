@@ -2,13 +2,15 @@ import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/app/http'
 import { showToast } from '@/app/toast'
 
-export interface PagedListOptions<T> {
+type RowOf<R> = R extends readonly (infer U)[] ? U : never
+
+export interface PagedListOptions<R, T> {
   /** Asks the service for page `pages` (1-based) with the screen's current filters. */
-  fetch: (pages: number) => Promise<Envelope<unknown>>
+  fetch: (pages: number) => Promise<Envelope<R>>
   /** The rows of a reply; by default its `data` when that is a list. */
-  rows?: (reply: Envelope<unknown>) => T[]
+  rows?: (reply: Envelope<R>) => T[]
   /** Called with every accepted 200 reply, for screens that read more than the rows. */
-  onReply?: (reply: Envelope<unknown>) => void
+  onReply?: (reply: Envelope<R>) => void
 }
 
 export interface PagedList<T> {
@@ -29,7 +31,11 @@ function defaultRows<T>(reply: Envelope<unknown>): T[] {
   return Array.isArray(reply.data) ? (reply.data as T[]) : []
 }
 
-export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+/**
+ * The paged load of a list: `fetch` is usually `(pages) => call(endpoint, { ...filters, pages })`,
+ * and the row type follows from the endpoint's reply.
+ */
+export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): PagedList<T> {
   const rowsOf = options.rows ?? defaultRows<T>
   const pages = ref(1)
   const list = ref([]) as Ref<T[]>

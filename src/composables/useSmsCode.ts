@@ -1,7 +1,9 @@
 import { onScopeDispose, ref } from 'vue'
+import type { contract } from '@contract'
 import { api } from '@/app/api'
+import { call } from '@/app/call'
 import { globalData } from '@/app/globalData'
-import { http, RequestAborted } from '@/app/http'
+import { RequestAborted } from '@/app/http'
 import { inputCheck } from '@/app/inputCheck'
 import { getCountdown, setCountdown, type CountdownKey } from '@/app/storage'
 import { onHide, onShow, onUnload } from '@/platform/page'
@@ -32,7 +34,9 @@ function secondsLeft(key: CountdownKey): number {
  * The SMS countdown of one screen, kept under its own storage key, and the request for a code.
  * One timer at most: it is stopped when the screen is hidden or closed and restored when shown.
  */
-export function useSmsCode(key: CountdownKey, path: string) {
+type SmsEndpoint = (typeof contract.cloud.sms)[keyof typeof contract.cloud.sms]
+
+export function useSmsCode(key: CountdownKey, endpoint: SmsEndpoint) {
   const timeNum = ref(0)
   let timer: ReturnType<typeof setInterval> | undefined
   // Counts the countdowns started, so that a late refusal ends only the one it belongs to.
@@ -81,7 +85,7 @@ export function useSmsCode(key: CountdownKey, path: string) {
     runTimer()
     let reply
     try {
-      reply = await http(path, { user_phone })
+      reply = await call(endpoint, { user_phone })
     } catch (error) {
       // No reply (the platform has said why): the countdown runs on.
       if (error instanceof RequestAborted) return

@@ -1,0 +1,38 @@
+import * as articleArticle from './article/article'
+import * as articleCate from './article/cate'
+import * as basicsBanner from './basics/banner'
+import * as basicsBulletin from './basics/bulletin'
+import * as basicsNews from './basics/news'
+import * as cloudSms from './cloud/sms'
+import type { Endpoint } from './endpoint'
+import * as indexIndex from './index/index'
+import * as paySandbox from './pay/sandbox'
+import * as tuanGoods from './tuan/goods'
+import * as uploadsImage from './uploads/Image'
+import * as userUser from './user/user'
+
+export type { Endpoint, ParsedRequestOf, ReplyOf, RequestOf } from './endpoint'
+export type { Envelope } from './envelope'
+
+/** Every endpoint, by module and controller as its path names them. */
+export const contract = {
+  article: { article: articleArticle, cate: articleCate },
+  basics: { banner: basicsBanner, bulletin: basicsBulletin, news: basicsNews },
+  cloud: { sms: cloudSms },
+  index: { index: indexIndex },
+  pay: { sandbox: paySandbox },
+  tuan: { goods: tuanGoods },
+  uploads: { image: uploadsImage },
+  user: { user: userUser },
+}
+
+function isEndpoint(value: unknown): value is Endpoint {
+  return typeof value === 'object' && value !== null && 'path' in value && 'reply' in value
+}
+
+/** The endpoints of the contract, flattened (a module's record types are skipped). */
+export function allEndpoints(): Endpoint[] {
+  return Object.values(contract).flatMap((controllers) =>
+    Object.values(controllers).flatMap((module) => Object.values(module).filter(isEndpoint)),
+  )
+}

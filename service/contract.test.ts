@@ -1,0 +1,192 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { allEndpoints, contract } from '../contract'
+import type { Endpoint } from '../contract/endpoint'
+import { checkEndpoints, serviceEndpoints } from './endpoints'
+import { createPayment } from './payments'
+import { issueSmsCode } from './smsCodes'
+import { testService, TINY_IMAGES, type TestService } from './testing'
+
+const endpoints = allEndpoints()
+
+describe('the contract', () => {
+  test('gives every endpoint its own path', () => {
+    const paths = endpoints.map((e) => e.path)
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([])
+  })
+
+  test('is what the two hosts serve, no more and no less', () => {
+    const onHost = (host?: 'check') => endpoints.filter((e) => e.host === host).map((e) => e.path)
+    expect(serviceEndpoints.map((e) => e.path).sort()).toEqual(onHost().sort())
+    expect(checkEndpoints.map((e) => e.path).sort()).toEqual(onHost('check').sort())
+  })
+})
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return sourceFiles(path)
+    return /\.(ts|vue)$/.test(entry.name) ? [path] : []
+  })
+}
+
+test('the client names endpoints only through the contract, never by a path of its own', () => {
+  // A three-part path in quotes, in code rather than a comment or an import, that is not a route or
+  // a picture, is an endpoint spelled by hand: the compiler cannot hold it to the contract.
+  const handWritten = /(?<!from |import\()['"`](?!pages\/|static\/)([a-z]+\/[A-Za-z]+\/[A-Za-z]+)['"`]/g
+  const found = sourceFiles('src').flatMap((file) =>
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .filter((line) => !/^\s*(\/\/|\*|\/\*)/.test(line))
+      .flatMap((line) => [...line.matchAll(handWritten)].map((m) => `${file}: ${m[1]}`)),
+  )
+  expect(found).toEqual([])
+  // And the check does see such a path where one is written.
+  expect("http('user/user/getUser', {})".match(handWritten)).toHaveLength(1)
+})
+
+/**
+ * A request per endpoint that the seeded service answers with 200, so that its `data` can be held
+ * against the contract. Each gets a fresh session and prepares what its call needs.
+ */
+type Sample = (s: TestService, session: { userId: number; token: string }) => unknown
+const SITE = 140105
+const DEMO = { phone: '13800138000', password: 'Tovrin123' }
+
+const samples: Record<string, Sample> = {
+  [contract.user.user.register.path]: (s) => {
+    const phone = '13900000901'
+    return {
+      user_phone: phone,
+      user_pass: 'Fresh1234',
+      sms_code: issueSmsCode(s.ctx.db, phone, 'register', 5),
+    }
+  },
+  [contract.user.user.login.path]: () => ({ user_phone: DEMO.phone, user_pass: DEMO.password }),
+  [contract.user.user.updateUserPass.path]: (s) => {
+    const phone = '13900000902'
+    s.login(phone)
+    return { user_phone: phone, user_pass: 'Newer1234', sms_code: issueSmsCode(s.ctx.db, phone, 'pass', 5) }
+  },
+  [contract.user.user.getUser.path]: () => ({}),
+  [contract.user.user.getStatistics.path]: () => ({}),
+  [contract.user.user.updataHeadimgurl.path]: () => ({ headimgurl: 'http://localhost:8080/uploads/a.png' }),
+  [contract.user.user.updataUser.path]: () => ({ nickname: '小王', user_name: '王小明' }),
+  [contract.cloud.sms.userLogin.path]: () => ({ user_phone: DEMO.phone }),
+  [contract.cloud.sms.userPass.path]: (s) => {
+    s.login('13900000904')
+    return { user_phone: '13900000904' }
+  },
+  [contract.cloud.sms.userRegister.path]: () => ({ user_phone: '13900000903' }),
+  [contract.index.index.getConfig.path]: () => ({}),
+  [contract.index.index.getAgentRegion.path]: () => ({ agent_region_id: SITE }),
+  [contract.basics.banner.getHome.path]: () => ({ agent_region_id: SITE }),
+  [contract.basics.bulletin.getHome.path]: () => ({ agent_region_id: SITE }),
+  [contract.basics.bulletin.getLists.path]: () => ({ agent_region_id: SITE, pages: 1 }),
+  [contract.basics.bulletin.getDetails.path]: () => ({ agent_region_id: SITE, bulletin_id: 1001 }),
+  [contract.basics.news.getLists.path]: () => ({}),
+  [contract.basics.news.getDetails.path]: () => ({ news_id: 10003 }),
+  [contract.basics.news.user.path]: () => ({}),
+  [contract.basics.news.privacy.path]: () => ({}),
+  [contract.article.cate.getParents.path]: () => ({ agent_region_id: SITE }),
+  [contract.article.cate.getCate.path]: (s) => ({ agent_region_id: SITE, parents_id: firstParent(s) }),
+  [contract.article.article.getListsByRecomm.path]: () => ({ agent_region_id: SITE }),
+  [contract.article.article.getListsByParents.path]: (s) => ({
+    agent_region_id: SITE,
+    parents_id: firstParent(s),
+    is_covers: 0,
+  }),
+  [contract.article.article.getListsByCate.path]: (s) => ({ agent_region_id: SITE, cate_id: firstParent(s) }),
+  [contract.article.article.getDetails.path]: (s) => ({ agent_region_id: SITE, article_id: firstArticle(s) }),
+  [contract.article.article.getSearchKeyword.path]: () => ({ agent_region_id: SITE }),
+  [contract.article.article.getListsBySearch.path]: () => ({ agent_region_id: SITE, search_name: '' }),
+  [contract.tuan.goods.getListsBySeckill.path]: () => ({ agent_region_id: SITE }),
+  [contract.tuan.goods.getListsByRecomm.path]: () => ({ agent_region_id: SITE }),
+  [contract.pay.sandbox.preview.path]: (s, { userId }) => ({ pay_info: payment(s, userId) }),
+  [contract.pay.sandbox.settle.path]: (s, { userId }) => ({ pay_info: payment(s, userId) }),
+  [contract.pay.sandbox.cancel.path]: (s, { userId }) => ({ pay_info: payment(s, userId) }),
+}
+
+function firstParent(s: TestService): number {
+  return s.ctx.db
+    .prepare<[number], { cate_id: number }>(
+      'SELECT cate_id FROM article_cates WHERE agent_region_id = ? AND parent_id IS NULL ORDER BY sort',
+    )
+    .get(SITE)!.cate_id
+}
+
+function firstArticle(s: TestService): number {
+  return s.ctx.db
+    .prepare<[number], { article_id: number }>('SELECT article_id FROM articles WHERE agent_region_id = ?')
+    .get(SITE)!.article_id
+}
+
+function payment(s: TestService, userId: number): string {
+  return createPayment(s.ctx.db, {
+    userId,
+    subject: '东北大米 5kg',
+    totalAmount: '12.50',
+    refType: 'contract_test',
+    refId: 1,
+  }).payInfo
+}
+
+async function upload(s: TestService, token: string): Promise<unknown> {
+  const boundary = 'contract-test'
+  const payload = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
+    TINY_IMAGES.png,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ])
+  const res = await s.app.inject({
+    method: 'POST',
+    url: `/mini.php/${contract.uploads.image.single.path}`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, usertoken: token },
+    payload,
+  })
+  return res.json()
+}
+
+async function checkToken(s: TestService, token: string): Promise<unknown> {
+  const res = await s.check.inject({
+    method: 'POST',
+    url: `/mini.php/${contract.user.user.checkToken.path}`,
+    headers: { 'content-type': 'application/json', usertoken: token },
+    payload: JSON.stringify({ user_token: token }),
+  })
+  return res.json()
+}
+
+describe('what the seeded service replies', () => {
+  let service: TestService
+  let phones = 0
+  beforeAll(async () => {
+    service = await testService()
+  })
+  afterAll(() => service.close())
+
+  async function replyOf(endpoint: Endpoint): Promise<unknown> {
+    const session = service.login(`1370000${String(++phones).padStart(4, '0')}`)
+    if (endpoint === contract.uploads.image.single) return upload(service, session.token)
+    if (endpoint === contract.user.user.checkToken) return checkToken(service, session.token)
+    const sample = samples[endpoint.path]
+    if (!sample) throw new Error(`no sample request for ${endpoint.path}: add one to this table`)
+    const body = sample(service, session)
+    // What the client sends must pass the schema the service parses with.
+    expect(endpoint.request.safeParse(body).success).toBe(true)
+    return service.post(endpoint.path, body, session.token)
+  }
+
+  test.each(endpoints.map((e) => [e.path, e] as const))(
+    '%s answers 200 with data the contract reads',
+    async (_path, endpoint) => {
+      const reply = (await replyOf(endpoint)) as { code: number; msgs: string; data?: unknown }
+      expect(reply, reply.msgs).toMatchObject({ code: 200 })
+      const parsed = endpoint.reply.safeParse(reply.data)
+      expect(parsed.success ? [] : parsed.error.issues).toEqual([])
+    },
+  )
+})

@@ -1,0 +1,32 @@
+import { reactive } from 'vue'
+
+/**
+ * The page frame's state, bound whole to the frame:
+ * `<ConMainPage v-bind="frame" @hide-ke-fu="frame.isKeFu = false">`.
+ */
+export interface PageFrame {
+  /** Draws the error page instead of the content. */
+  isError: boolean
+  errText: string | undefined
+  /** Takes every touch while a submission is in flight. */
+  isMask: boolean
+  isLoading: boolean
+  loadText: string
+  isKeFu: boolean
+  /** A change makes an open customer service panel reload its contacts. */
+  isUpdata: number
+}
+
+export const DEFAULT_LOAD_TEXT = '数据加载中...'
+
+export function usePageFrame(): PageFrame {
+  return reactive({
+    isError: false,
+    errText: undefined,
+    isMask: false,
+    isLoading: false,
+    loadText: DEFAULT_LOAD_TEXT,
+    isKeFu: false,
+    isUpdata: 0,
+  })
+}
