@@ -80,6 +80,10 @@ test('with the service stopped, screens seen before show their chrome, pictures 
   await page.reload()
   await page.locator('.pf-page[data-route="pages/mine/mine"]').waitFor({ state: 'visible' })
   await page.getByText('请求超时,请稍后重试...').first().waitFor()
+  // The user record stored on the last visit, with its uploaded avatar from the worker's cache.
+  const mine = frontPage(page)
+  await mine.locator(`img[src="${avatar}"]`).waitFor()
+  expect(await mine.locator('.mine__phone').textContent()).toBe('13800138000')
   await allPicturesDrawn(page)
   await shot(page, 'offline-mine')
 
