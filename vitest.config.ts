@@ -7,6 +7,18 @@ const alias = {
   '@contract': fileURLToPath(new URL('./contract', import.meta.url)),
 }
 
+// The service tests run on SQLite, and a second time on PostgreSQL when TEST_DATABASE_URL names a
+// server (CI starts one; `npm run test:postgres` starts a throwaway one where the binaries are installed).
+const postgresUrl = process.env.TEST_DATABASE_URL?.trim()
+const serviceTests = (name: string, databaseUrl: string) => ({
+  test: {
+    name,
+    environment: 'node' as const,
+    include: ['service/**/*.test.ts', 'contract/**/*.test.ts'],
+    env: { TEST_DATABASE_URL: databaseUrl },
+  },
+})
+
 export default defineConfig({
   test: {
     projects: [
@@ -22,13 +34,8 @@ export default defineConfig({
           server: { deps: { inline: ['vant'] } },
         },
       },
-      {
-        test: {
-          name: 'service',
-          environment: 'node',
-          include: ['service/**/*.test.ts', 'contract/**/*.test.ts'],
-        },
-      },
+      serviceTests('service', ''),
+      ...(postgresUrl ? [serviceTests('service-postgres', postgresUrl)] : []),
       {
         test: {
           name: 'e2e',
@@ -36,7 +43,10 @@ export default defineConfig({
           include: ['tests/e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Each file runs its own service and Chromium: four at once keep an 8-core machine responsive.
+          maxWorkers: 4,
+          // A project with its own worker cap runs in its own group, after the unit and service tests.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -28,6 +28,10 @@ export interface Account {
   password_hash: string
 }
 
-export function findAccount(db: Db, phone: string): Account | undefined {
-  return db.prepare<[string], Account>('SELECT id, password_hash FROM users WHERE user_phone = ?').get(phone)
+export function findAccount(db: Db, phone: string): Promise<Account | undefined> {
+  return db
+    .selectFrom('users')
+    .select(['id', 'password_hash'])
+    .where('user_phone', '=', phone)
+    .executeTakeFirst()
 }

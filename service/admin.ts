@@ -1,12 +1,12 @@
-import { readConfig } from './config'
-import { openDb, type Db } from './db'
-import { DEMO_PHONE } from './db/seed'
+import { readConfig, type ServiceSettings } from './config'
+import { connectDb, migrate, type DbHandle } from './db'
+import { DEMO_PHONE, seed } from './db/seed'
 import { clearLoginFailures, lockedMinutes } from './loginGuard'
 
 interface Command {
   usage: string
   about: string
-  run(db: Db, args: string[]): number
+  run(db: DbHandle, args: string[], config: ServiceSettings): Promise<number>
 }
 
 function localTime(ms: number): string {
@@ -14,15 +14,41 @@ function localTime(ms: number): string {
 }
 
 const commands: Record<string, Command> = {
+  migrate: {
+    usage: 'migrate',
+    about: 'bring the database schema up to date (the service also does on start)',
+    async run(handle) {
+      // The schema was brought up to date when the database was opened; say what that did.
+      const applied = await handle.db
+        .selectFrom('schema_migrations')
+        .select('version')
+        .orderBy('version')
+        .execute()
+      console.log(
+        `${handle.where}: schema at ${applied.at(-1)?.version ?? '-'} (${applied.length} migrations)`,
+      )
+      return 0
+    },
+  },
+  seed: {
+    usage: 'seed',
+    about: 'add the seeded sites, demo user, agreements and content that are missing',
+    async run(handle, _args, config) {
+      await seed(handle.db, handle.engine, { demoPassword: config.demoPassword })
+      console.log(`${handle.where}: seeded`)
+      return 0
+    },
+  },
   sites: {
     usage: 'sites',
     about: 'list the sites (agent regions) in display order',
-    run(db) {
-      const rows = db
-        .prepare<[], { agent_region_id: number; agent_region: string }>(
-          'SELECT agent_region_id, agent_region FROM agent_regions ORDER BY sort, agent_region_id',
-        )
-        .all()
+    async run({ db }) {
+      const rows = await db
+        .selectFrom('agent_regions')
+        .select(['agent_region_id', 'agent_region'])
+        .orderBy('sort')
+        .orderBy('agent_region_id')
+        .execute()
       for (const row of rows) console.log(`${row.agent_region_id}  ${row.agent_region}`)
       return 0
     },
@@ -30,19 +56,19 @@ const commands: Record<string, Command> = {
   'sms-code': {
     usage: 'sms-code <phone>',
     about: 'print the last SMS code sent to a phone',
-    run(db, [phone]) {
+    async run({ db }, [phone]) {
       if (!phone) {
         console.error('usage: npm run admin -- sms-code <phone>')
         return 2
       }
-      const row = db
-        .prepare<
-          [string],
-          { code: string; purpose: string; created_at: number; expires_at: number; used: number }
-        >(
-          'SELECT code, purpose, created_at, expires_at, used FROM sms_codes WHERE phone = ? ORDER BY created_at DESC, id DESC LIMIT 1',
-        )
-        .get(phone)
+      const row = await db
+        .selectFrom('sms_codes')
+        .select(['code', 'purpose', 'created_at', 'expires_at', 'used'])
+        .where('phone', '=', phone)
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        .limit(1)
+        .executeTakeFirst()
       if (!row) {
         console.error(`no SMS code has been sent to ${phone}`)
         return 1
@@ -58,13 +84,13 @@ const commands: Record<string, Command> = {
   unlock: {
     usage: 'unlock <phone>',
     about: 'lift the login lock that repeated failed logins put on a phone',
-    run(db, [phone]) {
+    async run({ db }, [phone]) {
       if (!phone) {
         console.error('usage: npm run admin -- unlock <phone>')
         return 2
       }
-      const minutes = lockedMinutes(db, phone)
-      clearLoginFailures(db, phone)
+      const minutes = await lockedMinutes(db, phone)
+      await clearLoginFailures(db, phone)
       console.log(minutes ? `${phone} unlocked (${minutes} min were left)` : `${phone} was not locked`)
       return 0
     },
@@ -76,9 +102,11 @@ function help(): number {
   console.log('  help'.padEnd(24) + 'show this list')
   for (const command of Object.values(commands)) console.log(`  ${command.usage}`.padEnd(24) + command.about)
   console.log(
-    `\nDemo user: ${DEMO_PHONE}, password from DEMO_PASSWORD (default "Tovrin123", set at first start).`,
+    `\nDemo user: ${DEMO_PHONE}, password from DEMO_PASSWORD (default "Tovrin123", set when first seeded).`,
   )
-  console.log('The database is DB_FILE, or DATA_DIR/tovrin.db (default data/tovrin.db), as for the service.')
+  console.log(
+    'The database is DATABASE_URL (postgres://…) when set, else DB_FILE, or DATA_DIR/tovrin.db (default\ndata/tovrin.db), as for the service.',
+  )
   return 0
 }
 
@@ -92,11 +120,13 @@ async function main(argv: string[]): Promise<number> {
     return 2
   }
   const config = readConfig()
-  const db = await openDb(config.dbFile, { demoPassword: config.demoPassword })
+  const handle = connectDb(config)
   try {
-    return command.run(db, args)
+    const applied = await migrate(handle)
+    if (applied.length) console.log(`applied migrations: ${applied.join(', ')}`)
+    return await command.run(handle, args, config)
   } finally {
-    db.close()
+    await handle.close()
   }
 }
 

@@ -5,6 +5,7 @@ import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import { sql } from 'kysely'
 import type { AppContext } from './context'
 import { ALLOWED_HEADERS, isAllowedOrigin } from './cors'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
@@ -28,6 +29,8 @@ export interface BuildOptions {
 }
 
 const LONG_CACHE = 'public, max-age=31536000, immutable'
+
+export const HEALTH_PATH = '/health'
 
 const isEndpoint = (url: string): boolean => url.startsWith('/mini.php/')
 
@@ -75,6 +78,17 @@ export async function buildHost(
   })
 
   mountEndpoints(app, ctx, endpoints)
+
+  // For a load balancer: outside the endpoint paths, unlogged, and 503 once the database does not
+  // answer (and, from Fastify, while the instance is closing), so that traffic moves elsewhere.
+  app.get(HEALTH_PATH, { logLevel: 'silent' }, async (_req, reply) => {
+    try {
+      await sql`SELECT 1`.execute(ctx.db)
+      return await reply.header('Cache-Control', 'no-store').send({ status: 'ok', engine: ctx.engine })
+    } catch {
+      return reply.code(503).header('Cache-Control', 'no-store').send({ status: 'unavailable' })
+    }
+  })
   return app
 }
 
@@ -93,12 +107,12 @@ function clientCacheHeader(root: string, file: string): string {
 
 /** The service host: every endpoint but the token check, uploaded images and the built client. */
 export async function buildApp(ctx: AppContext, options: BuildOptions = {}): Promise<FastifyInstance> {
-  if (ctx.config.paySignKey) usePaySignKey(ctx.db, ctx.config.paySignKey)
+  if (ctx.config.paySignKey) await usePaySignKey(ctx.db, ctx.config.paySignKey)
   const app = await buildHost(ctx, serviceEndpoints, options)
 
   await app.register(multipart)
 
-  const uploadsRoot = resolve(ctx.config.dataDir, UPLOADS_FOLDER)
+  const uploadsRoot = resolve(ctx.config.uploadsDir)
   await mkdir(uploadsRoot, { recursive: true })
   await app.register(fastifyStatic, {
     root: uploadsRoot,

@@ -8,6 +8,8 @@ test('defaults work with no environment at all', () => {
     host: '0.0.0.0',
     dataDir: 'data',
     dbFile: 'data/tovrin.db',
+    databaseUrl: null,
+    uploadsDir: 'data/uploads',
     staticDir: 'dist',
     corsOrigins: null,
     sessionDays: 30,
@@ -25,6 +27,16 @@ test('the check port and database follow the service port and data folder unless
   expect(readConfig({ PORT: '9000', DATA_DIR: '/srv/t' })).toMatchObject({
     checkPort: 9001,
     dbFile: '/srv/t/tovrin.db',
+    uploadsDir: '/srv/t/uploads',
+  })
+  expect(
+    readConfig({
+      DATABASE_URL: 'postgres://tovrin:secret@db.internal:5432/tovrin',
+      UPLOADS_DIR: '/mnt/shared',
+    }),
+  ).toMatchObject({
+    databaseUrl: 'postgres://tovrin:secret@db.internal:5432/tovrin',
+    uploadsDir: '/mnt/shared',
   })
   expect(readConfig({ PORT: '9000', CHECK_PORT: '7000', DB_FILE: ':memory:' })).toMatchObject({
     checkPort: 7000,
@@ -50,6 +62,7 @@ test.each([
   ['CUR_VERSION_URL', 'javascript:alert(1)'],
   ['CUR_VERSION_URL', 'tovrin.example.com/app.apk'],
   ['SMS_CODE_MINUTES', '0'],
+  ['DATABASE_URL', 'mysql://tovrin@db.internal/tovrin'],
 ])('refuses to start with %s=%s', (name, value) => {
   expect(() => readConfig({ [name]: value })).toThrow(name)
 })

@@ -6,6 +6,10 @@
  *   HOST              0.0.0.0              address both hosts listen on (0.0.0.0 lets a phone on the LAN in)
  *   DATA_DIR          data                 folder for the database and the uploads
  *   DB_FILE           <DATA_DIR>/tovrin.db database file; ':memory:' keeps nothing
+ *   DATABASE_URL      (none)               postgres://user:password@host:5432/name selects PostgreSQL
+ *                                          instead of the SQLite file
+ *   UPLOADS_DIR       <DATA_DIR>/uploads   folder the uploaded images are kept in; instances that serve
+ *                                          one site share it (a mounted volume)
  *   STATIC_DIR        dist                 built client served at '/'; skipped when missing
  *   CORS_ORIGINS      (see below)          comma list of allowed browser origins; by default any origin
  *                                          on the service port, and http://localhost:5173 (Vite dev)
@@ -25,6 +29,9 @@ export interface ServiceSettings {
   host: string
   dataDir: string
   dbFile: string
+  uploadsDir: string
+  /** A postgres:// address, or null for the SQLite file. */
+  databaseUrl: string | null
   staticDir: string
   /** null: the default rule (the service port's origins and Vite dev). */
   corsOrigins: string[] | null
@@ -70,6 +77,13 @@ function webAddress(env: Env, name: string): string | undefined {
   return value
 }
 
+function databaseAddress(env: Env, name: string): string | undefined {
+  const value = text(env, name)
+  if (value !== undefined && !/^postgres(ql)?:\/\//i.test(value))
+    throw new Error(`${name} must be a postgres:// address, got another kind of address`)
+  return value
+}
+
 function list(value: string | undefined): string[] | undefined {
   return value
     ?.split(',')
@@ -87,6 +101,8 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     host: given.host ?? '0.0.0.0',
     dataDir,
     dbFile: given.dbFile ?? `${dataDir}/tovrin.db`,
+    databaseUrl: given.databaseUrl ?? null,
+    uploadsDir: given.uploadsDir ?? `${dataDir}/uploads`,
     staticDir: given.staticDir ?? 'dist',
     corsOrigins: given.corsOrigins ?? null,
     sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
@@ -107,6 +123,8 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     host: text(env, 'HOST'),
     dataDir: text(env, 'DATA_DIR'),
     dbFile: text(env, 'DB_FILE'),
+    databaseUrl: databaseAddress(env, 'DATABASE_URL'),
+    uploadsDir: text(env, 'UPLOADS_DIR'),
     staticDir: text(env, 'STATIC_DIR'),
     corsOrigins: list(text(env, 'CORS_ORIGINS')),
     sessionDays: whole(env, 'SESSION_DAYS', 1),

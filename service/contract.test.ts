@@ -50,32 +50,36 @@ test('the client names endpoints only through the contract, never by a path of i
  * A request per endpoint that the seeded service answers with 200, so that its `data` can be held
  * against the contract. Each gets a fresh session and prepares what its call needs.
  */
-type Sample = (s: TestService, session: { userId: number; token: string }) => unknown
+type Sample = (s: TestService, session: { userId: number; token: string }) => unknown | Promise<unknown>
 const SITE = 140105
 const DEMO = { phone: '13800138000', password: 'Tovrin123' }
 
 const samples: Record<string, Sample> = {
-  [contract.user.user.register.path]: (s) => {
+  [contract.user.user.register.path]: async (s) => {
     const phone = '13900000901'
     return {
       user_phone: phone,
       user_pass: 'Fresh1234',
-      sms_code: issueSmsCode(s.ctx.db, phone, 'register', 5),
+      sms_code: await issueSmsCode(s.ctx.db, phone, 'register', 5),
     }
   },
   [contract.user.user.login.path]: () => ({ user_phone: DEMO.phone, user_pass: DEMO.password }),
-  [contract.user.user.updateUserPass.path]: (s) => {
+  [contract.user.user.updateUserPass.path]: async (s) => {
     const phone = '13900000902'
-    s.login(phone)
-    return { user_phone: phone, user_pass: 'Newer1234', sms_code: issueSmsCode(s.ctx.db, phone, 'pass', 5) }
+    await s.login(phone)
+    return {
+      user_phone: phone,
+      user_pass: 'Newer1234',
+      sms_code: await issueSmsCode(s.ctx.db, phone, 'pass', 5),
+    }
   },
   [contract.user.user.getUser.path]: () => ({}),
   [contract.user.user.getStatistics.path]: () => ({}),
   [contract.user.user.updataHeadimgurl.path]: () => ({ headimgurl: 'http://localhost:8080/uploads/a.png' }),
   [contract.user.user.updataUser.path]: () => ({ nickname: '小王', user_name: '王小明' }),
   [contract.cloud.sms.userLogin.path]: () => ({ user_phone: DEMO.phone }),
-  [contract.cloud.sms.userPass.path]: (s) => {
-    s.login('13900000904')
+  [contract.cloud.sms.userPass.path]: async (s) => {
+    await s.login('13900000904')
     return { user_phone: '13900000904' }
   },
   [contract.cloud.sms.userRegister.path]: () => ({ user_phone: '13900000903' }),
@@ -90,46 +94,53 @@ const samples: Record<string, Sample> = {
   [contract.basics.news.user.path]: () => ({}),
   [contract.basics.news.privacy.path]: () => ({}),
   [contract.article.cate.getParents.path]: () => ({ agent_region_id: SITE }),
-  [contract.article.cate.getCate.path]: (s) => ({ agent_region_id: SITE, parents_id: firstParent(s) }),
+  [contract.article.cate.getCate.path]: async (s) => ({ agent_region_id: SITE, parents_id: await firstParent(s) }),
   [contract.article.article.getListsByRecomm.path]: () => ({ agent_region_id: SITE }),
-  [contract.article.article.getListsByParents.path]: (s) => ({
+  [contract.article.article.getListsByParents.path]: async (s) => ({
     agent_region_id: SITE,
-    parents_id: firstParent(s),
+    parents_id: await firstParent(s),
     is_covers: 0,
   }),
-  [contract.article.article.getListsByCate.path]: (s) => ({ agent_region_id: SITE, cate_id: firstParent(s) }),
-  [contract.article.article.getDetails.path]: (s) => ({ agent_region_id: SITE, article_id: firstArticle(s) }),
+  [contract.article.article.getListsByCate.path]: async (s) => ({ agent_region_id: SITE, cate_id: await firstParent(s) }),
+  [contract.article.article.getDetails.path]: async (s) => ({ agent_region_id: SITE, article_id: await firstArticle(s) }),
   [contract.article.article.getSearchKeyword.path]: () => ({ agent_region_id: SITE }),
   [contract.article.article.getListsBySearch.path]: () => ({ agent_region_id: SITE, search_name: '' }),
   [contract.tuan.goods.getListsBySeckill.path]: () => ({ agent_region_id: SITE }),
   [contract.tuan.goods.getListsByRecomm.path]: () => ({ agent_region_id: SITE }),
-  [contract.pay.sandbox.preview.path]: (s, { userId }) => ({ pay_info: payment(s, userId) }),
-  [contract.pay.sandbox.settle.path]: (s, { userId }) => ({ pay_info: payment(s, userId) }),
-  [contract.pay.sandbox.cancel.path]: (s, { userId }) => ({ pay_info: payment(s, userId) }),
+  [contract.pay.sandbox.preview.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
+  [contract.pay.sandbox.settle.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
+  [contract.pay.sandbox.cancel.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
 }
 
-function firstParent(s: TestService): number {
-  return s.ctx.db
-    .prepare<[number], { cate_id: number }>(
-      'SELECT cate_id FROM article_cates WHERE agent_region_id = ? AND parent_id IS NULL ORDER BY sort',
-    )
-    .get(SITE)!.cate_id
+async function firstParent(s: TestService): Promise<number> {
+  const row = await s.ctx.db
+    .selectFrom('article_cates')
+    .select('cate_id')
+    .where('agent_region_id', '=', SITE)
+    .where('parent_id', 'is', null)
+    .orderBy('sort')
+    .executeTakeFirstOrThrow()
+  return row.cate_id
 }
 
-function firstArticle(s: TestService): number {
-  return s.ctx.db
-    .prepare<[number], { article_id: number }>('SELECT article_id FROM articles WHERE agent_region_id = ?')
-    .get(SITE)!.article_id
+async function firstArticle(s: TestService): Promise<number> {
+  const row = await s.ctx.db
+    .selectFrom('articles')
+    .select('article_id')
+    .where('agent_region_id', '=', SITE)
+    .executeTakeFirstOrThrow()
+  return row.article_id
 }
 
-function payment(s: TestService, userId: number): string {
-  return createPayment(s.ctx.db, {
+async function payment(s: TestService, userId: number): Promise<string> {
+  const created = await createPayment(s.ctx.db, {
     userId,
     subject: '东北大米 5kg',
     totalAmount: '12.50',
     refType: 'contract_test',
     refId: 1,
-  }).payInfo
+  })
+  return created.payInfo
 }
 
 async function upload(s: TestService, token: string): Promise<unknown> {
@@ -169,12 +180,12 @@ describe('what the seeded service replies', () => {
   afterAll(() => service.close())
 
   async function replyOf(endpoint: Endpoint): Promise<unknown> {
-    const session = service.login(`1370000${String(++phones).padStart(4, '0')}`)
+    const session = await service.login(`1370000${String(++phones).padStart(4, '0')}`)
     if (endpoint === contract.uploads.image.single) return upload(service, session.token)
     if (endpoint === contract.user.user.checkToken) return checkToken(service, session.token)
     const sample = samples[endpoint.path]
     if (!sample) throw new Error(`no sample request for ${endpoint.path}: add one to this table`)
-    const body = sample(service, session)
+    const body = await sample(service, session)
     // What the client sends must pass the schema the service parses with.
     expect(endpoint.request.safeParse(body).success).toBe(true)
     return service.post(endpoint.path, body, session.token)

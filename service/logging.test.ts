@@ -13,7 +13,7 @@ test('log lines carry method, path, status and time, never a token, a password, 
   const lines: string[] = []
   const sink = { write: (line: string) => void lines.push(line) }
   const service = await testService({ logger: true }, { logSink: sink })
-  const { token } = service.login('13900000200')
+  const { token } = await service.login('13900000200')
   const failing = defineEndpoint({
     endpoint: endpoint('test/log/fail', z.object({ password: z.string() }), z.undefined()),
     auth: 'none',

@@ -1,3 +1,4 @@
+import { sql } from 'kysely'
 import type { Db } from './db'
 
 export const LOGIN_MAX_FAILURES = 5
@@ -5,49 +6,50 @@ export const LOGIN_LOCK_MINUTES = 15
 
 const LOCK_MS = LOGIN_LOCK_MINUTES * 60 * 1000
 
-interface FailureRow {
-  failures: number
-  last_failed_at: number
-  locked_until: number
-}
-
-function failuresOf(db: Db, phone: string): FailureRow | undefined {
-  return db
-    .prepare<[string], FailureRow>(
-      'SELECT failures, last_failed_at, locked_until FROM login_failures WHERE phone = ?',
-    )
-    .get(phone)
-}
-
 export function lockMessage(minutes: number): string {
   return `登录失败次数过多,请${minutes}分钟后再试`
 }
 
 /** Whole minutes, rounded up, until the number may log in again; 0 when it may now. */
-export function lockedMinutes(db: Db, phone: string): number {
-  const row = failuresOf(db, phone)
+export async function lockedMinutes(db: Db, phone: string): Promise<number> {
+  const row = await db
+    .selectFrom('login_failures')
+    .select('locked_until')
+    .where('phone', '=', phone)
+    .executeTakeFirst()
   const left = (row?.locked_until ?? 0) - Date.now()
   return left > 0 ? Math.ceil(left / 60_000) : 0
 }
 
 /**
  * Counts one failed login and returns how many remain before the number is locked; 0 means it
- * has just been locked. Failures older than the lock time are forgotten.
+ * has just been locked. Failures older than the lock time are forgotten. One statement, so that
+ * failures on several instances at once are all counted.
  */
-export function recordLoginFailure(db: Db, phone: string): number {
+export async function recordLoginFailure(db: Db, phone: string): Promise<number> {
   const now = Date.now()
-  const row = failuresOf(db, phone)
-  const recent = row && row.last_failed_at > now - LOCK_MS ? row.failures : 0
-  const failures = recent + 1
-  const locked = failures >= LOGIN_MAX_FAILURES
-  db.prepare(
-    `INSERT INTO login_failures (phone, failures, last_failed_at, locked_until) VALUES (?, ?, ?, ?)
-     ON CONFLICT (phone) DO UPDATE SET failures = excluded.failures,
-       last_failed_at = excluded.last_failed_at, locked_until = excluded.locked_until`,
-  ).run(phone, locked ? 0 : failures, now, locked ? now + LOCK_MS : 0)
-  return locked ? 0 : LOGIN_MAX_FAILURES - failures
+  // A failure that races the one which set the lock (on another instance) keeps the lock.
+  const locked = sql<boolean>`login_failures.locked_until > CAST(${now} AS BIGINT)`
+  const counted = sql<number>`CASE WHEN login_failures.last_failed_at > CAST(${now - LOCK_MS} AS BIGINT)
+    THEN login_failures.failures + 1 ELSE 1 END`
+  const reachesLimit = sql<boolean>`${counted} >= ${LOGIN_MAX_FAILURES}`
+  const row = await db
+    .insertInto('login_failures')
+    .values({ phone, failures: 1, last_failed_at: now, locked_until: 0 })
+    .onConflict((oc) =>
+      oc.column('phone').doUpdateSet({
+        failures: sql<number>`CASE WHEN ${locked} OR ${reachesLimit} THEN 0 ELSE ${counted} END`,
+        locked_until: sql<number>`CASE WHEN ${locked} THEN login_failures.locked_until
+          WHEN ${reachesLimit} THEN CAST(${now + LOCK_MS} AS BIGINT) ELSE 0 END`,
+        last_failed_at: now,
+      }),
+    )
+    .returning(['failures', 'locked_until'])
+    .executeTakeFirstOrThrow()
+  // A first failure inserts failures = 1, which the limit (above 1) never reaches.
+  return row.locked_until > now ? 0 : LOGIN_MAX_FAILURES - row.failures
 }
 
-export function clearLoginFailures(db: Db, phone: string): void {
-  db.prepare('DELETE FROM login_failures WHERE phone = ?').run(phone)
+export async function clearLoginFailures(db: Db, phone: string): Promise<void> {
+  await db.deleteFrom('login_failures').where('phone', '=', phone).execute()
 }

@@ -5,6 +5,7 @@ import { startServers } from './server'
 const config = readConfig()
 const servers = await startServers(config)
 console.log(`Token check host: ${servers.checkUrl}`)
+console.log(`Database: ${servers.where}`)
 const lan =
   config.host === '0.0.0.0'
     ? Object.values(networkInterfaces())
@@ -16,10 +17,16 @@ if (lan.length) console.log(`On a phone in the same network: ${lan.join('  ')}`)
 // The address to open comes last, set apart, so that it is the line a newcomer sees.
 console.log(`\n  Tovrin is running. Open ${servers.serviceUrl}\n`)
 
+// Requests in flight are finished before the database closes; a stuck one is given up after a while,
+// and a second signal stops at once.
+const SHUTDOWN_GRACE_MS = 15_000
+
 let stopping = false
 async function stop(): Promise<void> {
-  if (stopping) return
+  if (stopping) process.exit(1)
   stopping = true
+  console.log('Tovrin is stopping: finishing the requests in flight')
+  setTimeout(() => process.exit(1), SHUTDOWN_GRACE_MS).unref()
   await servers.close()
   process.exit(0)
 }

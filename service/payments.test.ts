@@ -4,14 +4,14 @@ import { testService, type TestService } from './testing'
 
 let service: TestService
 let buyer: { userId: number; token: string }
-let payment: ReturnType<typeof createPayment>
+let payment: Awaited<ReturnType<typeof createPayment>>
 const paid: Payment[] = []
 let stopListening: () => void
 
 beforeEach(async () => {
   service = await testService()
-  buyer = service.login('13900000100')
-  payment = createPayment(service.ctx.db, {
+  buyer = await service.login('13900000100')
+  payment = await createPayment(service.ctx.db, {
     userId: buyer.userId,
     subject: '东北大米 5kg',
     totalAmount: '12.50',
@@ -31,12 +31,12 @@ afterEach(async () => {
 const call = (action: 'preview' | 'settle' | 'cancel', payInfo = payment.payInfo, token = buyer.token) =>
   service.post(`pay/sandbox/${action}`, { pay_info: payInfo }, token)
 
-function statusOf(outTradeNo: string): string {
-  const row = service.ctx.db
-    .prepare('SELECT status FROM payments WHERE out_trade_no = ?')
-    .get(outTradeNo) as {
-    status: string
-  }
+async function statusOf(outTradeNo: string): Promise<string> {
+  const row = await service.ctx.db
+    .selectFrom('payments')
+    .select('status')
+    .where('out_trade_no', '=', outTradeNo)
+    .executeTakeFirstOrThrow()
   return row.status
 }
 
@@ -79,7 +79,13 @@ describe('the sandbox payment', () => {
     const second = await call('settle')
     expect(second).toEqual(first)
     expect(paid.map((p) => [p.ref_id, p.status])).toEqual([[7, 'paid']])
-    expect(statusOf(payment.outTradeNo)).toBe('paid')
+    expect(await statusOf(payment.outTradeNo)).toBe('paid')
+  })
+
+  test('two settlements at once pay once', async () => {
+    const replies = await Promise.all([call('settle'), call('settle'), call('settle')])
+    expect(replies.map((reply) => reply.code)).toEqual([200, 200, 200])
+    expect(paid).toHaveLength(1)
   })
 
   test('a failing settlement handler leaves the payment unpaid', async () => {
@@ -88,7 +94,7 @@ describe('the sandbox payment', () => {
     })
     try {
       expect(await call('settle')).toEqual({ code: 500, msgs: '服务器繁忙,请稍后重试' })
-      expect(statusOf(payment.outTradeNo)).toBe('unpaid')
+      expect(await statusOf(payment.outTradeNo)).toBe('unpaid')
     } finally {
       stop()
     }
@@ -96,16 +102,16 @@ describe('the sandbox payment', () => {
 
   test('cancel changes nothing and reports 6001', async () => {
     expect(await call('cancel')).toMatchObject({ code: 200, data: { resultStatus: '6001' } })
-    expect(statusOf(payment.outTradeNo)).toBe('unpaid')
+    expect(await statusOf(payment.outTradeNo)).toBe('unpaid')
     expect(paid).toEqual([])
   })
 
   test('a closed payment cannot be settled, and a paid one cannot be closed', async () => {
-    expect(closePayment(service.ctx.db, payment.outTradeNo)).toBe('closed')
+    expect(await closePayment(service.ctx.db, payment.outTradeNo)).toBe('closed')
     expect(await call('settle')).toEqual({ code: 400, msgs: '订单已关闭' })
     expect(paid).toEqual([])
 
-    const other = createPayment(service.ctx.db, {
+    const other = await createPayment(service.ctx.db, {
       userId: buyer.userId,
       subject: '牛奶',
       totalAmount: '3.00',
@@ -113,7 +119,7 @@ describe('the sandbox payment', () => {
       refId: 8,
     })
     await call('settle', other.payInfo)
-    expect(closePayment(service.ctx.db, other.outTradeNo)).toBe('paid')
+    expect(await closePayment(service.ctx.db, other.outTradeNo)).toBe('paid')
   })
 
   test.each([
@@ -127,24 +133,24 @@ describe('the sandbox payment', () => {
     for (const action of ['preview', 'settle', 'cancel'] as const) {
       expect(await call(action, tampered)).toEqual({ code: 400, msgs: '支付信息无效' })
     }
-    expect(statusOf(payment.outTradeNo)).toBe('unpaid')
+    expect(await statusOf(payment.outTradeNo)).toBe('unpaid')
   })
 
   test("refuses another user's payment", async () => {
-    const stranger = service.login('13900000101')
+    const stranger = await service.login('13900000101')
     expect(await call('settle', payment.payInfo, stranger.token)).toEqual({
       code: 400,
       msgs: '该订单不属于当前用户',
     })
-    expect(statusOf(payment.outTradeNo)).toBe('unpaid')
+    expect(await statusOf(payment.outTradeNo)).toBe('unpaid')
   })
 
   test('a configured signing key replaces the generated one', async () => {
     const keyed = await testService({ paySignKey: 'operator-chosen-key' })
     try {
-      const user = keyed.login('13900000102')
+      const user = await keyed.login('13900000102')
       const input = { userId: user.userId, subject: '面粉', totalAmount: '8.80', refType: 'x', refId: 1 }
-      const own = createPayment(keyed.ctx.db, input)
+      const own = await createPayment(keyed.ctx.db, input)
       expect((await keyed.post('pay/sandbox/preview', { pay_info: own.payInfo }, user.token)).code).toBe(200)
       // Signed by this service's generated key, so the other service does not recognise it.
       expect((await keyed.post('pay/sandbox/preview', { pay_info: payment.payInfo }, user.token)).msgs).toBe(
@@ -155,9 +161,9 @@ describe('the sandbox payment', () => {
     }
   })
 
-  test('refuses an amount that is not money text', () => {
+  test('refuses an amount that is not money text', async () => {
     for (const totalAmount of ['12.5', '0.00', '-1.00', 'abc']) {
-      expect(() =>
+      await expect(
         createPayment(service.ctx.db, {
           userId: buyer.userId,
           subject: 's',
@@ -165,7 +171,7 @@ describe('the sandbox payment', () => {
           refType: 'x',
           refId: 1,
         }),
-      ).toThrow()
+      ).rejects.toThrow()
     }
   })
 })

@@ -1,23 +1,10 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
-import type { Db } from './db'
+import { inTransaction, type Db, type PaymentStatus, type Row } from './db'
 import { Refusal } from './envelope'
 
-export type PaymentStatus = 'unpaid' | 'paid' | 'closed'
+export type { PaymentStatus } from './db'
 
-export interface Payment {
-  id: number
-  out_trade_no: string
-  user_id: number
-  subject: string
-  total_amount: string
-  ref_type: string
-  ref_id: number
-  status: PaymentStatus
-  trade_no: string | null
-  created_at: number
-  paid_at: number | null
-  closed_at: number | null
-}
+export type Payment = Row<'payments'>
 
 export interface NewPayment {
   userId: number
@@ -28,8 +15,8 @@ export interface NewPayment {
   refId: number
 }
 
-/** Runs inside the settlement's transaction: throwing undoes the settlement too. */
-export type PaidHandler = (db: Db, payment: Payment) => void
+/** Runs inside the settlement's transaction (`trx`): throwing undoes the settlement too. */
+export type PaidHandler = (trx: Db, payment: Payment) => void | Promise<void>
 
 export const APP_ID = 'sandbox'
 export const PAY_METHOD = 'alipay.trade.app.pay'
@@ -47,23 +34,36 @@ export function onPaid(refType: string, handler: PaidHandler): () => void {
   return () => handlers.delete(handler)
 }
 
-/** Made on first use and kept, so payments signed before a restart stay valid. */
-export function paySignKey(db: Db): string {
-  const row = db
-    .prepare<[string], { value: string }>('SELECT value FROM settings WHERE key = ?')
-    .get(SIGN_KEY_SETTING)
-  if (row) return row.value
-  const key = randomBytes(32).toString('base64url')
-  db.prepare('INSERT OR IGNORE INTO settings (key, value) VALUES (?, ?)').run(SIGN_KEY_SETTING, key)
-  return paySignKey(db)
+/** Made on first use and kept, so payments signed before a restart (or by another instance) stay valid. */
+export async function paySignKey(db: Db): Promise<string> {
+  const kept = await readSetting(db, SIGN_KEY_SETTING)
+  if (kept !== undefined) return kept
+  // Instances starting together may each make one: the first kept wins and all use it.
+  await db
+    .insertInto('settings')
+    .values({ key: SIGN_KEY_SETTING, value: randomBytes(32).toString('base64url') })
+    .onConflict((oc) => oc.column('key').doNothing())
+    .execute()
+  return (await readSetting(db, SIGN_KEY_SETTING)) as string
 }
 
-export function usePaySignKey(db: Db, key: string): void {
-  db.prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(SIGN_KEY_SETTING, key)
+async function readSetting(db: Db, key: string): Promise<string | undefined> {
+  const row = await db.selectFrom('settings').select('value').where('key', '=', key).executeTakeFirst()
+  return row?.value
 }
 
-function sign(db: Db, text: string): string {
-  return createHmac('sha256', paySignKey(db)).update(text).digest('base64url')
+export async function usePaySignKey(db: Db, key: string): Promise<void> {
+  await db
+    .insertInto('settings')
+    .values({ key: SIGN_KEY_SETTING, value: key })
+    .onConflict((oc) => oc.column('key').doUpdateSet({ value: key }))
+    .execute()
+}
+
+async function sign(db: Db, text: string): Promise<string> {
+  return createHmac('sha256', await paySignKey(db))
+    .update(text)
+    .digest('base64url')
 }
 
 function pad(n: number): string {
@@ -77,7 +77,10 @@ function alipayTime(ms: number): string {
   return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-function buildPayInfo(db: Db, payment: Pick<Payment, 'out_trade_no' | 'total_amount' | 'subject'>): string {
+async function buildPayInfo(
+  db: Db,
+  payment: Pick<Payment, 'out_trade_no' | 'total_amount' | 'subject'>,
+): Promise<string> {
   const bizContent = JSON.stringify({
     out_trade_no: payment.out_trade_no,
     total_amount: payment.total_amount,
@@ -91,13 +94,13 @@ function buildPayInfo(db: Db, payment: Pick<Payment, 'out_trade_no' | 'total_amo
     ['biz_content', bizContent],
   ]
   const unsigned = fields.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
-  return `${unsigned}&sign=${sign(db, unsigned)}`
+  return `${unsigned}&sign=${await sign(db, unsigned)}`
 }
 
-export function createPayment(
+export async function createPayment(
   db: Db,
   input: NewPayment,
-): { paymentId: number; outTradeNo: string; payInfo: string } {
+): Promise<{ paymentId: number; outTradeNo: string; payInfo: string }> {
   if (!/^\d+\.\d{2}$/.test(input.totalAmount) || Number(input.totalAmount) <= 0) {
     throw new Error(
       `payment amount must be positive decimal text with two places, got "${input.totalAmount}"`,
@@ -105,30 +108,37 @@ export function createPayment(
   }
   const now = Date.now()
   const outTradeNo = `SB${now}${String(randomInt(1_000_000)).padStart(6, '0')}`
-  const result = db
-    .prepare(
-      `INSERT INTO payments (out_trade_no, user_id, subject, total_amount, ref_type, ref_id, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(outTradeNo, input.userId, input.subject, input.totalAmount, input.refType, input.refId, now)
-  const payInfo = buildPayInfo(db, {
+  const { id } = await db
+    .insertInto('payments')
+    .values({
+      out_trade_no: outTradeNo,
+      user_id: input.userId,
+      subject: input.subject,
+      total_amount: input.totalAmount,
+      ref_type: input.refType,
+      ref_id: input.refId,
+      created_at: now,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow()
+  const payInfo = await buildPayInfo(db, {
     out_trade_no: outTradeNo,
     total_amount: input.totalAmount,
     subject: input.subject,
   })
-  return { paymentId: Number(result.lastInsertRowid), outTradeNo, payInfo }
+  return { paymentId: id, outTradeNo, payInfo }
 }
 
-function findPayment(db: Db, outTradeNo: string): Payment | undefined {
-  return db.prepare<[string], Payment>('SELECT * FROM payments WHERE out_trade_no = ?').get(outTradeNo)
+function findPayment(db: Db, outTradeNo: string): Promise<Payment | undefined> {
+  return db.selectFrom('payments').selectAll().where('out_trade_no', '=', outTradeNo).executeTakeFirst()
 }
 
 /** The payment a signed pay_info names; refuses anything altered or unknown. */
-export function paymentFromPayInfo(db: Db, payInfo: string): Payment {
+export async function paymentFromPayInfo(db: Db, payInfo: string): Promise<Payment> {
   const at = payInfo.lastIndexOf('&sign=')
   if (at < 0) throw new Refusal(MSG_PAY_INFO_INVALID)
   const given = Buffer.from(payInfo.slice(at + '&sign='.length))
-  const expected = Buffer.from(sign(db, payInfo.slice(0, at)))
+  const expected = Buffer.from(await sign(db, payInfo.slice(0, at)))
   if (given.length !== expected.length || !timingSafeEqual(given, expected))
     throw new Refusal(MSG_PAY_INFO_INVALID)
   const biz = new URLSearchParams(payInfo.slice(0, at)).get('biz_content')
@@ -138,42 +148,51 @@ export function paymentFromPayInfo(db: Db, payInfo: string): Payment {
   } catch {
     throw new Refusal(MSG_PAY_INFO_INVALID)
   }
-  const payment = typeof outTradeNo === 'string' ? findPayment(db, outTradeNo) : undefined
+  const payment = typeof outTradeNo === 'string' ? await findPayment(db, outTradeNo) : undefined
   if (!payment) throw new Refusal(MSG_PAY_INFO_INVALID)
   return payment
 }
 
-/** Marks the payment paid once and lets the order modules react in the same transaction. */
-export function settlePayment(db: Db, outTradeNo: string): Payment {
-  return db
-    .transaction(() => {
-      const payment = findPayment(db, outTradeNo)
-      if (!payment) throw new Refusal(MSG_PAY_INFO_INVALID)
-      if (payment.status === 'closed') throw new Refusal(MSG_PAYMENT_CLOSED)
-      if (payment.status === 'paid') return payment
-      const tradeNo = `${Date.now()}${String(randomInt(1_000_000)).padStart(6, '0')}`
-      db.prepare("UPDATE payments SET status = 'paid', trade_no = ?, paid_at = ? WHERE id = ?").run(
-        tradeNo,
-        Date.now(),
-        payment.id,
-      )
-      const paid = findPayment(db, outTradeNo) as Payment
-      for (const handler of paidHandlers.get(paid.ref_type) ?? []) handler(db, paid)
+/**
+ * Marks the payment paid once and lets the order modules react in the same transaction. The
+ * update only takes an unpaid payment, so of two settlements at once (on any instances) one
+ * wins and the other finds it paid.
+ */
+export function settlePayment(db: Db, outTradeNo: string): Promise<Payment> {
+  return inTransaction(db, async (trx) => {
+    const now = Date.now()
+    const tradeNo = `${now}${String(randomInt(1_000_000)).padStart(6, '0')}`
+    const paid = await trx
+      .updateTable('payments')
+      .set({ status: 'paid', trade_no: tradeNo, paid_at: now })
+      .where('out_trade_no', '=', outTradeNo)
+      .where('status', '=', 'unpaid')
+      .returningAll()
+      .executeTakeFirst()
+    if (paid) {
+      for (const handler of paidHandlers.get(paid.ref_type) ?? []) await handler(trx, paid)
       return paid
-    })
-    .immediate()
+    }
+    const payment = await findPayment(trx, outTradeNo)
+    if (!payment) throw new Refusal(MSG_PAY_INFO_INVALID)
+    if (payment.status === 'closed') throw new Refusal(MSG_PAYMENT_CLOSED)
+    return payment
+  })
 }
 
 /** Closes an unpaid payment; a settled one stays paid. Returns the status afterwards. */
-export function closePayment(db: Db, outTradeNo: string): PaymentStatus | null {
-  db.prepare(
-    "UPDATE payments SET status = 'closed', closed_at = ? WHERE out_trade_no = ? AND status = 'unpaid'",
-  ).run(Date.now(), outTradeNo)
-  return findPayment(db, outTradeNo)?.status ?? null
+export async function closePayment(db: Db, outTradeNo: string): Promise<PaymentStatus | null> {
+  await db
+    .updateTable('payments')
+    .set({ status: 'closed', closed_at: Date.now() })
+    .where('out_trade_no', '=', outTradeNo)
+    .where('status', '=', 'unpaid')
+    .execute()
+  return (await findPayment(db, outTradeNo))?.status ?? null
 }
 
 /** The text Alipay's SDK hands back as `result` after a successful app payment. */
-export function alipayResult(db: Db, payment: Payment): string {
+export async function alipayResult(db: Db, payment: Payment): Promise<string> {
   const response = {
     code: '10000',
     msg: 'Success',
@@ -188,7 +207,7 @@ export function alipayResult(db: Db, payment: Payment): string {
   const body = JSON.stringify(response)
   return JSON.stringify({
     alipay_trade_app_pay_response: response,
-    sign: sign(db, body),
+    sign: await sign(db, body),
     sign_type: 'HMAC-SHA256',
   })
 }

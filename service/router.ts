@@ -93,7 +93,7 @@ export function mountEndpoints(app: FastifyInstance, ctx: AppContext, endpoints:
   for (const endpoint of endpoints) {
     app.post(endpointUrl(endpoint.path), async (req) => {
       if (endpoint.auth === 'none') return endpoint.run(req, ctx, null)
-      const session = resolveSession(ctx.db, sessionToken(req))
+      const session = await resolveSession(ctx.db, sessionToken(req))
       if (typeof session !== 'string') return endpoint.run(req, ctx, session)
       if (endpoint.auth === 'optional') return endpoint.run(req, ctx, null)
       return session === 'expired'

@@ -1,7 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, expect, test } from 'vitest'
+import { once } from 'node:events'
+import { connect } from 'node:net'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { startServers, type RunningServers } from './server'
 
 let dir: string
@@ -82,4 +84,66 @@ test('the check host allows the client origin on the port actually bound', async
     },
   })
   expect(res.headers.get('access-control-allow-origin')).toBe(origin)
+})
+
+test.each(['serviceUrl', 'checkUrl'] as const)(
+  'the %s host answers the health check outside the endpoint paths',
+  async (host) => {
+    const res = await fetch(`${servers[host]}health`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('cache-control')).toBe('no-store')
+    expect(await res.json()).toEqual({ status: 'ok', engine: 'sqlite' })
+  },
+)
+
+describe('shutting down', () => {
+  test('finishes a request in flight, then refuses new connections, and reports unhealthy without a database', async () => {
+    const own = await startServers({
+      port: 0,
+      host: '127.0.0.1',
+      dbFile: ':memory:',
+      dataDir: join(dir, 'own'),
+      staticDir: join(dir, 'none'),
+      logger: false,
+    })
+    const { port } = new URL(own.serviceUrl)
+    const socket = connect(Number(port), '127.0.0.1')
+    await once(socket, 'connect')
+    const reply = new Promise<string>((resolve) => {
+      let text = ''
+      socket.on('data', (chunk) => (text += String(chunk)))
+      socket.on('end', () => resolve(text))
+    })
+    // Half a request: the headers and the first byte of its two-byte body.
+    socket.write(
+      'POST /mini.php/index/index/getAgentRegion HTTP/1.1\r\nHost: x\r\nConnection: close\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 2\r\n\r\n{',
+    )
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const closed = own.close()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await expect(fetch(`${own.serviceUrl}health`)).rejects.toThrow()
+    socket.end('}')
+    const text = await reply
+    expect(text).toMatch(/^HTTP\/1\.1 200/)
+    expect(text).toContain('"code":200')
+    expect(text).toContain('太原市-小店区')
+    await closed
+
+    const again = await startServers({
+      port: 0,
+      host: '127.0.0.1',
+      dbFile: ':memory:',
+      logger: false,
+      dataDir: join(dir, 'own'),
+    })
+    try {
+      await again.ctx.db.destroy()
+      const res = await fetch(`${again.serviceUrl}health`)
+      expect(res.status).toBe(503)
+      expect(await res.json()).toEqual({ status: 'unavailable' })
+    } finally {
+      await again.close()
+    }
+  })
 })

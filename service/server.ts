@@ -4,6 +4,7 @@ import { buildApp, buildCheckApp, type BuildOptions } from './app'
 import { resolveSettings, type ServiceSettings } from './config'
 import type { AppContext } from './context'
 import { openDb } from './db'
+import { seed } from './db/seed'
 
 export type StartOptions = Partial<ServiceSettings> & BuildOptions
 
@@ -11,6 +12,8 @@ export interface RunningServers {
   /** Base addresses with a trailing slash, e.g. "http://localhost:8080/". */
   serviceUrl: string
   checkUrl: string
+  /** The database in use, without a password. */
+  where: string
   ctx: AppContext
   close(): Promise<void>
 }
@@ -25,8 +28,14 @@ function baseUrl(app: FastifyInstance, host: string): string {
 export async function startServers(options: StartOptions = {}): Promise<RunningServers> {
   const { logSink, ...given } = options
   const config = resolveSettings(given)
-  const db = await openDb(config.dbFile, { demoPassword: config.demoPassword })
-  const ctx: AppContext = { db, config }
+  const handle = await openDb(config)
+  const ctx: AppContext = { db: handle.db, engine: handle.engine, config }
+  try {
+    await seed(handle.db, handle.engine, { demoPassword: config.demoPassword })
+  } catch (error) {
+    await handle.close()
+    throw error
+  }
   const service = await buildApp(ctx, { logSink })
   const check = await buildCheckApp(ctx, { logSink })
   try {
@@ -36,16 +45,17 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     config.checkPort = (check.server.address() as AddressInfo).port
   } catch (error) {
     await Promise.allSettled([service.close(), check.close()])
-    db.close()
+    await handle.close()
     throw error
   }
   return {
     serviceUrl: baseUrl(service, config.host),
     checkUrl: baseUrl(check, config.host),
+    where: `${handle.engine === 'postgres' ? 'PostgreSQL' : 'SQLite'} ${handle.where}`,
     ctx,
     async close() {
       await Promise.all([service.close(), check.close()])
-      db.close()
+      await handle.close()
     },
   }
 }

@@ -28,10 +28,10 @@ function checkToken(payload: unknown, headerToken = '') {
 describe('an endpoint that needs a session', () => {
   let owner: { userId: number; token: string }
   let payInfo: string
-  beforeEach(() => {
-    owner = service.login('13900000001')
+  beforeEach(async () => {
+    owner = await service.login('13900000001')
     const input = { userId: owner.userId, subject: '测试', totalAmount: '1.00', refType: 'test', refId: 1 }
-    payInfo = createPayment(service.ctx.db, input).payInfo
+    payInfo = (await createPayment(service.ctx.db, input)).payInfo
   })
   const preview = (token: string) => service.post('pay/sandbox/preview', { pay_info: payInfo }, token)
 
@@ -48,18 +48,16 @@ describe('an endpoint that needs a session', () => {
     expect(await preview(owner.token)).toEqual({ code: 900002, msgs: '登录已过期,请重新登录' })
   })
 
-  test('the session stops working once revoked', () => {
-    const { token } = service.login('13900000003')
-    expect(resolveSession(service.ctx.db, token)).toMatchObject({ token })
-    revokeSession(service.ctx.db, token)
-    expect(resolveSession(service.ctx.db, token)).toBe('missing')
+  test('the session stops working once revoked', async () => {
+    const { token } = await service.login('13900000003')
+    expect(await resolveSession(service.ctx.db, token)).toMatchObject({ token })
+    await revokeSession(service.ctx.db, token)
+    expect(await resolveSession(service.ctx.db, token)).toBe('missing')
   })
 
-  test('stores only a hash of the token', () => {
-    const { token } = service.login('13900000004')
-    const rows = service.ctx.db.prepare('SELECT token_hash FROM sessions').all() as Array<{
-      token_hash: string
-    }>
+  test('stores only a hash of the token', async () => {
+    const { token } = await service.login('13900000004')
+    const rows = await service.ctx.db.selectFrom('sessions').select('token_hash').execute()
     expect(rows.map((r) => r.token_hash)).not.toContain(token)
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/)
   })
@@ -67,14 +65,14 @@ describe('an endpoint that needs a session', () => {
 
 describe('user/user/checkToken', () => {
   test('answers a valid token with the same token at the top level of the reply', async () => {
-    const { token } = service.login('13900000010')
+    const { token } = await service.login('13900000010')
     const res = await checkToken({ user_token: token }, token)
     expect(res.statusCode).toBe(200)
     expect(res.json()).toEqual({ code: 200, msgs: 'ok', userToken: token })
   })
 
   test('slides the expiry: a session checked every 20 days never expires', async () => {
-    const { token } = service.login('13900000011')
+    const { token } = await service.login('13900000011')
     for (let i = 0; i < 3; i += 1) {
       vi.setSystemTime(Date.now() + 20 * DAY_MS)
       expect((await checkToken({ user_token: token })).json().code).toBe(200)
@@ -87,8 +85,8 @@ describe('user/user/checkToken', () => {
   })
 
   test('reads the header when the body carries no token', async () => {
-    const { userId } = service.login('13900000012')
-    const token = issueSession(service.ctx.db, userId)
+    const { userId } = await service.login('13900000012')
+    const token = await issueSession(service.ctx.db, userId)
     expect((await checkToken({}, token)).json()).toMatchObject({ code: 200, userToken: token })
   })
 

@@ -17,44 +17,51 @@ function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex')
 }
 
-export function issueSession(db: Db, userId: number, days = DEFAULT_SESSION_DAYS): string {
+export async function issueSession(db: Db, userId: number, days = DEFAULT_SESSION_DAYS): Promise<string> {
   const token = randomBytes(32).toString('base64url')
   const now = Date.now()
-  db.prepare('DELETE FROM sessions WHERE expires_at < ?').run(now - KEEP_EXPIRED_MS)
-  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-    hashToken(token),
-    userId,
-    now,
-    now + days * DAY_MS,
-  )
+  await db
+    .deleteFrom('sessions')
+    .where('expires_at', '<', now - KEEP_EXPIRED_MS)
+    .execute()
+  await db
+    .insertInto('sessions')
+    .values({
+      token_hash: hashToken(token),
+      user_id: userId,
+      created_at: now,
+      expires_at: now + days * DAY_MS,
+    })
+    .execute()
   return token
 }
 
-export function resolveSession(db: Db, token: string | undefined): SessionState {
+export async function resolveSession(db: Db, token: string | undefined): Promise<SessionState> {
   if (!token) return 'missing'
-  const row = db
-    .prepare<[string], { user_id: number; expires_at: number }>(
-      'SELECT user_id, expires_at FROM sessions WHERE token_hash = ?',
-    )
-    .get(hashToken(token))
+  const row = await db
+    .selectFrom('sessions')
+    .select(['user_id', 'expires_at'])
+    .where('token_hash', '=', hashToken(token))
+    .executeTakeFirst()
   if (!row) return 'missing'
   if (row.expires_at <= Date.now()) return 'expired'
   return { userId: row.user_id, token }
 }
 
 /** Sliding expiry: a session in use keeps living. */
-export function extendSession(db: Db, token: string, days = DEFAULT_SESSION_DAYS): void {
-  db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(
-    Date.now() + days * DAY_MS,
-    hashToken(token),
-  )
+export async function extendSession(db: Db, token: string, days = DEFAULT_SESSION_DAYS): Promise<void> {
+  await db
+    .updateTable('sessions')
+    .set({ expires_at: Date.now() + days * DAY_MS })
+    .where('token_hash', '=', hashToken(token))
+    .execute()
 }
 
-export function revokeSession(db: Db, token: string): void {
-  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token))
+export async function revokeSession(db: Db, token: string): Promise<void> {
+  await db.deleteFrom('sessions').where('token_hash', '=', hashToken(token)).execute()
 }
 
 /** Ends every session of a user, e.g. once the password has changed. */
-export function revokeUserSessions(db: Db, userId: number): void {
-  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId)
+export async function revokeUserSessions(db: Db, userId: number): Promise<void> {
+  await db.deleteFrom('sessions').where('user_id', '=', userId).execute()
 }

@@ -1,5 +1,6 @@
 import { randomInt, timingSafeEqual } from 'node:crypto'
-import type { Db } from './db'
+import { sql } from 'kysely'
+import { inTransaction, type Db } from './db'
 
 /** What a code was sent for; a code proves the number for its own purpose only. */
 export type SmsPurpose = 'login' | 'register' | 'pass'
@@ -14,44 +15,47 @@ export interface SmsLog {
   info(entry: object, message: string): void
 }
 
-interface CodeRow {
-  id: number
-  code: string
-  created_at: number
-  expires_at: number
-  used: number
-  tries: number
-}
-
 export type CodeCheck =
   | { ok: true }
   | { ok: false; problem: 'none' | 'expired' | 'spent' }
   | { ok: false; problem: 'wrong'; triesLeft: number }
 
 /** Seconds until the number may be sent another code; 0 when it may now. */
-export function resendWaitSeconds(db: Db, phone: string): number {
-  const last = db
-    .prepare<[string], { created_at: number }>(
-      'SELECT created_at FROM sms_codes WHERE phone = ? ORDER BY created_at DESC, id DESC LIMIT 1',
-    )
-    .get(phone)
+export async function resendWaitSeconds(db: Db, phone: string): Promise<number> {
+  const last = await db
+    .selectFrom('sms_codes')
+    .select('created_at')
+    .where('phone', '=', phone)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst()
   if (!last) return 0
   return Math.max(0, Math.ceil((last.created_at + SMS_RESEND_SECONDS * 1000 - Date.now()) / 1000))
 }
 
 /** A fresh six-digit code; the number's earlier codes for the same purpose stop working. */
-export function issueSmsCode(db: Db, phone: string, purpose: SmsPurpose, minutes: number): string {
+export async function issueSmsCode(
+  db: Db,
+  phone: string,
+  purpose: SmsPurpose,
+  minutes: number,
+): Promise<string> {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
   const now = Date.now()
-  db.transaction(() => {
-    db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ? AND purpose = ? AND used = 0').run(
-      phone,
-      purpose,
-    )
-    db.prepare(
-      'INSERT INTO sms_codes (phone, purpose, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(phone, purpose, code, now, now + minutes * MINUTE_MS)
-  })()
+  await inTransaction(db, async (trx) => {
+    await trx
+      .updateTable('sms_codes')
+      .set({ used: 1 })
+      .where('phone', '=', phone)
+      .where('purpose', '=', purpose)
+      .where('used', '=', 0)
+      .execute()
+    await trx
+      .insertInto('sms_codes')
+      .values({ phone, purpose, code, created_at: now, expires_at: now + minutes * MINUTE_MS })
+      .execute()
+  })
   return code
 }
 
@@ -66,25 +70,50 @@ function sameCode(given: string, stored: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b)
 }
 
-/** Checks the number's latest code for the purpose; a match spends it, a miss uses up one try. */
-export function useSmsCode(db: Db, phone: string, purpose: SmsPurpose, given: string): CodeCheck {
-  const row = db
-    .prepare<[string, string], CodeRow>(
-      `SELECT id, code, created_at, expires_at, used, tries FROM sms_codes
-       WHERE phone = ? AND purpose = ? ORDER BY created_at DESC, id DESC LIMIT 1`,
-    )
-    .get(phone, purpose)
+/**
+ * Checks the number's latest code for the purpose; a match spends it, a miss uses up one try.
+ * Both are conditional updates, so that two instances checking at once neither spend one code
+ * twice nor lose a try.
+ */
+export async function useSmsCode(
+  db: Db,
+  phone: string,
+  purpose: SmsPurpose,
+  given: string,
+): Promise<CodeCheck> {
+  const row = await db
+    .selectFrom('sms_codes')
+    .select(['id', 'code', 'expires_at', 'used'])
+    .where('phone', '=', phone)
+    .where('purpose', '=', purpose)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst()
   if (!row) return { ok: false, problem: 'none' }
   if (row.used) return { ok: false, problem: 'spent' }
   if (row.expires_at <= Date.now()) return { ok: false, problem: 'expired' }
   if (sameCode(given, row.code)) {
-    db.prepare('UPDATE sms_codes SET used = 1 WHERE id = ?').run(row.id)
-    return { ok: true }
+    const spent = await db
+      .updateTable('sms_codes')
+      .set({ used: 1 })
+      .where('id', '=', row.id)
+      .where('used', '=', 0)
+      .executeTakeFirst()
+    return spent.numUpdatedRows > 0n ? { ok: true } : { ok: false, problem: 'spent' }
   }
-  const tries = row.tries + 1
-  const spent = tries >= SMS_MAX_TRIES ? 1 : 0
-  db.prepare('UPDATE sms_codes SET tries = ?, used = ? WHERE id = ?').run(tries, spent, row.id)
-  return { ok: false, problem: 'wrong', triesLeft: SMS_MAX_TRIES - tries }
+  const missed = await db
+    .updateTable('sms_codes')
+    .set((eb) => ({
+      tries: eb('tries', '+', 1),
+      used: sql<number>`CASE WHEN tries + 1 >= ${SMS_MAX_TRIES} THEN 1 ELSE 0 END`,
+    }))
+    .where('id', '=', row.id)
+    .where('used', '=', 0)
+    .returning('tries')
+    .executeTakeFirst()
+  if (!missed) return { ok: false, problem: 'spent' }
+  return { ok: false, problem: 'wrong', triesLeft: SMS_MAX_TRIES - missed.tries }
 }
 
 export function wrongCodeMessage(triesLeft: number): string {

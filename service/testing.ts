@@ -1,11 +1,14 @@
+import { randomBytes } from 'node:crypto'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
+import { sql, type RawBuilder } from 'kysely'
 import { buildApp, buildCheckApp, type BuildOptions } from './app'
 import { resolveSettings, type ServiceSettings } from './config'
 import type { AppContext } from './context'
-import { openDb } from './db'
+import { connectDb, isPostgresUrl, openDb, type Db, type DbHandle, type DbLocation } from './db'
+import { seed } from './db/seed'
 import type { Envelope } from './envelope'
 import { issueSession } from './sessions'
 
@@ -22,38 +25,123 @@ export const TINY_IMAGES = {
   ),
 }
 
+/**
+ * The PostgreSQL server the service tests run on, when TEST_DATABASE_URL names one; otherwise they
+ * run on SQLite in memory.
+ */
+export const TEST_DATABASE_URL = isPostgresUrl(process.env.TEST_DATABASE_URL)
+  ? process.env.TEST_DATABASE_URL
+  : null
+
+export const testEngine = TEST_DATABASE_URL ? 'postgres' : 'sqlite'
+
+export interface TestDatabase {
+  handle: DbHandle
+  /** Where the same database is opened again, e.g. by a second service instance. */
+  location: DbLocation
+  /** Closes the handle and throws the data away. */
+  drop(): Promise<void>
+}
+
+/**
+ * A fresh, empty, migrated database of the test engine: SQLite in memory, or a schema of its own on
+ * the test server, so that test files running side by side never see each other's rows.
+ */
+export async function testDatabase(): Promise<TestDatabase> {
+  if (!TEST_DATABASE_URL) {
+    // A file rather than memory, so that the location opens the same database again.
+    const dir = mkdtempSync(join(tmpdir(), 'tovrin-db-'))
+    const location = { dbFile: join(dir, 'test.db') }
+    const handle = await openDb(location)
+    return {
+      handle,
+      location,
+      async drop() {
+        await handle.close()
+        rmSync(dir, { recursive: true, force: true })
+      },
+    }
+  }
+  const schema = `test_${randomBytes(6).toString('hex')}`
+  const admin = connectDb({ databaseUrl: TEST_DATABASE_URL, dbFile: '' })
+  await sql`CREATE SCHEMA ${sql.id(schema)}`.execute(admin.db)
+  const separator = TEST_DATABASE_URL.includes('?') ? '&' : '?'
+  const databaseUrl = `${TEST_DATABASE_URL}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`
+  const location = { databaseUrl, dbFile: '' }
+  const handle = await openDb(location)
+  return {
+    handle,
+    location,
+    async drop() {
+      await handle.close()
+      await sql`DROP SCHEMA ${sql.id(schema)} CASCADE`.execute(admin.db)
+      await admin.close()
+    },
+  }
+}
+
+/** The first column of each row a query gives, for tests that look into the tables. */
+export async function column<T = unknown>(db: Db, query: RawBuilder<unknown>): Promise<T[]> {
+  const { rows } = await query.execute(db)
+  return rows.map((row) => Object.values(row as Record<string, T>)[0] as T)
+}
+
+/** The first column of the first row. */
+export async function value<T = unknown>(db: Db, query: RawBuilder<unknown>): Promise<T | undefined> {
+  return (await column<T>(db, query))[0]
+}
+
+/** The last code the development SMS sender "sent" to a number, read where it keeps it. */
+export async function lastSmsCode(db: Db, phone: string): Promise<string> {
+  const row = await db
+    .selectFrom('sms_codes')
+    .select('code')
+    .where('phone', '=', phone)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .executeTakeFirst()
+  if (!row) throw new Error(`no SMS code for ${phone}`)
+  return row.code
+}
+
 export interface TestService {
   ctx: AppContext
   app: FastifyInstance
   check: FastifyInstance
+  /** Where another connection opens the same database. */
+  location: DbLocation
   /** POSTs a JSON body to an endpoint on the service host, with the token header when given. */
   post(path: string, body?: unknown, token?: string): Promise<Envelope>
   /** A fresh user with a session; returns the user id and token. */
-  login(phone: string): { userId: number; token: string }
+  login(phone: string): Promise<{ userId: number; token: string }>
   close(): Promise<void>
 }
 
-/** Both hosts on an in-memory database and a throwaway data folder. */
+/** Both hosts on a fresh seeded database of the test engine and a throwaway data folder. */
 export async function testService(
   settings: Partial<ServiceSettings> = {},
   options: BuildOptions = {},
 ): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-test-'))
+  const database = await testDatabase()
   const config = resolveSettings({
-    dbFile: ':memory:',
     dataDir,
     staticDir: join(dataDir, 'no-client'),
     logger: false,
     ...settings,
+    dbFile: database.location.dbFile,
+    databaseUrl: database.location.databaseUrl ?? null,
   })
-  const db = await openDb(config.dbFile, { demoPassword: config.demoPassword })
-  const ctx: AppContext = { db, config }
+  const { db, engine } = database.handle
+  await seed(db, engine, { demoPassword: config.demoPassword })
+  const ctx: AppContext = { db, engine, config }
   const app = await buildApp(ctx, options)
   const check = await buildCheckApp(ctx, options)
   return {
     ctx,
     app,
     check,
+    location: database.location,
     async post(path, body, token) {
       const res = await app.inject({
         method: 'POST',
@@ -63,16 +151,17 @@ export async function testService(
       })
       return res.json<Envelope>()
     },
-    login(phone) {
-      const result = db
-        .prepare('INSERT INTO users (user_phone, password_hash, created_at) VALUES (?, ?, ?)')
-        .run(phone, 'unused', Date.now())
-      const userId = Number(result.lastInsertRowid)
-      return { userId, token: issueSession(db, userId, config.sessionDays) }
+    async login(phone) {
+      const { id: userId } = await db
+        .insertInto('users')
+        .values({ user_phone: phone, password_hash: 'unused', created_at: Date.now() })
+        .returning('id')
+        .executeTakeFirstOrThrow()
+      return { userId, token: await issueSession(db, userId, config.sessionDays) }
     },
     async close() {
       await Promise.all([app.close(), check.close()])
-      db.close()
+      await database.drop()
       rmSync(dataDir, { recursive: true, force: true })
     },
   }

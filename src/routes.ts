@@ -186,7 +186,7 @@ export const routeTable = [
 ] as const satisfies readonly RouteRow[]
 
 export const tabBar: TabBarConfig = {
-  color: '#7A7E83',
+  color: '#6B6F74',
   selectedColor: THEME_COLOR,
   backgroundColor: '#FFFFFF',
   list: [

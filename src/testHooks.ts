@@ -1,7 +1,7 @@
 // Built only into the browser-journey build (vite --mode e2e): lets a journey reach the platform
 // services and the app core the way a screen does.
 import { api, getUser } from './app/api'
-import { globalData } from './app/app'
+import * as app from './app/app'
 import { http } from './app/http'
 import * as storage from './app/storage'
 import * as credentials from './platform/credentials'
@@ -15,7 +15,9 @@ import * as stack from './platform/stack'
 const hooks = {
   api,
   getUser,
-  globalData,
+  globalData: app.globalData,
+  /** The launch check of this page load, once its reply has been applied. */
+  launchChecked: () => app.launchChecked,
   http,
   storage,
   credentials,

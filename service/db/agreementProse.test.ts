@@ -1,10 +1,16 @@
 import { expect, test } from 'vitest'
-import { openDb } from './index'
+import { testDatabase } from '../testing'
+import { seed } from './seed'
 
 test('the seeded agreements use full-width punctuation in their Chinese prose', async () => {
-  const db = await openDb(':memory:', { demoPassword: 'Tovrin123' })
-  const rows = db.prepare<[], { news_title: string; long_contents: string }>('SELECT * FROM news').all()
-  db.close()
+  const { handle, drop } = await testDatabase()
+  let rows: { news_title: string; long_contents: string }[]
+  try {
+    await seed(handle.db, handle.engine)
+    rows = await handle.db.selectFrom('news').select(['news_title', 'long_contents']).execute()
+  } finally {
+    await drop()
+  }
   expect(rows.length).toBeGreaterThan(0)
   // Markup aside, a half-width mark beside a Chinese character is a typing slip in Chinese prose.
   const slips = rows.flatMap((row) =>

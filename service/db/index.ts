@@ -1,46 +1,180 @@
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs'
+import { mkdirSync, readdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import Database from 'better-sqlite3'
-import { seed, type SeedOptions } from './seed'
+import { Kysely, PostgresDialect, sql, SqliteDialect } from 'kysely'
+import pg from 'pg'
+import { migrationContext, type Engine, type Migration } from './schema'
+import type { Tables } from './tables'
 
-export type Db = Database.Database
+export type { Engine } from './schema'
+export type * from './tables'
+
+/** The typed query builder over the service's tables; a transaction is one too. */
+export type Db = Kysely<Tables>
+
+export interface DbLocation {
+  /** postgres://… selects PostgreSQL; otherwise the SQLite file below is used. */
+  databaseUrl?: string | null
+  /** SQLite file; ':memory:' keeps nothing. */
+  dbFile: string
+}
+
+export interface DbHandle {
+  db: Db
+  engine: Engine
+  /** Where the data lives, for messages: the file, or the server address without its password. */
+  where: string
+  close(): Promise<void>
+}
 
 const MIGRATIONS_DIR = new URL('./migrations/', import.meta.url)
+// Any constant will do, as long as every instance of the service takes the same one.
+const MIGRATION_LOCK = 7_308_412
 
-function applyMigrations(db: Db): void {
-  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
-    version    TEXT    PRIMARY KEY,
-    applied_at INTEGER NOT NULL
-  )`)
-  const applied = new Set(
-    db
-      .prepare<[], { version: string }>('SELECT version FROM schema_migrations')
-      .all()
-      .map((row) => row.version),
-  )
-  const files = readdirSync(MIGRATIONS_DIR)
-    .filter((name) => name.endsWith('.sql'))
-    .sort()
-  const record = db.prepare('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)')
-  for (const file of files) {
-    const version = file.replace(/\.sql$/, '')
-    if (applied.has(version)) continue
-    const sql = readFileSync(new URL(file, MIGRATIONS_DIR), 'utf8')
-    db.transaction(() => {
-      db.exec(sql)
-      record.run(version, Date.now())
-    })()
+export function isPostgresUrl(url: string | null | undefined): url is string {
+  return !!url && /^postgres(ql)?:\/\//i.test(url)
+}
+
+function withoutPassword(url: string): string {
+  try {
+    const parsed = new URL(url)
+    if (parsed.password) parsed.password = '***'
+    return parsed.toString()
+  } catch {
+    return 'postgres://…'
   }
 }
 
-export async function openDb(file: string, options: SeedOptions = {}): Promise<Db> {
+function connectSqlite(file: string): DbHandle {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
-  const db = new Database(file)
-  db.pragma('journal_mode = WAL')
-  db.pragma('foreign_keys = ON')
+  const database = new Database(file)
+  database.pragma('journal_mode = WAL')
+  database.pragma('foreign_keys = ON')
   // The admin command line may write while the service runs.
-  db.pragma('busy_timeout = 5000')
-  applyMigrations(db)
-  await seed(db, options)
-  return db
+  database.pragma('busy_timeout = 5000')
+  const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database }) })
+  return { db, engine: 'sqlite', where: file, close: () => db.destroy() }
+}
+
+// COUNT(*), SUM and the millisecond times are 64-bit integers, which pg hands over as text by
+// default; every value the service keeps fits a double exactly.
+const INT8_OID = 20
+
+// A schema other than the server's default is chosen in the address: ?options=-c%20search_path%3Dname
+function connectPostgres(url: string): DbHandle {
+  const pool = new pg.Pool({
+    connectionString: url,
+    types: {
+      getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+        oid === INT8_OID && format !== 'binary'
+          ? (value: string) => Number(value)
+          : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+    },
+  })
+  // An idle connection the server drops must not bring the service down; the pool replaces it.
+  pool.on('error', () => {})
+  const db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) })
+  return { db, engine: 'postgres', where: withoutPassword(url), close: () => db.destroy() }
+}
+
+/** Connects without touching the schema; `openDb` also brings it up to date. */
+export function connectDb(location: DbLocation): DbHandle {
+  return isPostgresUrl(location.databaseUrl)
+    ? connectPostgres(location.databaseUrl)
+    : connectSqlite(location.dbFile)
+}
+
+async function loadMigrations(): Promise<Array<[version: string, migration: Migration]>> {
+  const files = readdirSync(MIGRATIONS_DIR)
+    .filter((name) => /^\d+_[\w-]+\.[jt]s$/.test(name) && !/\.test\.[jt]s$/.test(name))
+    .sort()
+  return Promise.all(
+    files.map(async (file): Promise<[string, Migration]> => {
+      const migration = (await import(new URL(file, MIGRATIONS_DIR).href)) as Migration
+      return [file.replace(/\.[jt]s$/, ''), migration]
+    }),
+  )
+}
+
+/**
+ * Applies the migrations not yet applied, in name order, in one transaction. Instances that start
+ * together on one PostgreSQL database wait for each other, so each migration runs once.
+ * Returns the versions applied now.
+ */
+export async function migrate({ db, engine }: DbHandle): Promise<string[]> {
+  const migrations = await loadMigrations()
+  return db.transaction().execute(async (trx) => {
+    if (engine === 'postgres') await sql`SELECT pg_advisory_xact_lock(${MIGRATION_LOCK})`.execute(trx)
+    await trx.schema
+      .createTable('schema_migrations')
+      .ifNotExists()
+      .addColumn('version', 'text', (c) => c.primaryKey())
+      .addColumn('applied_at', 'bigint', (c) => c.notNull())
+      .execute()
+    const applied = new Set(
+      (await trx.selectFrom('schema_migrations').select('version').execute()).map((row) => row.version),
+    )
+    const done: string[] = []
+    for (const [version, migration] of migrations) {
+      if (applied.has(version)) continue
+      await migration.up(migrationContext(trx, engine))
+      await trx.insertInto('schema_migrations').values({ version, applied_at: Date.now() }).execute()
+      done.push(version)
+    }
+    return done
+  })
+}
+
+/** Connects and brings the schema up to date. Seeding is a separate step, above the modules. */
+export async function openDb(location: DbLocation): Promise<DbHandle> {
+  const handle = connectDb(location)
+  try {
+    await migrate(handle)
+  } catch (error) {
+    await handle.close()
+    throw error
+  }
+  return handle
+}
+
+/**
+ * Runs `work` in a transaction, or inside the caller's when `db` is one already. Every query of
+ * the work must go through the `trx` it is given: on SQLite the connection is held until the end.
+ */
+export function inTransaction<T>(db: Db, work: (trx: Db) => Promise<T>): Promise<T> {
+  return db.isTransaction ? work(db) : db.transaction().execute(work)
+}
+
+/**
+ * After rows were written with chosen identities (the seed does), PostgreSQL's counters are moved
+ * past them so that the next insert without one does not collide. SQLite needs nothing.
+ */
+export async function syncIdentities(db: Db, engine: Engine): Promise<void> {
+  if (engine !== 'postgres') return
+  const { rows } = await sql<{ table_name: string; column_name: string }>`
+    SELECT table_name, column_name FROM information_schema.columns
+    WHERE table_schema = current_schema() AND is_identity = 'YES'`.execute(db)
+  for (const { table_name: table, column_name: column } of rows) {
+    await sql`
+      SELECT setval(seq, top) FROM (
+        SELECT pg_get_serial_sequence(${table}, ${column}) AS seq,
+               (SELECT MAX(${sql.ref(column)}) FROM ${sql.table(table)}) AS top
+      ) AS counter
+      WHERE top IS NOT NULL AND top > COALESCE(pg_sequence_last_value(seq::regclass), 0)`.execute(db)
+  }
+}
+
+const knownTables = new WeakMap<Db, Set<string>>()
+
+/** Whether a table exists, for a feature whose module may not have created it yet. */
+export async function hasTable(db: Db, engine: Engine, name: string): Promise<boolean> {
+  const known = knownTables.get(db) ?? new Set()
+  if (known.has(name)) return true
+  const query =
+    engine === 'postgres'
+      ? sql`SELECT 1 FROM information_schema.tables WHERE table_schema = current_schema() AND table_name = ${name}`
+      : sql`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ${name}`
+  const found = (await query.execute(db)).rows.length > 0
+  if (found) knownTables.set(db, known.add(name))
+  return found
 }

@@ -1,7 +1,7 @@
 import { DEFAULT_DEMO_PASSWORD } from '../config'
 import { ROLE_OPEN } from '../accounts'
 import { hashPassword } from '../passwords'
-import type { Db } from './index'
+import { syncIdentities, type Db, type Engine } from './index'
 import { seedContent } from './seed/content'
 import { seedAgreements } from './seedAgreements'
 
@@ -28,26 +28,46 @@ const CONFIG: Record<string, string> = {
   express_fee: '30.00',
 }
 
-/** Safe to run on every start: it only adds what is missing and never overwrites an operator's change. */
-export async function seed(db: Db, options: SeedOptions = {}): Promise<void> {
-  const addSite = db.prepare(
-    'INSERT OR IGNORE INTO agent_regions (agent_region_id, agent_region, sort) VALUES (?, ?, ?)',
-  )
-  const addConfig = db.prepare('INSERT OR IGNORE INTO config (key, value) VALUES (?, ?)')
-  db.transaction(() => {
-    SITES.forEach(([id, name], index) => addSite.run(id, name, index + 1))
-    for (const [key, value] of Object.entries(CONFIG)) addConfig.run(key, value)
-  })()
+/**
+ * Safe to run on every start, and by several instances at once: it only adds what is missing and
+ * never overwrites an operator's change.
+ */
+export async function seed(db: Db, engine: Engine, options: SeedOptions = {}): Promise<void> {
+  await db
+    .insertInto('agent_regions')
+    .values(SITES.map(([id, name], index) => ({ agent_region_id: id, agent_region: name, sort: index + 1 })))
+    .onConflict((oc) => oc.doNothing())
+    .execute()
+  await db
+    .insertInto('config')
+    .values(Object.entries(CONFIG).map(([key, value]) => ({ key, value })))
+    .onConflict((oc) => oc.doNothing())
+    .execute()
 
-  const hasDemo = db.prepare('SELECT 1 FROM users WHERE user_phone = ?').get(DEMO_PHONE)
+  const hasDemo = await db
+    .selectFrom('users')
+    .select('id')
+    .where('user_phone', '=', DEMO_PHONE)
+    .executeTakeFirst()
   if (!hasDemo) {
     const hash = await hashPassword(options.demoPassword ?? DEFAULT_DEMO_PASSWORD)
-    db.prepare(
-      `INSERT OR IGNORE INTO users (user_phone, password_hash, user_name, nickname, created_at,
-         is_worker, is_courier, is_receiver, is_delivery)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(DEMO_PHONE, hash, '张晓明', '晓明', Date.now(), ROLE_OPEN, ROLE_OPEN, ROLE_OPEN, ROLE_OPEN)
+    await db
+      .insertInto('users')
+      .values({
+        user_phone: DEMO_PHONE,
+        password_hash: hash,
+        user_name: '张晓明',
+        nickname: '晓明',
+        created_at: Date.now(),
+        is_worker: ROLE_OPEN,
+        is_courier: ROLE_OPEN,
+        is_receiver: ROLE_OPEN,
+        is_delivery: ROLE_OPEN,
+      })
+      .onConflict((oc) => oc.doNothing())
+      .execute()
   }
-  seedAgreements(db)
-  seedContent(db, SITES)
+  await seedAgreements(db)
+  await seedContent(db, SITES)
+  await syncIdentities(db, engine)
 }

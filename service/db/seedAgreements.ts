@@ -129,14 +129,19 @@ const AGREEMENTS: readonly SeedAgreement[] = [
 ]
 
 /** Adds the agreements that are missing; an operator's edited text is kept. */
-export function seedAgreements(db: Db): void {
-  const add = db.prepare(
-    'INSERT OR IGNORE INTO news (news_id, news_title, long_contents, sort, created_at) VALUES (?, ?, ?, ?, ?)',
-  )
+export async function seedAgreements(db: Db): Promise<void> {
   const now = Date.now()
-  db.transaction(() => {
-    AGREEMENTS.forEach((agreement, index) =>
-      add.run(agreement.id, agreement.title, agreement.body.join(''), index + 1, now),
+  await db
+    .insertInto('news')
+    .values(
+      AGREEMENTS.map((agreement, index) => ({
+        news_id: agreement.id,
+        news_title: agreement.title,
+        long_contents: agreement.body.join(''),
+        sort: index + 1,
+        created_at: now,
+      })),
     )
-  })()
+    .onConflict((oc) => oc.doNothing())
+    .execute()
 }

@@ -11,7 +11,8 @@ import { TransportError, uploadFile } from '@/platform/net'
 import { scanCode } from '@/platform/scanner'
 import { getStackDepth, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/stack'
 import type { EventHandlers } from '@/platform/stack/types'
-import { contract } from '@contract'
+import type * as uploadsImage from '@contract/uploads/Image'
+import * as userUser from '@contract/user/user'
 import { call as callEndpoint, type ReplyOf } from './call'
 import { globalData } from './globalData'
 import type { Envelope } from './http'
@@ -59,7 +60,7 @@ export function isUploadableImage(name: string): boolean {
   return name.split('.').some((piece) => IMAGE_TYPES.has(piece))
 }
 
-type UploadReply = ReplyOf<typeof contract.uploads.image.single>
+type UploadReply = ReplyOf<typeof uploadsImage.single>
 
 function parseUploadReply(body: string): Envelope<UploadReply> | undefined {
   try {
@@ -193,7 +194,7 @@ export const api = {
 
 /** Calls back with the whole reply; its `data` is the user record. */
 export async function getUser(callback: (reply: Envelope<UserInfo>) => void): Promise<void> {
-  const reply = await callEndpoint(contract.user.user.getUser, {})
+  const reply = await callEndpoint(userUser.getUser, {})
   if (reply.code === 200) callback(reply)
   else void showToast(reply.msgs)
 }

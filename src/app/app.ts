@@ -17,9 +17,9 @@ export { globalData } from './globalData'
  * a login or registration since then stored another, a logout removed it, and in each case the
  * reply speaks of a session that no longer matters.
  */
-function sendLaunchCheck(): void {
+function sendLaunchCheck(): Promise<void> {
   const checked = getToken()
-  request({
+  return request({
     url: settings.checkUrl,
     method: 'POST',
     headers: serviceHeaders(timestampStr()),
@@ -42,12 +42,15 @@ function sendLaunchCheck(): void {
   )
 }
 
+/** Settles once the launch check's reply has been applied; the browser journeys wait on it. */
+export let launchChecked: Promise<void> = Promise.resolve()
+
 /** Run once when the process starts, before the first screen is mounted. */
 export function launch(): void {
   setZhuxiao(false)
   installRequestAbortHandler()
   registerSandboxAlipay()
-  sendLaunchCheck()
+  launchChecked = sendLaunchCheck()
 }
 
 /** Whether a session token is stored; the profile hub records it and nothing depends on it. */

@@ -1,9 +1,9 @@
-import { contract } from '@contract'
+import * as paySandbox from '@contract/pay/sandbox'
 import { openCashier, registerPaymentProvider } from '@/platform/payment'
 import { call } from './call'
 import { RequestAborted } from './http'
 
-const sandbox = contract.pay.sandbox
+const sandbox = paySandbox
 
 /** Alipay's result data, as the platform's payment service hands it back. */
 function resultData(resultStatus: string, result: unknown, memo: string): string {

@@ -6,9 +6,6 @@ type Row = (typeof routeTable)[number]
 /** Every route path of the table ("pages/login/login"). */
 export type RoutePath = Row['path']
 
-/** The route paths that are tabs of the tab bar. */
-export type TabPath = Extract<Row, { isTabBar: true }>['path']
-
 type NoQuery = Record<never, never>
 
 type SpecOf<P extends RoutePath> =

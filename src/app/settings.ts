@@ -1,4 +1,5 @@
-import { contract } from '@contract'
+import * as uploadsImage from '@contract/uploads/Image'
+import * as userUser from '@contract/user/user'
 
 export interface Settings {
   serviceBase: string
@@ -52,8 +53,8 @@ export function deriveSettings(env: SettingsEnv, loc: PageLocation): Settings {
   }
   return {
     serviceBase,
-    checkUrl: `${checkBase}mini.php/${contract.user.user.checkToken.path}`,
-    uploadUrl: `${serviceBase}mini.php/${contract.uploads.image.single.path}`,
+    checkUrl: `${checkBase}mini.php/${userUser.checkToken.path}`,
+    uploadUrl: `${serviceBase}mini.php/${uploadsImage.single.path}`,
     imageBase,
     clientKey,
     deviceKey: 'app',

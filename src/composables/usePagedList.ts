@@ -19,8 +19,8 @@ export interface PagedList<T> {
   isMore: Ref<boolean>
   /** True while a page request is in flight. */
   loading: Ref<boolean>
-  /** True once the service has answered since the list (re)started: only then does no row mean empty. */
-  replied: Ref<boolean>
+  /** True once the service has answered a page since the last restart: only then is an empty list empty. */
+  loaded: Ref<boolean>
   /** Loads the next page unless the last one has arrived or a request is in flight. */
   loadMore(): Promise<void>
   /** Starts the list afresh; replies to loads begun earlier are dropped. */
@@ -41,7 +41,7 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
   const list = ref([]) as Ref<T[]>
   const isMore = ref(false)
   const loading = ref(false)
-  const replied = ref(false)
+  const loaded = ref(false)
   // Bumped by every restart so that a reply to an older load can tell it no longer belongs here.
   let generation = 0
 
@@ -52,11 +52,11 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
     try {
       const reply = await options.fetch(pages.value)
       if (mine !== generation) return
-      replied.value = true
       if (reply.code !== 200) {
         void showToast(reply.msgs)
         return
       }
+      loaded.value = true
       options.onReply?.(reply)
       const rows = rowsOf(reply)
       if (rows.length === 0 && pages.value === 1) return
@@ -65,7 +65,7 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
       // An empty page ends the list even when a reply leaves out its page size.
       if (rows.length === 0 || rows.length < Number(reply.numPage)) isMore.value = true
     } catch (error) {
-      // No reply (the platform has said why): the list stays as it was, unanswered.
+      // No reply (the platform has said why): the list stays as it was, not loaded.
       if (!(error instanceof RequestAborted)) throw error
     } finally {
       if (mine === generation) loading.value = false
@@ -78,9 +78,9 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
     list.value = []
     isMore.value = false
     loading.value = false
-    replied.value = false
+    loaded.value = false
     return loadMore()
   }
 
-  return { pages, list, isMore, loading, replied, loadMore, restart }
+  return { pages, list, isMore, loading, loaded, loadMore, restart }
 }

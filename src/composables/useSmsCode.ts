@@ -1,5 +1,5 @@
 import { onScopeDispose, ref } from 'vue'
-import type { contract } from '@contract'
+import type * as cloudSms from '@contract/cloud/sms'
 import { api } from '@/app/api'
 import { call } from '@/app/call'
 import { globalData } from '@/app/globalData'
@@ -14,7 +14,7 @@ export const SMS_TICK_MS = 1000
  * The SMS countdown of one screen, kept under its own storage key, and the request for a code.
  * One timer at most: it is stopped when the screen is hidden or closed and restored when shown.
  */
-type SmsEndpoint = (typeof contract.cloud.sms)[keyof typeof contract.cloud.sms]
+type SmsEndpoint = (typeof cloudSms)[keyof typeof cloudSms]
 
 export function useSmsCode(key: CountdownKey, endpoint: SmsEndpoint) {
   const timeNum = ref(0)

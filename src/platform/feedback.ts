@@ -20,6 +20,10 @@ let showing: 'none' | 'toast' | 'loading' = 'none'
 let toastUi: Promise<ToastUi> | null = null
 let queue: Promise<unknown> = Promise.resolve()
 
+// Vant draws a toast as an unnamed dialog; it is a passing message, read out without moving focus.
+// Extra options reach the toast's root element as attributes.
+const STATUS_ROLE = { role: 'status', 'aria-live': 'polite' } as object
+
 /** Runs UI steps strictly in call order, each once the chunk is there. */
 function enqueue(step: (ui: ToastUi) => void): void {
   toastUi ??= import('./ui/toast')
@@ -39,6 +43,7 @@ export function showToast(options: ToastOptions): Promise<void> {
       forbidClick: options.mask ?? false,
       position: options.position ?? 'middle',
       ...(options.image ? { icon: options.image } : {}),
+      ...STATUS_ROLE,
       onClose: () => {
         if (showing === 'toast') showing = 'none'
       },
@@ -60,6 +65,7 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
       message: options.title ?? '',
       duration: 0,
       forbidClick: options.mask ?? true,
+      ...STATUS_ROLE,
     })
   })
 }
@@ -96,6 +102,8 @@ export async function showModal(options: ModalOptions): Promise<{ confirm: boole
       confirmButtonText: options.confirmText ?? '确定',
       showCancelButton: options.showCancel ?? false,
       cancelButtonText: options.cancelText ?? '取消',
+      // Vant points aria-labelledby at the title's text rather than at an element, which names nothing.
+      ...({ 'aria-labelledby': undefined, 'aria-label': options.title || options.content } as object),
     })
     return { confirm: true }
   } catch {

@@ -110,7 +110,7 @@ async function phonePage(b: Browser, token?: string): Promise<Page> {
 }
 
 async function load(target: Target): Promise<{ ms: number; weights: Weight[] }> {
-  const page = await phonePage(browser, target.session ? demoSession(service.ctx) : undefined)
+  const page = await phonePage(browser, target.session ? await demoSession(service.ctx) : undefined)
   await page.addInitScript({ content: watchFirstText(target.firstText) })
   const loaded: Promise<Weight | null>[] = []
   page.on('response', (res) => {
@@ -134,30 +134,35 @@ async function load(target: Target): Promise<{ ms: number; weights: Weight[] }> 
 /** Longest gap between frames while the article list appends a page at `LONG_LIST_ROWS` rows. */
 async function longListAppend(): Promise<{ rows: number; worstFrameMs: number }> {
   const { db } = service.ctx
-  const parent = db
-    .prepare<[], { cate_id: number; cate_name: string; cate_template: string; agent_region_id: number }>(
-      'SELECT * FROM article_cates WHERE parent_id IS NULL AND agent_region_id = 140105 ORDER BY sort LIMIT 1',
-    )
-    .get()
+  const parent = await db
+    .selectFrom('article_cates')
+    .select(['cate_id', 'cate_name', 'cate_template'])
+    .where('parent_id', 'is', null)
+    .where('agent_region_id', '=', 140105)
+    .orderBy('sort')
+    .executeTakeFirst()
   const child = parent
-    ? db
-        .prepare<[number], { cate_id: number }>(
-          'SELECT cate_id FROM article_cates WHERE parent_id = ? LIMIT 1',
-        )
-        .get(parent.cate_id)
+    ? await db
+        .selectFrom('article_cates')
+        .select('cate_id')
+        .where('parent_id', '=', parent.cate_id)
+        .executeTakeFirst()
     : undefined
   if (!parent || !child) throw new Error('No seeded article category to fill')
   // Copies of an article the category's template draws, so that every row shows.
-  const model = db
-    .prepare<[number], { article_id: number }>('SELECT article_id FROM articles WHERE cate_id = ? LIMIT 1')
-    .get(child.cate_id)
+  const model = await db
+    .selectFrom('articles')
+    .selectAll()
+    .where('cate_id', '=', child.cate_id)
+    .executeTakeFirst()
   if (!model) throw new Error('No seeded article to copy')
-  db.prepare(
-    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-     INSERT INTO articles (agent_region_id, cate_id, article_types, article_title, summary, cover_imgurl, author, created_at)
-     SELECT a.agent_region_id, a.cate_id, a.article_types, a.article_title || ' 第' || n.i || '期', a.summary, a.cover_imgurl, a.author, a.created_at - n.i
-     FROM n, articles a WHERE a.article_id = ?`,
-  ).run(LONG_LIST_ROWS + 40, model.article_id)
+  const { article_id: _id, ...copy } = model
+  for (let i = 1; i <= LONG_LIST_ROWS + 40; i++) {
+    await db
+      .insertInto('articles')
+      .values({ ...copy, article_title: `${copy.article_title} 第${i}期`, created_at: copy.created_at - i })
+      .execute()
+  }
   const artObj = JSON.stringify({
     cate_id: parent.cate_id,
     cate_name: parent.cate_name,
@@ -166,7 +171,7 @@ async function longListAppend(): Promise<{ rows: number; worstFrameMs: number }>
     cate_template: JSON.parse(parent.cate_template) as unknown,
   })
 
-  const page = await phonePage(browser, demoSession(service.ctx))
+  const page = await phonePage(browser, await demoSession(service.ctx))
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await page.goto(`${origin}#/pages/article/list?artObj=${encodeURIComponent(artObj)}`)

@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { DEMO_PHONE } from '../../service/db/seed'
-import { boot, demoSession, demoUserId, frontPage, shot, stage, type Stage } from './harness'
+import {
+  boot,
+  demoSession,
+  demoUserId,
+  frontPage,
+  passTime,
+  passToast,
+  shot,
+  stage,
+  type Stage,
+} from './harness'
 
 const DEMO_PASSWORD = 'Tovrin123'
 
@@ -19,12 +29,12 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const tabBar = (page: Page) => page.locator('.pf-tabbar')
 
-function demoRecord() {
+async function demoRecord() {
   return s.ctx.db
-    .prepare<[number], { nickname: string; user_name: string; headimgurl: string }>(
-      'SELECT nickname, user_name, headimgurl FROM users WHERE id = ?',
-    )
-    .get(demoUserId(s.ctx))!
+    .selectFrom('users')
+    .select(['nickname', 'user_name', 'headimgurl'])
+    .where('id', '=', await demoUserId(s.ctx))
+    .executeTakeFirstOrThrow()
 }
 
 async function logIn(page: Page): Promise<void> {
@@ -59,6 +69,8 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
   await boot(s)
   await screen(page, 'pages/login/login').waitFor()
   await logIn(page)
+  await toast(page, '登录成功').waitFor()
+  await passToast(page)
   await screen(page, 'pages/index/index').waitFor()
 
   const mine = await openMineTab(page)
@@ -66,7 +78,6 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
   expect(await mine.locator('.mine__name').textContent()).toBe('张晓明')
   expect(await mine.getByText('版本号 0.0.1').isVisible()).toBe(true)
   expect(await mine.getByText('我的订单').count()).toBe(0)
-  await page.waitForTimeout(200)
   await shot(page, 'profile-hub')
 
   await mine.getByRole('button', { name: '个人信息' }).click()
@@ -86,24 +97,27 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
   const avatar = readFileSync('public/static/kefu.png')
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatar })
   await toast(page, '头像修改成功').waitFor()
+  // The next tap waits for the toast to have run.
+  await passToast(page)
   await expect
     .poll(() => info.locator('.info__avatar-img').getAttribute('src'))
     .toMatch(/^http:\/\/.+\/uploads\//)
-  await page.waitForTimeout(300)
   await shot(page, 'profile-info')
 
   await info.getByRole('button', { name: '确认' }).click()
   await toast(page, '保存成功').waitFor()
+  // The screen goes back once its toast has run.
+  await passToast(page)
   await info.waitFor({ state: 'detached' })
   await expect.poll(() => mine.locator('.mine__name').textContent()).toBe('王小明')
-  expect(demoRecord()).toMatchObject({ nickname: '小明同学', user_name: '王小明' })
+  expect(await demoRecord()).toMatchObject({ nickname: '小明同学', user_name: '王小明' })
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null'))
   expect(stored).toMatchObject({
     nickname: '小明同学',
     user_name: '王小明',
-    headimgurl: demoRecord().headimgurl,
+    headimgurl: (await demoRecord()).headimgurl,
   })
-  expect(await mine.locator('.mine__avatar').getAttribute('src')).toBe(demoRecord().headimgurl)
+  expect(await mine.locator('.mine__avatar').getAttribute('src')).toBe((await demoRecord()).headimgurl)
 
   await mine.getByRole('button', { name: '退出登录' }).click()
   const login = screen(page, 'pages/login/login')
@@ -118,7 +132,7 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
 
 test('the customer service panel hides the tab bar while it is open', async () => {
   const { page } = s
-  await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
   const mine = screen(page, 'pages/mine/mine')
   await mine.waitFor()
   await tabBar(page).waitFor()
@@ -134,7 +148,7 @@ test('the customer service panel hides the tab bar while it is open', async () =
 
 test('the agreements open from the hub, with the built-in privacy policy under the service title', async () => {
   const { page } = s
-  await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
   const mine = screen(page, 'pages/mine/mine')
   await mine.waitFor()
   await mine.getByRole('button', { name: '相关协议' }).click()
@@ -199,7 +213,7 @@ test('the service agreement opened from the login screen draws only sanitised ri
 
 test('the WeChat switch turns on after its loading text and is off again on the next opening', async () => {
   const { page } = s
-  await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
   await screen(page, 'pages/mine/mine').waitFor()
   await page.evaluate(() => window.__tovrin.api.navTo('/pages/mine/wxAuth'))
   const wx = screen(page, 'pages/mine/wxAuth')
@@ -207,7 +221,9 @@ test('the WeChat switch turns on after its loading text and is off again on the 
   await cover.click()
   await page.getByText('授权中...').waitFor()
   await shot(page, 'wxauth-loading')
-  await expect.poll(() => cover.getAttribute('aria-checked'), { timeout: 3000 }).toBe('true')
+  expect(await cover.getAttribute('aria-checked')).toBe('false')
+  await passTime(page, 1200)
+  await expect.poll(() => cover.getAttribute('aria-checked')).toBe('true')
   await shot(page, 'wxauth-on')
   await page.goBack()
   await wx.waitFor({ state: 'detached' })
@@ -221,7 +237,7 @@ test('the WeChat switch turns on after its loading text and is off again on the 
 
 test('a deregistration on the device refuses every login until the app starts again', async () => {
   const { page } = s
-  const token = demoSession(s.ctx)
+  const token = await demoSession(s.ctx)
   await boot(s, '/pages/mine/mine', { token })
   const mine = screen(page, 'pages/mine/mine')
   await mine.waitFor()

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
+import { sql, type RawBuilder } from 'kysely'
+import { value } from '../../service/testing'
+import { boot, demoSession, expectAccessible, frontPage, shot, stage, type Stage } from './harness'
 
 const SITE = 140105
 const FOOTER = '无更多数据了...'
@@ -34,17 +36,20 @@ async function front(route: string): Promise<Locator> {
 }
 
 async function logIn(): Promise<void> {
-  const reply = await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+  const reply = await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
   expect(reply.code).toBe(200)
 }
 
 /** Scrolls the screen in front down to its end, as a finger would, which asks for the next page. */
 async function scrollToEnd(page: Locator): Promise<void> {
   const body = page.locator('.pf-page__body')
-  // The platform asks on arriving at the bottom, so leave it first.
-  await body.evaluate((el) => el.scrollTo({ top: 0 }))
-  await s.page.waitForTimeout(50)
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  // The platform asks on arriving at the bottom, so leave it first, and let the page see that scroll
+  // (scroll events are delivered before the next frame is drawn).
+  await body.evaluate(async (el) => {
+    el.scrollTo({ top: 0 })
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)))
+    el.scrollTo({ top: el.scrollHeight })
+  })
 }
 
 /** Every two-line title is drawn at most two lines high, and a longer one ends in an ellipsis. */
@@ -97,9 +102,11 @@ describe('bulletins', () => {
     const list = await front('pages/gonggao/list')
     const items = list.locator('.bulletin-list__item')
     await items.first().waitFor()
-    const { n } = s.ctx.db
-      .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM bulletins WHERE agent_region_id = ?')
-      .get(SITE)!
+    const { n } = await s.ctx.db
+      .selectFrom('bulletins')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('agent_region_id', '=', SITE)
+      .executeTakeFirstOrThrow()
     expect(await items.count()).toBe(Math.min(n, 100))
     await expectCutAtTwoLines(list.locator('.bulletin-list__title'))
     expect(await list.getByText(FOOTER).count()).toBe(0)
@@ -114,19 +121,18 @@ describe('bulletins', () => {
   })
 
   test('a bulletin body never runs its scripts or handlers', async () => {
-    const id = Number(
-      s.ctx.db
-        .prepare(
-          'INSERT INTO bulletins (agent_region_id, bulletin_title, long_contents, created_at) VALUES (?, ?, ?, ?)',
-        )
-        .run(
-          SITE,
-          '测试公告',
+    const { bulletin_id: id } = await s.ctx.db
+      .insertInto('bulletins')
+      .values({
+        agent_region_id: SITE,
+        bulletin_title: '测试公告',
+        long_contents:
           '<p>正文</p><img src="/missing.png" onerror="window.__hit = 1"><script>window.__hit = 2</script>' +
-            '<a href="javascript:window.__hit=3" id="bad">链接</a><iframe src="/"></iframe>',
-          Date.now(),
-        ).lastInsertRowid,
-    )
+          '<a href="javascript:window.__hit=3" id="bad">链接</a><iframe src="/"></iframe>',
+        created_at: Date.now(),
+      })
+      .returning('bulletin_id')
+      .executeTakeFirstOrThrow()
     await logIn()
     expect(await navTo(`/pages/gonggao/detail?bulletin_id=${id}`)).toBe(true)
     const detail = await front('pages/gonggao/detail')
@@ -160,20 +166,32 @@ async function expectTemplate(page: Locator, template: Record<string, string>): 
   }
 }
 
-const countArticles = (where: string, ...params: number[]) =>
-  s.ctx.db
-    .prepare<number[], { n: number }>(
-      `SELECT COUNT(*) AS n FROM articles WHERE article_types <> 1 AND ${where}`,
-    )
-    .get(...params)!.n
+const articleTitle = async (id: number) =>
+  (
+    await s.ctx.db
+      .selectFrom('articles')
+      .select('article_title')
+      .where('article_id', '=', id)
+      .executeTakeFirst()
+  )?.article_title
+
+const countArticles = async (where: RawBuilder<unknown>) =>
+  Number(await value(s.ctx.db, sql`SELECT COUNT(*) FROM articles WHERE article_types <> 1 AND ${where}`))
 
 describe('articles', () => {
   test('an article list by category keeps its template, pages its tabs and opens an article', async () => {
     await logIn()
     const parents = await call<Category[]>('article/cate/getParents', { agent_region_id: SITE })
     expect(parents.code).toBe(200)
-    const underParent = (c: Category) =>
-      countArticles('cate_id IN (SELECT cate_id FROM article_cates WHERE parent_id = ?)', c.cate_id)
+    const sizes = new Map<Category, number>()
+    for (const c of parents.data)
+      sizes.set(
+        c,
+        await countArticles(
+          sql`cate_id IN (SELECT cate_id FROM article_cates WHERE parent_id = ${c.cate_id})`,
+        ),
+      )
+    const underParent = (c: Category) => sizes.get(c) ?? 0
     // The category with the most articles, so that its 推荐 tab has more than one page.
     const category = [...parents.data].sort((a, b) => underParent(b) - underParent(a))[0]!
     expect(underParent(category)).toBeGreaterThan(10)
@@ -202,21 +220,27 @@ describe('articles', () => {
     await tabs.nth(1).tap()
     await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true')
     await entries.first().waitFor()
-    for (let i = 0; i < 10 && (await list.getByText(FOOTER).count()) === 0; i++) {
+    const footerShown = async () => (await list.getByText(FOOTER).count()) > 0
+    for (let i = 0; i < 10 && !(await footerShown()); i++) {
+      const before = await entries.count()
       await scrollToEnd(list)
-      await s.page.waitForTimeout(150)
+      await expect.poll(async () => (await footerShown()) || (await entries.count()) > before).toBe(true)
     }
     await list.getByText(FOOTER).waitFor()
-    expect(await entries.count()).toBeLessThanOrEqual(countArticles('cate_id = ?', subs.data[0]!.cate_id))
+    await expectAccessible(s.page, 'the article list at its end, on its second tab')
+    expect(await entries.count()).toBeLessThanOrEqual(
+      await countArticles(sql`cate_id = ${subs.data[0]!.cate_id}`),
+    )
     await expectTemplate(list, category.cate_template)
     await expectCutAtTwoLines(list.locator('.art-title--clamp'))
     await shot(s.page, 'article-list-tab')
 
     const target = entries.first()
-    const label = (await target.getAttribute('aria-label'))!
+    const id = Number(await target.getAttribute('data-id'))
     await target.tap()
     const detail = await front('pages/article/detail')
-    await expect.poll(() => detail.locator('.art-detail__title').textContent()).toBe(label)
+    expect(await s.page.evaluate(() => location.hash)).toBe(`#/pages/article/detail?article_id=${id}`)
+    await expect.poll(() => detail.locator('.art-detail__title').textContent()).toBe(await articleTitle(id))
     const pictures = await detail
       .locator('.rich-text img')
       .evaluateAll((imgs) =>
@@ -251,23 +275,22 @@ describe('articles', () => {
     await shot(s.page, 'seach')
 
     const word = (await chips.nth(1).textContent())!.trim()
-    const found = await call<Array<{ article_types: number; article_title: string }>>(
+    const found = await call<Array<{ article_id: number; article_types: number }>>(
       'article/article/getListsBySearch',
       { agent_region_id: SITE, pages: 1, search_name: word },
     )
-    const drawn = found.data.filter((a) => a.article_types !== 1).map((a) => a.article_title)
+    const drawn = found.data.filter((a) => a.article_types !== 1).map((a) => String(a.article_id))
     expect(drawn.length).toBeGreaterThan(0)
     await page.getByPlaceholder('请输入关键词进行搜索').fill(word)
     await page.getByRole('button', { name: '搜索', exact: true }).tap()
     await expect
-      .poll(() =>
-        page.locator('.art-entry').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
-      )
+      .poll(() => page.locator('.art-entry').evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))))
       .toEqual(drawn)
     await shot(s.page, 'seach-word')
 
     await page.getByPlaceholder('请输入关键词进行搜索').fill('没有这样的文章')
     await page.getByRole('button', { name: '搜索', exact: true }).tap()
     await page.getByText('暂无数据...').waitFor()
+    await expectAccessible(s.page, 'the article search that found nothing')
   })
 })

@@ -1,8 +1,30 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+/**
+ * What every browser journey stands on. A new journey file copies this frame:
+ *
+ *   let s: Stage
+ *   beforeAll(async () => { s = await stage() })   // its own service, database and Chromium
+ *   afterAll(async () => { await s?.close() })
+ *
+ *   test('...', async () => {
+ *     await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })   // signed in, or boot(s) signed out
+ *     await s.page.locator('.pf-page[data-route="pages/mine/mine"]').waitFor()
+ *     await expectAccessible(s.page, 'the mine screen')   // no serious or critical axe-core violation
+ *     ... a tap that shows a toast the screen waits out ...
+ *     await passToast(s.page)                        // the page clock jumps past it
+ *   })
+ *
+ * Files run side by side (four at once), each on free ports with a fresh in-memory database, so a
+ * journey may change the data it sees. Wait on what the screen shows, never on a fixed time; the
+ * only waits left prove that nothing happens (a refused navigation, a tap that opens nothing).
+ */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import type { AxeResults, ImpactValue } from 'axe-core'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { expect } from 'vitest'
 import type { AppContext } from '../../service/context'
 import { DEMO_PHONE } from '../../service/db/seed'
 import { startServers } from '../../service/server'
@@ -49,16 +71,25 @@ export interface FreshService {
 /** The reference service on a free pair of ports, with an in-memory database and a throwaway data folder. */
 export async function startFreshService(staticDir: string): Promise<FreshService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-e2e-'))
-  const port = await freePortPair()
-  const servers = await startServers({
-    port,
-    checkPort: port + 1,
-    host: '127.0.0.1',
-    dbFile: ':memory:',
-    dataDir,
-    staticDir,
-    logger: false,
-  })
+  let port = 0
+  let servers: Awaited<ReturnType<typeof startServers>> | undefined
+  // Journey files start their services side by side: a pair found free can be taken before it is bound.
+  for (let attempt = 0; !servers; attempt++) {
+    port = await freePortPair()
+    try {
+      servers = await startServers({
+        port,
+        checkPort: port + 1,
+        host: '127.0.0.1',
+        dbFile: ':memory:',
+        dataDir,
+        staticDir,
+        logger: false,
+      })
+    } catch (error) {
+      if (attempt >= 5 || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error
+    }
+  }
   return {
     port,
     ctx: servers.ctx,
@@ -96,6 +127,8 @@ export async function stage(staticDir = 'dist-test'): Promise<Stage> {
     hasTouch: true,
     locale: 'zh-CN',
   })
+  // The page's timers run on a clock the journey can move on, so a toast is passed, not waited out.
+  await context.clock.install()
   const page = await context.newPage()
   return {
     url: `http://localhost:${port}/`,
@@ -132,23 +165,38 @@ export async function boot(s: Stage, address = '', options: { token?: string } =
   await page.goto(address ? `${s.url}#${address}` : s.url)
   await page.waitForFunction(() => window.__tovrin !== undefined)
   const response = await check
-  await response.finished()
-  // The app applies the reply in a promise continuation right after the body arrives.
-  await page.waitForTimeout(50)
+  await page.evaluate(() => window.__tovrin.launchChecked().catch(() => undefined))
   return (await response.json()) as Envelope
 }
 
-export function demoUserId(ctx: AppContext): number {
-  const row = ctx.db
-    .prepare<[string], { id: number }>('SELECT id FROM users WHERE user_phone = ?')
-    .get(DEMO_PHONE)
+export async function demoUserId(ctx: AppContext): Promise<number> {
+  const row = await ctx.db
+    .selectFrom('users')
+    .select('id')
+    .where('user_phone', '=', DEMO_PHONE)
+    .executeTakeFirst()
   if (!row) throw new Error('The demo user is not seeded')
   return row.id
 }
 
 /** A real session of the seeded demo user. */
-export function demoSession(ctx: AppContext): string {
-  return issueSession(ctx.db, demoUserId(ctx))
+export async function demoSession(ctx: AppContext): Promise<string> {
+  return issueSession(ctx.db, await demoUserId(ctx))
+}
+
+/** The home tab with a detail screen pushed on it, so that a back press that leaks would leave a screen. */
+export async function onDetailScreen(s: Stage): Promise<void> {
+  await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
+  await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/index/detail'))
+  await s.page.locator('.pf-page[data-route="pages/index/detail"]').waitFor({ state: 'visible' })
+}
+
+/** Shortly after a popup on the detail screen has gone, that screen is still the one in front. */
+export async function expectDetailStillInFront(s: Stage): Promise<void> {
+  // Proving that nothing happens takes a wait: long enough for a leaked back press to land.
+  await s.page.waitForTimeout(100)
+  expect(await frontPage(s.page).getAttribute('data-route')).toBe('pages/index/detail')
+  expect(await s.page.evaluate(() => window.__tovrin.stack.getStackDepth())).toBe(2)
 }
 
 /** The screen in front: the one page section that is shown. */
@@ -161,5 +209,54 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.TOVRIN_SHOTS
   if (!dir) return
   mkdirSync(dir, { recursive: true })
+  // Pictures still on their way are given a moment; lazy ones below the fold never start.
+  const drawn = () => Array.from(document.images).every((img) => img.complete || img.loading === 'lazy')
+  await page.waitForFunction(drawn, null, { timeout: 3000 }).catch(() => undefined)
   await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' })
+}
+
+/** How long the app shows a toast unless it says otherwise (src/app/toast.ts). */
+export const TOAST_MS = 1500
+
+/** Moves the page's clock on by `ms`: every timer due in that span fires, as it would in real time. */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.fastForward(ms)
+}
+
+/** Moves the page's clock past a toast that has just appeared, so what the screen does when it ends happens now. */
+export function passToast(page: Page, ms = TOAST_MS): Promise<void> {
+  return passTime(page, ms)
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+const BLOCKING: ImpactValue[] = ['serious', 'critical']
+
+/**
+ * Runs axe-core over what the page shows now (hidden screens of the stack are skipped by axe) and
+ * fails on any serious or critical violation, listing each rule with the elements that break it.
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE })
+  const found = await page.evaluate(async () => {
+    // Colours are measured once fades and slides have ended; spinners that never end are left to turn.
+    const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)))
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
+    ).axe
+    const results = await axe.run(document, { resultTypes: ['violations'] })
+    return results.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    }))
+  })
+  const blocking = found.filter((v) => v.impact !== null && BLOCKING.includes(v.impact))
+  if (blocking.length === 0) return
+  const lines = blocking.flatMap((v) => [
+    `${v.rule} (${v.impact}): ${v.help}`,
+    ...v.nodes.map((n) => `  ${n}`),
+  ])
+  throw new Error(`${what} breaks ${blocking.length} accessibility rule(s):\n${lines.join('\n')}`)
 }

@@ -13,7 +13,7 @@ afterAll(async () => {
 test('returning to the home tab after a site switch raises no error, and the carousel runs again', async () => {
   const errors: string[] = []
   s.page.on('pageerror', (error) => errors.push(error.message))
-  await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
   const home = s.page.locator('.pf-page[data-route="pages/index/index"]')
   await home.locator('.con-swiper__slide').first().waitFor()
 

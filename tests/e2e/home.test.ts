@@ -20,20 +20,25 @@ interface BannerRow {
   click_parame: number
 }
 
-function homeBanners(site: number): BannerRow[] {
+function homeBanners(site: number): Promise<BannerRow[]> {
   return s.ctx.db
-    .prepare<[number], BannerRow>(
-      "SELECT click_types, click_parame FROM banners WHERE agent_region_id = ? AND place = 'home' ORDER BY sort, banner_id",
-    )
-    .all(site)
+    .selectFrom('banners')
+    .select(['click_types', 'click_parame'])
+    .where('agent_region_id', '=', site)
+    .where('place', '=', 'home')
+    .orderBy('sort')
+    .orderBy('banner_id')
+    .execute()
 }
 
-function newestBulletin(site: number): string {
-  const row = s.ctx.db
-    .prepare<[number], { bulletin_title: string }>(
-      'SELECT bulletin_title FROM bulletins WHERE agent_region_id = ? ORDER BY created_at DESC, bulletin_id DESC LIMIT 1',
-    )
-    .get(site)
+async function newestBulletin(site: number): Promise<string> {
+  const row = await s.ctx.db
+    .selectFrom('bulletins')
+    .select('bulletin_title')
+    .where('agent_region_id', '=', site)
+    .orderBy('created_at', 'desc')
+    .orderBy('bulletin_id', 'desc')
+    .executeTakeFirst()
   if (!row) throw new Error(`site ${site} has no bulletins`)
   return row.bulletin_title
 }
@@ -59,7 +64,6 @@ async function swipeLeft(target: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
-  await s.page.waitForTimeout(600)
 }
 
 /** Brings slide `index` to the front of the home carousel. */
@@ -70,7 +74,11 @@ async function showSlide(index: number): Promise<Locator> {
     swiper
       .locator('.van-swipe__indicator')
       .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
-  for (let i = 0; i < 8 && (await active()) !== index; i++) await swipeLeft(swiper)
+  for (let i = 0; i < 8 && (await active()) !== index; i++) {
+    const before = await active()
+    await swipeLeft(swiper)
+    await expect.poll(active).not.toBe(before)
+  }
   expect(await active()).toBe(index)
   return swiper.locator('.con-swiper__slide').nth(index)
 }
@@ -83,13 +91,13 @@ const TARGETS: Record<number, { route: string; key: string }> = {
 
 describe('the home tab', () => {
   test('after login it shows the site’s banners, bulletin ticker and hot articles', async () => {
-    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
     await expectFront(HOME)
     const home = frontPage(s.page)
 
     const slides = home.locator('.con-swiper__slide img')
     await slides.first().waitFor()
-    expect(await slides.count()).toBe(homeBanners(FIRST_SITE).length)
+    expect(await slides.count()).toBe((await homeBanners(FIRST_SITE)).length)
     const first = slides.first()
     await first.evaluate((img: HTMLImageElement) => img.decode())
     expect(await first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
@@ -99,7 +107,7 @@ describe('the home tab', () => {
     expect(box).toMatchObject({ width: 390, height: 156 })
     expect(imgBox).toMatchObject({ width: 390, height: 156 })
 
-    expect(await home.locator('.notice__title').textContent()).toContain(newestBulletin(FIRST_SITE))
+    expect(await home.locator('.notice__title').textContent()).toContain(await newestBulletin(FIRST_SITE))
     await expect.poll(() => home.locator('.home__heading').textContent()).toBe('热门教育')
     expect(await home.locator('.home__hot .art-entry').count()).toBeGreaterThan(0)
     expect(await home.locator('.con-menu-cate').count()).toBe(0)
@@ -107,10 +115,10 @@ describe('the home tab', () => {
   })
 
   test.each([0, 1, 2, 3])('tapping banner %i opens what its link type names, or nothing', async (index) => {
-    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
     await expectFront(HOME)
     await frontPage(s.page).locator('.con-swiper__slide').first().waitFor()
-    const row = homeBanners(FIRST_SITE)[index]!
+    const row = (await homeBanners(FIRST_SITE))[index]!
     const slide = await showSlide(index)
     await slide.tap()
     const target = TARGETS[row.click_types]
@@ -125,12 +133,12 @@ describe('the home tab', () => {
     expect(await depth()).toBe(2)
   })
 
-  test('the seeded banners cover every link type', () => {
-    expect(homeBanners(FIRST_SITE).map((b) => b.click_types)).toEqual([1, 2, 3, 0])
+  test('the seeded banners cover every link type', async () => {
+    expect((await homeBanners(FIRST_SITE)).map((b) => b.click_types)).toEqual([1, 2, 3, 0])
   })
 
   test('the ticker opens the bulletin list from its icon and a bulletin from its title', async () => {
-    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
     const home = frontPage(s.page)
     await home.locator('.notice__icon').tap()
     await expectFront('pages/gonggao/list')
@@ -142,7 +150,7 @@ describe('the home tab', () => {
   })
 
   test('choosing another site on the site screen brings the home tab back with that site’s content', async () => {
-    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
     const home = frontPage(s.page)
     await home.locator('.notice__title').waitFor()
     expect(await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/index/agent'))).toBe(true)
@@ -157,13 +165,13 @@ describe('the home tab', () => {
     expect(await s.page.evaluate(() => window.__tovrin.globalData.agent_region_id)).toBe(OTHER_SITE.id)
     await expect
       .poll(() => home.locator('.notice__title').textContent())
-      .toContain(newestBulletin(OTHER_SITE.id))
+      .toContain(await newestBulletin(OTHER_SITE.id))
     await expect
       .poll(() => home.locator('.con-swiper__slide').count())
-      .toBe(homeBanners(OTHER_SITE.id).length)
+      .toBe((await homeBanners(OTHER_SITE.id)).length)
     await expect.poll(() => home.locator('.home__hot .art-entry').count()).toBeGreaterThan(0)
     // The choice is never stored: a fresh start is on the first site again.
-    await boot(s, `/${HOME}`, { token: demoSession(s.ctx) })
+    await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
     expect(await s.page.evaluate(() => window.__tovrin.globalData.agent_region_id)).toBe(FIRST_SITE)
   })
 })

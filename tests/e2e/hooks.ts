@@ -26,6 +26,7 @@ export interface TovrinHooks {
     scan(callback: (...result: ScanResult) => void): Promise<void>
     navAddr(lat: number | string, lng: number | string, name: string): Promise<void>
   }
+  launchChecked(): Promise<void>
   http(path: string, body?: Record<string, unknown>, method?: string): Promise<Envelope>
   globalData: { baseImgUrl: string; agent_region_id: number; curAgent: string }
   storage: {

@@ -20,10 +20,12 @@ const stackPaths = () =>
   })
 
 test('a bulletin reloaded from its address offers the home control, and the back key goes home', async () => {
-  const token = demoSession(s.ctx)
-  const bulletin = s.ctx.db
-    .prepare<[], { bulletin_id: number }>('SELECT bulletin_id FROM bulletins ORDER BY bulletin_id LIMIT 1')
-    .get()
+  const token = await demoSession(s.ctx)
+  const bulletin = await s.ctx.db
+    .selectFrom('bulletins')
+    .select('bulletin_id')
+    .orderBy('bulletin_id')
+    .executeTakeFirst()
   await boot(s, `/pages/gonggao/detail?bulletin_id=${bulletin?.bulletin_id}`, { token })
   const front = frontPage(s.page)
   await front.getByRole('heading', { level: 1, name: '公告详情' }).waitFor()
@@ -44,7 +46,7 @@ test('a bulletin reloaded from its address offers the home control, and the back
 })
 
 test('a screen with its own top area and no bar gets a floating home control that switches to home', async () => {
-  await boot(s, '/pages/login/register', { token: demoSession(s.ctx) })
+  await boot(s, '/pages/login/register', { token: await demoSession(s.ctx) })
   const home = frontPage(s.page).getByRole('button', { name: '首页', exact: true })
   await home.waitFor()
   await shot(s.page, 'lone-register')

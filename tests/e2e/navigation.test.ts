@@ -11,7 +11,7 @@ interface RouteRow {
 }
 
 const THEME = 'rgb(41, 107, 239)'
-const TAB_TEXT = 'rgb(122, 126, 131)'
+const TAB_TEXT = 'rgb(107, 111, 116)'
 const DEFAULT_TITLE = 'Tovrin系统'
 
 let s: Stage
@@ -23,10 +23,12 @@ afterAll(async () => {
   await s?.close()
 })
 
-function expireDemoSessions(ctx: AppContext): void {
-  ctx.db
-    .prepare('UPDATE sessions SET expires_at = ? WHERE user_id = ?')
-    .run(Date.now() - 1000, demoUserId(ctx))
+async function expireDemoSessions(ctx: AppContext): Promise<void> {
+  await ctx.db
+    .updateTable('sessions')
+    .set({ expires_at: Date.now() - 1000 })
+    .where('user_id', '=', await demoUserId(ctx))
+    .execute()
 }
 
 const depth = () => s.page.evaluate(() => window.__tovrin.stack.getStackDepth())
@@ -41,7 +43,7 @@ async function expectFront(route: string): Promise<void> {
 
 describe('tabs and the screen stack', () => {
   test('a deep link to the mine tab opens it with the tab bar, and tapping 首页 switches tab', async () => {
-    const reply = await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+    const reply = await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
     expect(reply.code).toBe(200)
     await expectFront('pages/mine/mine')
 
@@ -63,7 +65,7 @@ describe('tabs and the screen stack', () => {
   })
 
   test('a pushed screen shows its title and a back arrow without the tab bar, and browser back returns to the tab', async () => {
-    await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+    await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     expect(await navTo('/pages/index/detail')).toBe(true)
     await expectFront('pages/index/detail')
     const front = frontPage(s.page)
@@ -80,7 +82,7 @@ describe('tabs and the screen stack', () => {
   })
 
   test('browser back on a tab screen stays on it', async () => {
-    await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+    await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     for (let i = 0; i < 2; i++) {
       await s.page.goBack()
       await s.page.waitForTimeout(100)
@@ -96,7 +98,7 @@ describe('tabs and the screen stack', () => {
     ['a path outside the route table', '/pages/nowhere', undefined],
     ['an unknown mode', '/pages/index/detail', 'push'],
   ])('%s opens nothing', async (_name, url, mode) => {
-    await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+    await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     expect(await navTo(url, mode)).toBe(false)
     await s.page.waitForTimeout(100)
     await expectFront('pages/index/index')
@@ -105,7 +107,7 @@ describe('tabs and the screen stack', () => {
   })
 
   test('a relaunch to the home tab with init=true leaves it as the only screen', async () => {
-    await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+    await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
     expect(await navTo('/pages/index/detail')).toBe(true)
     expect(await navTo('/pages/article/list')).toBe(true)
     await expectFront('pages/article/list')
@@ -120,7 +122,7 @@ describe('tabs and the screen stack', () => {
   })
 
   test('query values holding "&", "=" and "?" survive a reload of the page', async () => {
-    await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+    await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     const query = { artObj: JSON.stringify({ title: 'a&b=c?d', id: 7 }), kw: '?x=1&y=2' }
     const opened = await s.page.evaluate((q) => {
       const t = window.__tovrin
@@ -144,7 +146,7 @@ test('every route of the table opens by relaunch with its screen, its bars and i
   const { routeTable } = (await import(/* @vite-ignore */ routesFile)) as { routeTable: RouteRow[] }
   expect(routeTable).toHaveLength(54)
 
-  await boot(s, '', { token: demoSession(s.ctx) })
+  await boot(s, '', { token: await demoSession(s.ctx) })
   for (const route of routeTable) {
     expect(await navTo(`/${route.path}`, 'rel'), route.path).toBe(true)
     await expectFront(route.path)
@@ -171,10 +173,10 @@ describe('sessions', () => {
     ['an expired session', (ctx: AppContext) => expireDemoSessions(ctx), 900002],
     ['a token the service never issued', null, 900001],
   ])('%s on two calls made together pushes exactly one login screen', async (_name, expire, code) => {
-    await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+    await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     expect(await navTo('/pages/index/detail')).toBe(true)
     await expectFront('pages/index/detail')
-    if (expire) expire(s.ctx)
+    if (expire) await expire(s.ctx)
     else await s.page.evaluate(() => window.__tovrin.storage.setToken('never-issued'))
 
     const replies: Promise<unknown>[] = []
@@ -215,8 +217,8 @@ describe('sessions', () => {
     ['an expired token relaunches at the login screen', 'expired', 900002, 'pages/login/login'],
   ] as const)('the launch check with %s', async (_name, kind, code, landing) => {
     let token = 'never-issued'
-    if (kind !== 'unknown') token = demoSession(s.ctx)
-    if (kind === 'expired') expireDemoSessions(s.ctx)
+    if (kind !== 'unknown') token = await demoSession(s.ctx)
+    if (kind === 'expired') await expireDemoSessions(s.ctx)
 
     const reply = await boot(s, '/pages/index/detail', { token })
     expect(reply.code).toBe(code)

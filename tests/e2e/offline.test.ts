@@ -65,9 +65,13 @@ test('with the service stopped, screens seen before show their chrome, pictures 
   mkdirSync(uploads, { recursive: true })
   copyFileSync('public/static/common/ava/userd.png', join(uploads, 'ava.png'))
   const avatar = `${s.url}uploads/e2e/ava.png`
-  service.ctx.db.prepare('UPDATE users SET headimgurl = ? WHERE id = ?').run(avatar, demoUserId(service.ctx))
+  await service.ctx.db
+    .updateTable('users')
+    .set({ headimgurl: avatar })
+    .where('id', '=', await demoUserId(service.ctx))
+    .execute()
 
-  await boot(s, '/pages/mine/mine', { token: demoSession(service.ctx) })
+  await boot(s, '/pages/mine/mine', { token: await demoSession(service.ctx) })
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
   // The worker takes charge from the next load on; this load also puts the avatar in its cache.
   await page.reload()

@@ -47,7 +47,7 @@ describe('small controls take a thumb-sized tap', () => {
   })
 
   test('on the home tab: the ticker icon, the way to the bulletin list', async () => {
-    await boot(s, '/pages/index/index', { token: demoSession(s.ctx) })
+    await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     const icon = frontPage(s.page).getByRole('button', { name: '公告列表' })
     await icon.waitFor()
     const area = await hitArea(icon)
@@ -55,7 +55,7 @@ describe('small controls take a thumb-sized tap', () => {
   })
 
   test('on 我的: 个人信息 and the customer service close mark', async () => {
-    await boot(s, '/pages/mine/mine', { token: demoSession(s.ctx) })
+    await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
     const mine = frontPage(s.page)
     const info = await hitArea(mine.getByRole('button', { name: '个人信息', exact: true }))
     expect(Math.min(info.width, info.height)).toBeGreaterThanOrEqual(MIN_PX)

@@ -128,10 +128,6 @@ export function fakeService(replies: Replies = {}) {
       return service
     },
     sent,
-    /** The paths called, in order. */
-    paths(): string[] {
-      return calls.map((c) => c.path)
-    },
     /** Calls the contract does not allow; checked after every test. */
     faults,
   }

@@ -1,9 +1,10 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { existsSync } from 'node:fs'
 import { join } from 'node:path'
+import { sql } from 'kysely'
 import { afterAll, beforeAll, expect, test } from 'vitest'
-import { testService, type TestService } from '../../testing'
+import { column, testService, value, type TestService } from '../../testing'
 import { openDb, type Db } from '../index'
+import { seed } from '../seed'
 
 const SITES = [140105, 140106, 140107, 140108]
 const CONTENT_TABLES = [
@@ -24,34 +25,12 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 
-const counts = (of: Db): Record<string, number> =>
-  Object.fromEntries(
-    CONTENT_TABLES.map((table) => [
-      table,
-      of.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number,
-    ]),
-  )
-
-test("reopening the database adds nothing twice and keeps an operator's deletions and edits", async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'tovrin-seed-'))
-  try {
-    const file = join(dir, 'tovrin.db')
-    const first = await openDb(file)
-    const seeded = counts(first)
-    first.prepare('DELETE FROM banners WHERE banner_id = 1004').run()
-    first.prepare("UPDATE bulletins SET bulletin_title = '已改' WHERE bulletin_id = 1001").run()
-    first.close()
-
-    const again = await openDb(file)
-    expect(counts(again)).toEqual({ ...seeded, banners: (seeded.banners ?? 0) - 1 })
-    expect(again.prepare('SELECT bulletin_title FROM bulletins WHERE bulletin_id = 1001').pluck().get()).toBe(
-      '已改',
-    )
-    again.close()
-  } finally {
-    rmSync(dir, { recursive: true, force: true })
-  }
-})
+const counts = async (of: Db): Promise<Record<string, number>> => {
+  const entries: Array<[string, number]> = []
+  for (const table of CONTENT_TABLES)
+    entries.push([table, Number(await value(of, sql`SELECT COUNT(*) FROM ${sql.table(table)}`))])
+  return Object.fromEntries(entries)
+}
 
 test.each(SITES)(
   'site %i has banners of every link type, each opening a record of the same site',
@@ -68,46 +47,40 @@ test.each(SITES)(
     expect(
       await service.post('basics/bulletin/getDetails', { agent_region_id: site, bulletin_id: bulletin }),
     ).toMatchObject({ code: 200 })
-    expect(db.prepare('SELECT agent_region_id FROM goods WHERE goods_id = ?').pluck().get(goods)).toBe(site)
+    expect(await value(db, sql`SELECT agent_region_id FROM goods WHERE goods_id = ${goods}`)).toBe(site)
   },
 )
 
 test.each(SITES)(
   'site %i has every article kind, a category long enough to page, and goods to page',
-  (site) => {
-    const kinds = db
-      .prepare('SELECT DISTINCT article_types FROM articles WHERE agent_region_id = ? ORDER BY 1')
-      .pluck()
-      .all(site)
+  async (site) => {
+    const kinds = await column(
+      db,
+      sql`SELECT DISTINCT article_types FROM articles WHERE agent_region_id = ${site} ORDER BY 1`,
+    )
     expect(kinds).toEqual([1, 2, 3, 4, 5, 6, 7])
-    const longest = db
-      .prepare(
-        'SELECT COUNT(*) FROM articles WHERE agent_region_id = ? GROUP BY cate_id ORDER BY 1 DESC LIMIT 1',
-      )
-      .pluck()
-      .get(site)
+    const longest = await value(
+      db,
+      sql`SELECT COUNT(*) FROM articles WHERE agent_region_id = ${site} GROUP BY cate_id ORDER BY 1 DESC LIMIT 1`,
+    )
     expect(longest).toBeGreaterThanOrEqual(25)
-    const goods = db
-      .prepare('SELECT SUM(is_seckill), SUM(is_recomm) FROM goods WHERE agent_region_id = ?')
-      .raw()
-      .get(site) as number[]
-    expect(goods[0]).toBeGreaterThan(3)
-    expect(goods[1]).toBeGreaterThan(10)
-    expect(db.prepare('SELECT COUNT(*) FROM bulletins WHERE agent_region_id = ?').pluck().get(site)).toBe(12)
+    const seckill = await value(db, sql`SELECT SUM(is_seckill) FROM goods WHERE agent_region_id = ${site}`)
+    const recommended = await value(db, sql`SELECT SUM(is_recomm) FROM goods WHERE agent_region_id = ${site}`)
+    expect(seckill).toBeGreaterThan(3)
+    expect(recommended).toBeGreaterThan(10)
+    expect(await value(db, sql`SELECT COUNT(*) FROM bulletins WHERE agent_region_id = ${site}`)).toBe(12)
   },
 )
 
 const pictureFile = (address: string) => join('public', address)
 
-test('every seeded picture address names a file the client ships', () => {
-  const addresses = db
-    .prepare(
-      `SELECT cover_imgurl FROM banners UNION SELECT cover_imgurl FROM article_cates
-       UNION SELECT cover_imgurl FROM articles UNION SELECT cover_imgurl FROM goods`,
-    )
-    .pluck()
-    .all() as string[]
-  const shown = db.prepare('SELECT show_imgurl FROM goods').pluck().all() as string[]
+test('every seeded picture address names a file the client ships', async () => {
+  const addresses = await column<string>(
+    db,
+    sql`SELECT cover_imgurl FROM banners UNION SELECT cover_imgurl FROM article_cates
+        UNION SELECT cover_imgurl FROM articles UNION SELECT cover_imgurl FROM goods`,
+  )
+  const shown = await column<string>(db, sql`SELECT show_imgurl FROM goods`)
   const all = [...addresses, ...shown.flatMap((json) => JSON.parse(json) as string[])]
   expect(all.length).toBeGreaterThan(20)
   expect(
@@ -117,14 +90,12 @@ test('every seeded picture address names a file the client ships', () => {
   ).toEqual([])
 })
 
-test('every seeded body keeps to paragraphs, bold, lists and our own pictures', () => {
-  const bodies = db
-    .prepare(
-      `SELECT long_contents FROM bulletins UNION SELECT long_contents FROM articles
-       UNION SELECT long_contents FROM goods`,
-    )
-    .pluck()
-    .all() as string[]
+test('every seeded body keeps to paragraphs, bold, lists and our own pictures', async () => {
+  const bodies = await column<string>(
+    db,
+    sql`SELECT long_contents FROM bulletins UNION SELECT long_contents FROM articles
+        UNION SELECT long_contents FROM goods`,
+  )
   for (const body of bodies) {
     const tags = [...body.matchAll(/<\/?([a-z]+)([^>]*)>/g)]
     expect(
@@ -135,5 +106,23 @@ test('every seeded body keeps to paragraphs, bold, lists and our own pictures', 
         expect(existsSync(pictureFile(/src="([^"]+)"/.exec(attrs ?? '')?.[1] ?? '-'))).toBe(true)
       else expect(attrs).toBe('')
     }
+  }
+})
+
+// Last, since it edits the shared database.
+test("seeding again, from another connection, adds nothing twice and keeps an operator's deletions and edits", async () => {
+  const seeded = await counts(db)
+  await db.deleteFrom('banners').where('banner_id', '=', 1004).execute()
+  await db.updateTable('bulletins').set({ bulletin_title: '已改' }).where('bulletin_id', '=', 1001).execute()
+
+  const again = await openDb(service.location)
+  try {
+    await seed(again.db, again.engine)
+    expect(await counts(again.db)).toEqual({ ...seeded, banners: (seeded.banners ?? 0) - 1 })
+    expect(await value(again.db, sql`SELECT bulletin_title FROM bulletins WHERE bulletin_id = 1001`)).toBe(
+      '已改',
+    )
+  } finally {
+    await again.close()
   }
 })

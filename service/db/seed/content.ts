@@ -1,4 +1,4 @@
-import type { Db } from '../index'
+import type { Db, NewRow } from '../index'
 import {
   BULLETINS,
   CATEGORIES,
@@ -9,7 +9,7 @@ import {
   type SubCategoryText,
 } from './contentText'
 import { goodsId, seedGoods } from './goods'
-import { district, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
+import { district, insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
 import { seedPicture } from './pictures'
 import { richText } from './richText'
 
@@ -43,71 +43,83 @@ function articlesOf(sub: SubCategoryText, siteIndex: number): readonly ArticleTe
     : sub.articles
 }
 
-function seedSite(db: Db, site: SeedSite, k: number): void {
+async function seedSite(db: Db, site: SeedSite, k: number): Promise<void> {
   const [siteId] = site
   const named = (text: string): string => text.replaceAll('{d}', district(site))
-  const addCate = db.prepare(
-    `INSERT OR IGNORE INTO article_cates (cate_id, agent_region_id, parent_id, cate_name, cover_imgurl,
-       cate_template, sort) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  )
-  const addArticle = db.prepare(
-    `INSERT OR IGNORE INTO articles (article_id, agent_region_id, cate_id, article_types, article_title, summary,
-       cover_imgurl, author, long_contents, sum_visit, is_recomm, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  )
+  const cates: NewRow<'article_cates'>[] = []
+  const addCate = (
+    ...[cate_id, agent_region_id, parent_id, cate_name, cover_imgurl, cate_template, sort]: [
+      number,
+      number,
+      number | null,
+      string,
+      string,
+      string,
+      number,
+    ]
+  ) => cates.push({ cate_id, agent_region_id, parent_id, cate_name, cover_imgurl, cate_template, sort })
+  const articles: NewRow<'articles'>[] = []
   const articleIds = new Map<string, number>()
   let cateNo = 0
   let articleNo = 0
   for (const [c, cate] of CATEGORIES.entries()) {
     const parentId = seedId(k, ++cateNo)
     const template = JSON.stringify(cate.template)
-    addCate.run(parentId, siteId, null, cate.name, seedPicture(cate.icon), template, c)
+    addCate(parentId, siteId, null, cate.name, seedPicture(cate.icon), template, c)
     for (const [s, sub] of cate.subs.entries()) {
       const cateId = seedId(k, ++cateNo)
-      addCate.run(cateId, siteId, parentId, sub.name, seedPicture(sub.covers[0] ?? cate.icon), template, s)
+      addCate(cateId, siteId, parentId, sub.name, seedPicture(sub.covers[0] ?? cate.icon), template, s)
       const author = named(sub.author)
       for (const [a, article] of articlesOf(sub, k).entries()) {
         const articleId = seedId(k, ++articleNo)
         const picture = sub.covers[a % sub.covers.length] ?? cate.icon
         articleIds.set(article.title, articleId)
-        addArticle.run(
-          articleId,
-          siteId,
-          cateId,
-          article.kind,
-          article.title,
-          article.summary,
-          seedPicture(picture),
+        articles.push({
+          article_id: articleId,
+          agent_region_id: siteId,
+          cate_id: cateId,
+          article_types: article.kind,
+          article_title: article.title,
+          summary: article.summary,
+          cover_imgurl: seedPicture(picture),
           author,
-          articleBody(sub, article, picture, author),
-          ((articleNo * 7919 + k * 613) % 5000) + 36,
-          article.recomm ? 1 : 0,
+          long_contents: articleBody(sub, article, picture, author),
+          sum_visit: ((articleNo * 7919 + k * 613) % 5000) + 36,
+          is_recomm: article.recomm ? 1 : 0,
           // A day apart, in office hours, newest first in catalogue order.
-          SEED_TIME - articleNo * DAY_MS + ((articleNo * 3) % 8) * HOUR_MS - k * 17 * 60 * 1000,
-        )
+          created_at: SEED_TIME - articleNo * DAY_MS + ((articleNo * 3) % 8) * HOUR_MS - k * 17 * 60 * 1000,
+        })
       }
     }
   }
 
-  const addBulletin = db.prepare(
-    'INSERT OR IGNORE INTO bulletins (bulletin_id, agent_region_id, bulletin_title, long_contents, created_at) VALUES (?, ?, ?, ?, ?)',
-  )
-  BULLETINS.forEach((bulletin, i) => {
-    const body = richText({ ...bulletin, intro: named(bulletin.intro) })
-    addBulletin.run(
-      seedId(k, i + 1),
-      siteId,
-      named(bulletin.title),
-      body,
-      SEED_TIME - i * 2 * DAY_MS - k * 23 * 60 * 1000,
-    )
-  })
+  // Parents before their sub-categories, articles after both.
+  await insertMissing(db, 'article_cates', cates)
+  await insertMissing(db, 'articles', articles)
 
-  const addKeyword = db.prepare(
-    'INSERT OR IGNORE INTO search_keywords (keyword_id, agent_region_id, search_name, sort) VALUES (?, ?, ?, ?)',
+  await insertMissing(
+    db,
+    'bulletins',
+    BULLETINS.map((bulletin, i) => ({
+      bulletin_id: seedId(k, i + 1),
+      agent_region_id: siteId,
+      bulletin_title: named(bulletin.title),
+      long_contents: richText({ ...bulletin, intro: named(bulletin.intro) }),
+      created_at: SEED_TIME - i * 2 * DAY_MS - k * 23 * 60 * 1000,
+    })),
   )
+
   const keywords = [...SEARCH_KEYWORDS.slice(k), ...SEARCH_KEYWORDS.slice(0, k)]
-  keywords.forEach((word, i) => addKeyword.run(seedId(k, i + 1), siteId, word, i))
+  await insertMissing(
+    db,
+    'search_keywords',
+    keywords.map((word, i) => ({
+      keyword_id: seedId(k, i + 1),
+      agent_region_id: siteId,
+      search_name: word,
+      sort: i,
+    })),
+  )
 
   const banners: ReadonlyArray<[title: string, picture: string, clickTypes: number, clickParame: number]> = [
     [`${district(site)}亲子阅读月`, 'banner/reading', 1, articleIds.get(BANNER_ARTICLE) ?? 0],
@@ -115,21 +127,20 @@ function seedSite(db: Db, site: SeedSite, k: number): void {
     ['沁州黄小米 新米上市', 'banner/goods', 3, goodsId(k, BANNER_GOODS)],
     ['Tovrin 邻里生活', 'banner/community', 0, 0],
   ]
-  const addBanner = db.prepare(
-    `INSERT OR IGNORE INTO banners (banner_id, agent_region_id, place, banner_title, cover_imgurl, click_types,
-       click_parame, sort, created_at) VALUES (?, ?, 'home', ?, ?, ?, ?, ?, ?)`,
-  )
-  banners.forEach(([title, picture, clickTypes, clickParame], i) =>
-    addBanner.run(
-      seedId(k, i + 1),
-      siteId,
-      title,
-      seedPicture(picture),
-      clickTypes,
-      clickParame,
-      i,
-      SEED_TIME,
-    ),
+  await insertMissing(
+    db,
+    'banners',
+    banners.map(([title, picture, clickTypes, clickParame], i) => ({
+      banner_id: seedId(k, i + 1),
+      agent_region_id: siteId,
+      place: 'home' as const,
+      banner_title: title,
+      cover_imgurl: seedPicture(picture),
+      click_types: clickTypes,
+      click_parame: clickParame,
+      sort: i,
+      created_at: SEED_TIME,
+    })),
   )
 }
 
@@ -137,7 +148,8 @@ function seedSite(db: Db, site: SeedSite, k: number): void {
  * Banners, bulletins, article categories and articles, hot keywords and goods for each site, once per
  * site. Goods come first: a banner links to one.
  */
-export function seedContent(db: Db, sites: readonly SeedSite[]): void {
-  seedGoods(db, sites)
-  sites.forEach((site, k) => seedOnce(db, `content:${site[0]}`, () => seedSite(db, site, k)))
+export async function seedContent(db: Db, sites: readonly SeedSite[]): Promise<void> {
+  await seedGoods(db, sites)
+  for (const [k, site] of sites.entries())
+    await seedOnce(db, `content:${site[0]}`, (trx) => seedSite(trx, site, k))
 }

@@ -1,5 +1,5 @@
 import type { Db } from '../index'
-import { SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
+import { insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
 import { seedPicture } from './pictures'
 import { GOODS, GOODS_CATES } from './goodsText'
 import { richText } from './richText'
@@ -13,52 +13,54 @@ export function goodsId(siteIndex: number, name: string): number {
 
 const DAY_MS = 24 * 3600 * 1000
 
-export function seedGoods(db: Db, sites: readonly SeedSite[]): void {
-  const addCate = db.prepare(
-    'INSERT OR IGNORE INTO goods_cates (cate_id, agent_region_id, cate_name, cover_imgurl, sort) VALUES (?, ?, ?, ?, ?)',
-  )
-  const addGoods = db.prepare(
-    `INSERT OR IGNORE INTO goods (goods_id, agent_region_id, cate_id, goods_name, cover_imgurl, show_imgurl,
-       sale_price, market_price, goods_stock, total_sale, buy_least, long_contents, is_seckill, is_recomm,
-       sort, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  )
-  sites.forEach(([siteId], k) =>
-    seedOnce(db, `goods:${siteId}`, () => {
-      GOODS_CATES.forEach((cate, i) => addCate.run(seedId(k, i + 1), siteId, cate.name, '', i))
-      GOODS.forEach((goods, i) => {
-        const cover = seedPicture(`goods/${goods.picture}`)
+export async function seedGoods(db: Db, sites: readonly SeedSite[]): Promise<void> {
+  for (const [k, [siteId]] of sites.entries()) {
+    await seedOnce(db, `goods:${siteId}`, async (trx) => {
+      await insertMissing(
+        trx,
+        'goods_cates',
+        GOODS_CATES.map((cate, i) => ({
+          cate_id: seedId(k, i + 1),
+          agent_region_id: siteId,
+          cate_name: cate.name,
+          cover_imgurl: '',
+          sort: i,
+        })),
+      )
+      const goods = GOODS.map((item, i) => {
+        const cover = seedPicture(`goods/${item.picture}`)
         const body = richText({
-          intro: goods.desc,
+          intro: item.desc,
           heading: '商品信息',
           points: [
-            `产地：${goods.origin}`,
-            `规格：${goods.name}`,
-            `保存：${GOODS_CATES[goods.cate]?.storage ?? ''}`,
+            `产地：${item.origin}`,
+            `规格：${item.name}`,
+            `保存：${GOODS_CATES[item.cate]?.storage ?? ''}`,
           ],
-          picture: `goods/${goods.picture}`,
+          picture: `goods/${item.picture}`,
           closing: '下单后可选择到自提点取货或投递到快递箱。',
         })
-        addGoods.run(
-          seedId(k, i + 1),
-          siteId,
-          seedId(k, goods.cate + 1),
-          goods.name,
-          cover,
-          JSON.stringify([cover]),
-          goods.sale,
-          goods.market,
-          goods.stock,
+        return {
+          goods_id: seedId(k, i + 1),
+          agent_region_id: siteId,
+          cate_id: seedId(k, item.cate + 1),
+          goods_name: item.name,
+          cover_imgurl: cover,
+          show_imgurl: JSON.stringify([cover]),
+          sale_price: item.sale,
+          market_price: item.market,
+          goods_stock: item.stock,
           // Other sites sell the same catalogue in their own order, with their own sale counts.
-          goods.totalSale + k * 137,
-          goods.buyLeast ?? 1,
-          body,
-          goods.seckill ? 1 : 0,
-          goods.recomm ? 1 : 0,
-          (i + k * 3) % GOODS.length,
-          SEED_TIME - i * DAY_MS - k * 3600 * 1000,
-        )
+          total_sale: item.totalSale + k * 137,
+          buy_least: item.buyLeast ?? 1,
+          long_contents: body,
+          is_seckill: item.seckill ? 1 : 0,
+          is_recomm: item.recomm ? 1 : 0,
+          sort: (i + k * 3) % GOODS.length,
+          created_at: SEED_TIME - i * DAY_MS - k * 3600 * 1000,
+        }
       })
-    }),
-  )
+      await insertMissing(trx, 'goods', goods)
+    })
+  }
 }

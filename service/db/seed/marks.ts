@@ -1,4 +1,4 @@
-import type { Db } from '../index'
+import { inTransaction, type Db, type NewRow, type Tables } from '../index'
 
 /** A seeded site: its identity and display name ("太原市-小店区"). */
 export type SeedSite = readonly [id: number, name: string]
@@ -19,11 +19,36 @@ export function seedId(siteIndex: number, n: number): number {
   return (siteIndex + 1) * ID_BLOCK + n
 }
 
-/** Runs a seed step once per database, so that rows an operator deleted are not put back. */
-export function seedOnce(db: Db, name: string, step: () => void): void {
-  db.transaction(() => {
-    if (db.prepare('SELECT 1 FROM seed_marks WHERE name = ?').get(name)) return
-    step()
-    db.prepare('INSERT INTO seed_marks (name, applied_at) VALUES (?, ?)').run(name, Date.now())
-  })()
+/**
+ * Runs a seed step once per database, so that rows an operator deleted are not put back. The mark
+ * is taken first: of two instances seeding at once, the second waits for the first and then skips.
+ */
+export function seedOnce(db: Db, name: string, step: (trx: Db) => Promise<void>): Promise<void> {
+  return inTransaction(db, async (trx) => {
+    const marked = await trx
+      .insertInto('seed_marks')
+      .values({ name, applied_at: Date.now() })
+      .onConflict((oc) => oc.column('name').doNothing())
+      .executeTakeFirst()
+    if (marked.numInsertedOrUpdatedRows === 0n) return
+    await step(trx)
+  })
+}
+
+const CHUNK = 200
+
+/** Inserts seed rows in chunks that stay under either engine's limit of bound values; rows already there are kept. */
+export async function insertMissing<T extends keyof Tables>(
+  db: Db,
+  table: T,
+  rows: NewRow<T>[],
+): Promise<void> {
+  for (let i = 0; i < rows.length; i += CHUNK) {
+    await db
+      .insertInto(table)
+      // The rows are exactly the table's insert shape; Kysely cannot see that through the generic table name.
+      .values(rows.slice(i, i + CHUNK) as never)
+      .onConflict((oc) => oc.doNothing())
+      .execute()
+  }
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
-import { testService, type TestService } from '../../testing'
+import { sql } from 'kysely'
+import { column, testService, value, type TestService } from '../../testing'
 import type { Article, ArticleSummary } from './article'
 
 const SITE = 140105
@@ -15,17 +16,14 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  db.prepare("INSERT INTO agent_regions (agent_region_id, agent_region) VALUES (?, '测试市-空白区')").run(
-    EMPTY_SITE,
-  )
-  db.prepare(
-    `INSERT INTO article_cates (cate_id, agent_region_id, cate_name, cate_template)
-     VALUES (99001, ?, '测试', '{}')`,
-  ).run(EMPTY_SITE)
-  const add = db.prepare(
-    `INSERT INTO articles (agent_region_id, cate_id, article_types, article_title, summary, created_at)
-     VALUES (?, 99001, 2, ?, ?, ?)`,
-  )
+  await db
+    .insertInto('agent_regions')
+    .values({ agent_region_id: EMPTY_SITE, agent_region: '测试市-空白区' })
+    .execute()
+  await db
+    .insertInto('article_cates')
+    .values({ cate_id: 99001, agent_region_id: EMPTY_SITE, cate_name: '测试', cate_template: '{}' })
+    .execute()
   const fixtures: Array<[title: string, summary: string]> = [
     ['优惠100%到账', '活动说明'],
     ['优惠1000元到账', '活动说明'],
@@ -33,8 +31,21 @@ beforeAll(async () => {
     ['编号axb的说明', '格式二'],
     ['冬季取暖', '注意开窗通风'],
     ['反斜杠\\路径', '格式三'],
+    ['全角Ａ号楼通知', '格式四'],
   ]
-  fixtures.forEach(([title, summary], i) => add.run(EMPTY_SITE, title, summary, 1_000_000 - i))
+  await db
+    .insertInto('articles')
+    .values(
+      fixtures.map(([article_title, summary], i) => ({
+        agent_region_id: EMPTY_SITE,
+        cate_id: 99001,
+        article_types: 2,
+        article_title,
+        summary,
+        created_at: 1_000_000 - i,
+      })),
+    )
+    .execute()
 })
 afterAll(() => service.close())
 
@@ -73,10 +84,10 @@ describe('paged lists', () => {
       })
       ids.push(...rows(reply).map((row) => row.article_id))
     }
-    const inDb = service.ctx.db
-      .prepare('SELECT article_id FROM articles WHERE cate_id = ? ORDER BY created_at DESC, article_id DESC')
-      .pluck()
-      .all(LONG_CATE)
+    const inDb = await column(
+      service.ctx.db,
+      sql`SELECT article_id FROM articles WHERE cate_id = ${LONG_CATE} ORDER BY created_at DESC, article_id DESC`,
+    )
     expect(ids).toEqual(inDb)
   })
 
@@ -106,10 +117,10 @@ describe('lists by recommendation and by category', () => {
       numPage: 30,
     })
     expect(reply).toMatchObject({ code: 200, numPage: 30 })
-    const recommended = service.ctx.db
-      .prepare('SELECT COUNT(*) FROM articles WHERE agent_region_id = ? AND is_recomm = 1')
-      .pluck()
-      .get(SITE)
+    const recommended = await value(
+      service.ctx.db,
+      sql`SELECT COUNT(*) FROM articles WHERE agent_region_id = ${SITE} AND is_recomm = 1`,
+    )
     expect(rows(reply)).toHaveLength(Math.min(30, Number(recommended)))
     expect(new Set(rows(reply).map((row) => row.article_types))).toEqual(new Set([2, 3, 4, 5, 6, 7]))
   })
@@ -122,17 +133,17 @@ describe('lists by recommendation and by category', () => {
       numPage: 50,
       is_covers: 0,
     })
-    const subs = service.ctx.db
-      .prepare('SELECT cate_id FROM article_cates WHERE parent_id = ?')
-      .pluck()
-      .all(FAMILY_EDUCATION)
+    const subs = await column(
+      service.ctx.db,
+      sql`SELECT cate_id FROM article_cates WHERE parent_id = ${FAMILY_EDUCATION}`,
+    )
     const list = rows(reply)
     expect(list.length).toBeGreaterThan(LONG_CATE_SIZE)
     expect(list.every((row) => subs.includes(row.cate_id))).toBe(true)
-    const recommended = service.ctx.db
-      .prepare('SELECT article_id FROM articles WHERE is_recomm = 1')
-      .pluck()
-      .all() as number[]
+    const recommended = await column<number>(
+      service.ctx.db,
+      sql`SELECT article_id FROM articles WHERE is_recomm = 1`,
+    )
     const flags = list.map((row) => recommended.includes(row.article_id))
     expect(flags).toEqual([...flags].sort((a, b) => Number(b) - Number(a)))
   })
@@ -148,13 +159,11 @@ describe('lists by recommendation and by category', () => {
       numPage: 50,
       is_covers: isCovers,
     })
-    const all = service.ctx.db
-      .prepare(
-        `SELECT article_types FROM articles WHERE cate_id IN
-          (SELECT cate_id FROM article_cates WHERE parent_id = ?)`,
-      )
-      .pluck()
-      .all(FAMILY_EDUCATION) as number[]
+    const all = await column<number>(
+      service.ctx.db,
+      sql`SELECT article_types FROM articles WHERE cate_id IN
+          (SELECT cate_id FROM article_cates WHERE parent_id = ${FAMILY_EDUCATION})`,
+    )
     expect(rows(reply).map((row) => row.article_types)).toHaveLength(all.filter(keeps).length)
     expect(rows(reply).every((row) => keeps(row.article_types))).toBe(true)
   })
@@ -169,26 +178,22 @@ describe('site scoping', () => {
   ])("%s lists nothing of the first site for another site's request", async (path, filters) => {
     const reply = await service.post(path, { agent_region_id: OTHER_SITE, numPage: 50, ...filters })
     expect(reply.code).toBe(200)
-    const own = service.ctx.db
-      .prepare('SELECT article_id FROM articles WHERE agent_region_id = ?')
-      .pluck()
-      .all(OTHER_SITE)
+    const own = await column(
+      service.ctx.db,
+      sql`SELECT article_id FROM articles WHERE agent_region_id = ${OTHER_SITE}`,
+    )
     expect(rows(reply).every((row) => own.includes(row.article_id))).toBe(true)
   })
 
   test("another site's article is not opened, and its view count does not move", async () => {
-    const before = service.ctx.db
-      .prepare('SELECT sum_visit FROM articles WHERE article_id = 1002')
-      .pluck()
-      .get()
+    const visits = () => value(service.ctx.db, sql`SELECT sum_visit FROM articles WHERE article_id = 1002`)
+    const before = await visits()
     const reply = await service.post('article/article/getDetails', {
       agent_region_id: OTHER_SITE,
       article_id: 1002,
     })
     expect(reply).toEqual({ code: 404, msgs: '文章不存在或已下线' })
-    expect(
-      service.ctx.db.prepare('SELECT sum_visit FROM articles WHERE article_id = 1002').pluck().get(),
-    ).toBe(before)
+    expect(await visits()).toBe(before)
   })
 })
 
@@ -235,6 +240,8 @@ describe('search', () => {
     ['100%', ['优惠100%到账']],
     ['%', ['优惠100%到账']],
     ['a_b', ['编号a_b的说明']],
+    ['A_B', ['编号a_b的说明']],
+    ['Ａ号', ['全角Ａ号楼通知']],
     ['_', ['编号a_b的说明']],
     ['\\', ['反斜杠\\路径']],
     ['  取暖  ', ['冬季取暖']],
@@ -250,11 +257,8 @@ describe('search', () => {
   test('an injection attempt leaves the articles in place', async () => {
     await search("x'); DELETE FROM articles; --")
     expect(
-      service.ctx.db
-        .prepare('SELECT COUNT(*) FROM articles WHERE agent_region_id = ?')
-        .pluck()
-        .get(EMPTY_SITE),
-    ).toBe(6)
+      await value(service.ctx.db, sql`SELECT COUNT(*) FROM articles WHERE agent_region_id = ${EMPTY_SITE}`),
+    ).toBe(7)
   })
 
   test('an empty word lists every article of the site, newest first', async () => {
@@ -265,6 +269,7 @@ describe('search', () => {
       '编号axb的说明',
       '冬季取暖',
       '反斜杠\\路径',
+      '全角Ａ号楼通知',
     ])
   })
 

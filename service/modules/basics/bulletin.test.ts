@@ -10,13 +10,21 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  db.prepare("INSERT INTO agent_regions (agent_region_id, agent_region) VALUES (?, '测试市-公告区')").run(
-    BUSY_SITE,
-  )
-  const add = db.prepare(
-    'INSERT INTO bulletins (agent_region_id, bulletin_title, long_contents, created_at) VALUES (?, ?, ?, ?)',
-  )
-  for (let i = 1; i <= 120; i++) add.run(BUSY_SITE, `第${i}号公告`, '<p>内容</p>', i * 1000)
+  await db
+    .insertInto('agent_regions')
+    .values({ agent_region_id: BUSY_SITE, agent_region: '测试市-公告区' })
+    .execute()
+  await db
+    .insertInto('bulletins')
+    .values(
+      Array.from({ length: 120 }, (_, k) => ({
+        agent_region_id: BUSY_SITE,
+        bulletin_title: `第${k + 1}号公告`,
+        long_contents: '<p>内容</p>',
+        created_at: (k + 1) * 1000,
+      })),
+    )
+    .execute()
 })
 afterAll(() => service.close())
 

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { openDb } from '../../db'
 import { seedAgreements } from '../../db/seedAgreements'
 import { testService, type TestService } from '../../testing'
 
@@ -66,12 +65,10 @@ describe('the agreements', () => {
 })
 
 test('seeding again adds nothing and keeps an operator edit', async () => {
-  const db = await openDb(':memory:')
-  db.prepare("UPDATE news SET long_contents = '<p>新版</p>' WHERE news_id = 10001").run()
-  seedAgreements(db)
-  expect(db.prepare('SELECT COUNT(*) AS n FROM news').get()).toEqual({ n: 4 })
-  expect(db.prepare('SELECT long_contents FROM news WHERE news_id = 10001').get()).toEqual({
-    long_contents: '<p>新版</p>',
-  })
-  db.close()
+  const { db } = service.ctx
+  await db.updateTable('news').set({ long_contents: '<p>新版</p>' }).where('news_id', '=', 10001).execute()
+  await seedAgreements(db)
+  const rows = await db.selectFrom('news').select(['news_id', 'long_contents']).orderBy('news_id').execute()
+  expect(rows).toHaveLength(4)
+  expect(rows[0]).toEqual({ news_id: 10001, long_contents: '<p>新版</p>' })
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { DEMO_PHONE } from '../../db/seed'
-import { testService, type TestService } from '../../testing'
+import { lastSmsCode, testService, type TestService } from '../../testing'
 
 const NEW_PHONE = '13900001111'
 const MINUTE_MS = 60 * 1000
@@ -16,15 +16,7 @@ afterEach(async () => {
   await service.close()
 })
 
-function lastCode(phone: string): string {
-  const row = service.ctx.db
-    .prepare<[string], { code: string }>(
-      'SELECT code FROM sms_codes WHERE phone = ? ORDER BY id DESC LIMIT 1',
-    )
-    .get(phone)
-  if (!row) throw new Error(`no code for ${phone}`)
-  return row.code
-}
+const lastCode = (phone: string) => lastSmsCode(service.ctx.db, phone)
 
 const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 const sendLoginCode = (phone = DEMO_PHONE) => service.post('cloud/sms/userLogin', { user_phone: phone })
@@ -40,8 +32,13 @@ describe('sending a code', () => {
     '%s stores a six-digit code for its purpose, valid for the set minutes',
     async (path, phone, purpose) => {
       expect(await service.post(path, { user_phone: phone })).toEqual({ code: 200, msgs: '验证码发送成功' })
-      const row = service.ctx.db.prepare('SELECT * FROM sms_codes WHERE phone = ?').get(phone)
-      expect(row).toMatchObject({
+      const row = await service.ctx.db
+        .selectFrom('sms_codes')
+        .selectAll()
+        .where('phone', '=', phone)
+        .execute()
+      expect(row).toHaveLength(1)
+      expect(row[0]).toMatchObject({
         purpose,
         code: expect.stringMatching(/^\d{6}$/),
         expires_at: Date.now() + 5 * MINUTE_MS,
@@ -65,7 +62,7 @@ describe('sending a code', () => {
     ['a number whose second digit is 2', 'cloud/sms/userRegister', '12800138000', '手机号输入有误'],
   ])('refuses %s and sends nothing', async (_name, path, phone, msgs) => {
     expect(await service.post(path, { user_phone: phone })).toEqual({ code: 400, msgs })
-    expect(service.ctx.db.prepare('SELECT COUNT(*) AS n FROM sms_codes').get()).toEqual({ n: 0 })
+    expect(await service.ctx.db.selectFrom('sms_codes').select('id').execute()).toEqual([])
   })
 
   test('sends one code per number a minute, whatever the purpose', async () => {
@@ -87,9 +84,13 @@ describe('sending a code', () => {
     later(MINUTE_MS)
     await sendLoginCode()
     // Fixed codes, so that two random ones that happen to match cannot hide the rule.
-    const setCode = service.ctx.db.prepare('UPDATE sms_codes SET code = ? WHERE id = ?')
-    const ids = service.ctx.db.prepare('SELECT id FROM sms_codes ORDER BY id').pluck().all() as number[]
-    ids.forEach((id, index) => setCode.run(['111111', '222222'][index], id))
+    const rows = await service.ctx.db.selectFrom('sms_codes').select('id').orderBy('id').execute()
+    for (const [index, { id }] of rows.entries())
+      await service.ctx.db
+        .updateTable('sms_codes')
+        .set({ code: ['111111', '222222'][index] })
+        .where('id', '=', id)
+        .execute()
     expect(await loginByCode('111111')).toEqual({ code: 400, msgs: '验证码错误,还可尝试4次' })
     expect(await loginByCode('222222')).toMatchObject({ code: 200 })
   })
@@ -98,7 +99,7 @@ describe('sending a code', () => {
 describe('using a code', () => {
   test('works once, within its minutes', async () => {
     await sendLoginCode()
-    const code = lastCode(DEMO_PHONE)
+    const code = await lastCode(DEMO_PHONE)
     later(5 * MINUTE_MS - 1000)
     expect(await loginByCode(code)).toMatchObject({ code: 200, msgs: '登录成功' })
     expect(await loginByCode(code)).toEqual({ code: 400, msgs: '验证码已失效,请重新获取' })
@@ -107,17 +108,20 @@ describe('using a code', () => {
   test('is refused once expired', async () => {
     await sendLoginCode()
     later(5 * MINUTE_MS)
-    expect(await loginByCode(lastCode(DEMO_PHONE))).toEqual({ code: 400, msgs: '验证码已过期,请重新获取' })
+    expect(await loginByCode(await lastCode(DEMO_PHONE))).toEqual({
+      code: 400,
+      msgs: '验证码已过期,请重新获取',
+    })
   })
 
   test('follows the SMS_CODE_MINUTES setting', async () => {
     const short = await testService({ smsCodeMinutes: 1 })
     try {
       await short.post('cloud/sms/userLogin', { user_phone: DEMO_PHONE })
-      const row = short.ctx.db.prepare('SELECT created_at, expires_at FROM sms_codes').get() as {
-        created_at: number
-        expires_at: number
-      }
+      const row = await short.ctx.db
+        .selectFrom('sms_codes')
+        .select(['created_at', 'expires_at'])
+        .executeTakeFirstOrThrow()
       expect(row.expires_at - row.created_at).toBe(MINUTE_MS)
     } finally {
       await short.close()
@@ -126,7 +130,7 @@ describe('using a code', () => {
 
   test('takes four wrong entries, and the fifth spends it', async () => {
     await sendLoginCode()
-    const code = lastCode(DEMO_PHONE)
+    const code = await lastCode(DEMO_PHONE)
     const wrong = code === '000000' ? '111111' : '000000'
     const replies = []
     for (let i = 0; i < 5; i += 1) replies.push((await loginByCode(wrong)).msgs)
@@ -138,12 +142,14 @@ describe('using a code', () => {
       // The fifth wrong entry also reaches the login failure limit.
       '登录失败次数过多,请15分钟后再试',
     ])
-    expect(service.ctx.db.prepare('SELECT used, tries FROM sms_codes').get()).toEqual({ used: 1, tries: 5 })
+    expect(await service.ctx.db.selectFrom('sms_codes').select(['used', 'tries']).execute()).toEqual([
+      { used: 1, tries: 5 },
+    ])
   })
 
   test('a spent code stays refused after the lock has passed', async () => {
     await sendLoginCode()
-    const code = lastCode(DEMO_PHONE)
+    const code = await lastCode(DEMO_PHONE)
     for (let i = 0; i < 5; i += 1) await loginByCode(code === '000000' ? '111111' : '000000')
     later(15 * MINUTE_MS)
     expect(await loginByCode(code)).toEqual({ code: 400, msgs: '验证码已失效,请重新获取' })
@@ -154,7 +160,7 @@ describe('using a code', () => {
     ['with a code sent for another purpose', 'cloud/sms/userPass', '请先获取验证码'],
   ])('login by code is refused %s', async (_name, sentBy, msgs) => {
     if (sentBy) await service.post(sentBy, { user_phone: DEMO_PHONE })
-    const code = sentBy ? lastCode(DEMO_PHONE) : '123456'
+    const code = sentBy ? await lastCode(DEMO_PHONE) : '123456'
     expect(await loginByCode(code)).toEqual({ code: 400, msgs })
   })
 })

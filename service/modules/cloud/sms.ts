@@ -11,16 +11,16 @@ function codeEndpoint(endpoint: CodeEndpoint, purpose: SmsPurpose, account: 'new
   return defineEndpoint({
     endpoint,
     auth: 'none',
-    handler({ body, ctx, req }) {
+    async handler({ body, ctx, req }) {
       const phone = body.user_phone
       const problem = phoneProblem(phone)
       if (problem) return refuse(problem)
-      const known = findAccount(ctx.db, phone) !== undefined
+      const known = (await findAccount(ctx.db, phone)) !== undefined
       if (account === 'new' && known) return refuse(MSG_PHONE_TAKEN)
       if (account === 'existing' && !known) return refuse(MSG_PHONE_UNKNOWN)
-      const wait = resendWaitSeconds(ctx.db, phone)
+      const wait = await resendWaitSeconds(ctx.db, phone)
       if (wait > 0) return refuse(`验证码发送过于频繁,请${wait}秒后再试`)
-      const code = issueSmsCode(ctx.db, phone, purpose, ctx.config.smsCodeMinutes)
+      const code = await issueSmsCode(ctx.db, phone, purpose, ctx.config.smsCodeMinutes)
       sendSmsCode(req.log, phone, purpose, code)
       return ok(undefined, '验证码发送成功')
     },

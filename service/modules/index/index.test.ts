@@ -22,6 +22,10 @@ test.each([
 
 test("without the settings an operator's change to the configuration table is served", async () => {
   service = await testService()
-  service.ctx.db.prepare("UPDATE config SET value = '101010' WHERE key = 'cur_version'").run()
+  await service.ctx.db
+    .updateTable('config')
+    .set({ value: '101010' })
+    .where('key', '=', 'cur_version')
+    .execute()
   expect((await service.post('index/index/getConfig', {})).data).toMatchObject({ cur_version: 101010 })
 })

@@ -1,5 +1,8 @@
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
+import { listSites, readConfigTable } from './queries'
+
+export type { AgentRegion } from './queries'
 import * as indexIndex from '../../../contract/index/index'
 
 export interface ServiceConfig {
@@ -11,17 +14,12 @@ export interface ServiceConfig {
   express_fee: string
 }
 
-export interface AgentRegion {
-  agent_region_id: number
-  agent_region: string
-}
-
 export const getConfig = defineEndpoint({
   endpoint: indexIndex.getConfig,
   auth: 'none',
-  handler({ ctx }) {
-    const rows = ctx.db.prepare<[], { key: string; value: string }>('SELECT key, value FROM config').all()
-    const value = (key: keyof ServiceConfig): string => rows.find((row) => row.key === key)?.value ?? ''
+  async handler({ ctx }) {
+    const table = await readConfigTable(ctx.db)
+    const value = (key: keyof ServiceConfig): string => table.get(key) ?? ''
     const config: ServiceConfig = {
       kefu_phone: value('kefu_phone'),
       kefu_wechat: value('kefu_wechat'),
@@ -38,14 +36,7 @@ export const getAgentRegion = defineEndpoint({
   endpoint: indexIndex.getAgentRegion,
   auth: 'none',
   // The current site is sent but every open site is listed, the current one included.
-  handler({ ctx }) {
-    const regions = ctx.db
-      .prepare<[], AgentRegion>(
-        'SELECT agent_region_id, agent_region FROM agent_regions ORDER BY sort, agent_region_id',
-      )
-      .all()
-    return ok(regions)
-  },
+  handler: async ({ ctx }) => ok(await listSites(ctx.db)),
 })
 
 export default [getConfig, getAgentRegion]

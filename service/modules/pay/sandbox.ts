@@ -6,8 +6,9 @@ import * as paySandbox from '../../../contract/pay/sandbox'
 
 // The sandbox cashier of the client's payment service talks to these instead of Alipay.
 
-function callersPayment(db: Db, payInfo: string, userId: number): Payment {
-  const payment = paymentFromPayInfo(db, payInfo)
+
+async function callersPayment(db: Db, payInfo: string, userId: number): Promise<Payment> {
+  const payment = await paymentFromPayInfo(db, payInfo)
   if (payment.user_id !== userId) throw new Refusal('该订单不属于当前用户')
   return payment
 }
@@ -15,8 +16,8 @@ function callersPayment(db: Db, payInfo: string, userId: number): Payment {
 export const preview = defineEndpoint({
   endpoint: paySandbox.preview,
   auth: 'user',
-  handler({ body, ctx, user }) {
-    const payment = callersPayment(ctx.db, body.pay_info, user.userId)
+  async handler({ body, ctx, user }) {
+    const payment = await callersPayment(ctx.db, body.pay_info, user.userId)
     return ok({
       out_trade_no: payment.out_trade_no,
       total_amount: payment.total_amount,
@@ -29,10 +30,10 @@ export const preview = defineEndpoint({
 export const settle = defineEndpoint({
   endpoint: paySandbox.settle,
   auth: 'user',
-  handler({ body, ctx, user }) {
-    const payment = callersPayment(ctx.db, body.pay_info, user.userId)
-    const paid = settlePayment(ctx.db, payment.out_trade_no)
-    return ok({ resultStatus: '9000', result: alipayResult(ctx.db, paid) }, '支付成功')
+  async handler({ body, ctx, user }) {
+    const payment = await callersPayment(ctx.db, body.pay_info, user.userId)
+    const paid = await settlePayment(ctx.db, payment.out_trade_no)
+    return ok({ resultStatus: '9000', result: await alipayResult(ctx.db, paid) }, '支付成功')
   },
 })
 
@@ -40,8 +41,8 @@ export const settle = defineEndpoint({
 export const cancel = defineEndpoint({
   endpoint: paySandbox.cancel,
   auth: 'user',
-  handler({ body, ctx, user }) {
-    callersPayment(ctx.db, body.pay_info, user.userId)
+  async handler({ body, ctx, user }) {
+    await callersPayment(ctx.db, body.pay_info, user.userId)
     return ok({ resultStatus: '6001', result: '' }, '用户取消支付')
   },
 })

@@ -10,16 +10,24 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  db.prepare("INSERT INTO agent_regions (agent_region_id, agent_region) VALUES (?, '测试市-小店')").run(
-    SMALL_SITE,
-  )
-  const add = db.prepare(
-    `INSERT INTO goods (agent_region_id, goods_name, sale_price, market_price, is_seckill, is_recomm, on_sale,
-       created_at) VALUES (?, ?, '1.00', '2.00', ?, ?, ?, 0)`,
-  )
-  add.run(SMALL_SITE, '秒杀在售', 1, 0, 1)
-  add.run(SMALL_SITE, '秒杀已下架', 1, 1, 0)
-  add.run(SMALL_SITE, '推荐在售', 0, 1, 1)
+  await db
+    .insertInto('agent_regions')
+    .values({ agent_region_id: SMALL_SITE, agent_region: '测试市-小店' })
+    .execute()
+  const goods = (goods_name: string, is_seckill: number, is_recomm: number, on_sale: number) => ({
+    agent_region_id: SMALL_SITE,
+    goods_name,
+    sale_price: '1.00',
+    market_price: '2.00',
+    is_seckill,
+    is_recomm,
+    on_sale,
+    created_at: 0,
+  })
+  await db
+    .insertInto('goods')
+    .values([goods('秒杀在售', 1, 0, 1), goods('秒杀已下架', 1, 1, 0), goods('推荐在售', 0, 1, 1)])
+    .execute()
 })
 afterAll(() => service.close())
 

@@ -5,8 +5,10 @@ import type { Multipart } from '@fastify/multipart'
 import { ok, refuse } from '../../envelope'
 import { detectImageType, type ImageType } from '../../imageType'
 import { defineUploadEndpoint } from '../../router'
+import { recordUpload } from './queries'
 import * as uploadsImage from '../../../contract/uploads/Image'
 
+/** The address path the images are served under; the files themselves are in the `uploadsDir` setting. */
 export const UPLOADS_FOLDER = 'uploads'
 const EXTENSIONS: Record<ImageType, string> = { png: 'png', jpeg: 'jpg', gif: 'gif' }
 const MIB = 1024 * 1024
@@ -57,13 +59,12 @@ export const single = defineUploadEndpoint({
     if (!type) return refuse('请上传jpg,png,gif格式图片')
 
     const now = new Date()
-    const folder = `${UPLOADS_FOLDER}/${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}`
-    const path = `${folder}/${randomBytes(16).toString('hex')}.${EXTENSIONS[type]}`
-    await mkdir(join(ctx.config.dataDir, folder), { recursive: true })
-    await writeFile(join(ctx.config.dataDir, path), file, { flag: 'wx' })
-    ctx.db
-      .prepare('INSERT INTO uploads (path, mime, size, created_at) VALUES (?, ?, ?, ?)')
-      .run(path, `image/${type}`, file.length, now.getTime())
+    const month = `${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}`
+    const name = `${month}/${randomBytes(16).toString('hex')}.${EXTENSIONS[type]}`
+    await mkdir(join(ctx.config.uploadsDir, month), { recursive: true })
+    await writeFile(join(ctx.config.uploadsDir, name), file, { flag: 'wx' })
+    const path = `${UPLOADS_FOLDER}/${name}`
+    await recordUpload(ctx.db, { path, mime: `image/${type}`, size: file.length, created_at: now.getTime() })
     return ok({ material_url: path }, '上传成功')
   },
 })

@@ -7,19 +7,27 @@ test('passwords and codes never reach a request log line; a code shows only in t
   const phone = '13900004444'
   const password = 'Hidden-Words-42'
   const newPassword = 'Other-Words-43'
-  const codeOf = () =>
-    (service.ctx.db.prepare('SELECT code FROM sms_codes ORDER BY id DESC LIMIT 1').get() as { code: string })
-      .code
+  const codeOf = async () =>
+    (
+      await service.ctx.db
+        .selectFrom('sms_codes')
+        .select('code')
+        .orderBy('id', 'desc')
+        .executeTakeFirstOrThrow()
+    ).code
   const codes: string[] = []
   try {
     await service.post('cloud/sms/userRegister', { user_phone: phone })
-    codes.push(codeOf())
+    codes.push(await codeOf())
     await service.post('user/user/register', { user_phone: phone, user_pass: password, sms_code: codes[0] })
     await service.post('user/user/login', { user_phone: phone, user_pass: password, sms_code: '' })
     // Past the resend wait, without waiting.
-    service.ctx.db.prepare('UPDATE sms_codes SET created_at = created_at - 60000').run()
+    await service.ctx.db
+      .updateTable('sms_codes')
+      .set((eb) => ({ created_at: eb('created_at', '-', 60_000) }))
+      .execute()
     await service.post('cloud/sms/userPass', { user_phone: phone })
-    codes.push(codeOf())
+    codes.push(await codeOf())
     await service.post('user/user/updateUserPass', {
       user_phone: phone,
       user_pass: newPassword,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { DEMO_PHONE } from '../../db/seed'
-import { testService, type TestService } from '../../testing'
+import { lastSmsCode, testService, type TestService } from '../../testing'
 
 const NEW_PHONE = '13900002222'
 const DEMO_PASS = 'Tovrin123'
@@ -22,12 +22,7 @@ const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 /** Sends a code the way the client does and reads it where the development sender keeps it. */
 async function codeFor(path: string, phone: string): Promise<string> {
   expect(await service.post(path, { user_phone: phone })).toMatchObject({ code: 200 })
-  const row = service.ctx.db
-    .prepare<[string], { code: string }>(
-      'SELECT code FROM sms_codes WHERE phone = ? ORDER BY id DESC LIMIT 1',
-    )
-    .get(phone)
-  return row?.code ?? ''
+  return lastSmsCode(service.ctx.db, phone)
 }
 
 const loginByPass = (user_pass: string, phone = DEMO_PHONE) =>
@@ -89,7 +84,11 @@ describe('user/user/register', () => {
 
   test('stores the password only as a hash', async () => {
     await register(NEW_PHONE, 'Garden-Path-8')
-    const row = service.ctx.db.prepare('SELECT password_hash FROM users WHERE user_phone = ?').get(NEW_PHONE)
+    const row = await service.ctx.db
+      .selectFrom('users')
+      .select('password_hash')
+      .where('user_phone', '=', NEW_PHONE)
+      .executeTakeFirstOrThrow()
     expect(JSON.stringify(row)).not.toContain('Garden-Path-8')
   })
 })
@@ -210,8 +209,8 @@ describe('user/user/updateUserPass', () => {
 
 describe('the signed-in user', () => {
   let token: string
-  beforeEach(() => {
-    token = service.login('13900003333').token
+  beforeEach(async () => {
+    token = (await service.login('13900003333')).token
   })
 
   test.each([

@@ -4,8 +4,8 @@ import {
   MSG_PHONE_UNKNOWN,
   passwordProblem,
   phoneProblem,
-  ROLE_OPEN,
 } from '../../accounts'
+import { inTransaction } from '../../db'
 import {
   MSG_LOGIN_EXPIRED,
   MSG_LOGIN_FIRST,
@@ -27,6 +27,9 @@ import { hashPassword, verifyPassword } from '../../passwords'
 import { defineEndpoint, sessionToken } from '../../router'
 import { extendSession, issueSession, resolveSession, revokeUserSessions } from '../../sessions'
 import { codeMessage, useSmsCode, wrongCodeMessage } from '../../smsCodes'
+import { createUser, findUserInfo, setPasswordHash, setProfile, type UserInfo } from './queries'
+
+export type { UserInfo } from './queries'
 import * as userUser from '../../../contract/user/user'
 
 /**
@@ -36,26 +39,15 @@ import * as userUser from '../../../contract/user/user'
 export const checkToken = defineEndpoint({
   endpoint: userUser.checkToken,
   auth: 'none',
-  handler({ body, ctx, req }) {
+  async handler({ body, ctx, req }) {
     const token = body.user_token || sessionToken(req)
-    const session = resolveSession(ctx.db, token)
+    const session = await resolveSession(ctx.db, token)
     if (session === 'expired') return refuse(MSG_LOGIN_EXPIRED, TOKEN_EXPIRED)
     if (session === 'missing') return refuse(MSG_LOGIN_FIRST, TOKEN_MISSING)
-    extendSession(ctx.db, session.token, ctx.config.sessionDays)
+    await extendSession(ctx.db, session.token, ctx.config.sessionDays)
     return ok(undefined, 'ok', { userToken: session.token })
   },
 })
-
-export interface UserInfo {
-  user_phone: string
-  user_name: string
-  nickname: string
-  headimgurl: string
-  is_worker: number
-  is_courier: number
-  is_receiver: number
-  is_delivery: number
-}
 
 const NAME_MAX = 20
 const URL_MAX = 500
@@ -67,22 +59,19 @@ export const register = defineEndpoint({
     const problem = phoneProblem(body.user_phone) ?? passwordProblem(body.user_pass)
     if (problem) return refuse(problem)
     if (!body.sms_code) return refuse('验证码不能为空')
-    if (findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
+    if (await findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
     const hash = await hashPassword(body.user_pass)
-    return ctx.db.transaction((): Envelope => {
+    return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
       // Checked again: another registration of the number may have finished while hashing.
-      if (findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
-      const check = useSmsCode(ctx.db, body.user_phone, 'register', body.sms_code)
+      if (await findAccount(trx, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
+      const check = await useSmsCode(trx, body.user_phone, 'register', body.sms_code)
       if (!check.ok) return refuse(codeMessage(check))
-      const created = ctx.db
-        .prepare(
-          `INSERT INTO users (user_phone, password_hash, is_worker, is_courier, is_receiver, is_delivery, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(body.user_phone, hash, ROLE_OPEN, ROLE_OPEN, ROLE_OPEN, ROLE_OPEN, Date.now())
-      const userToken = issueSession(ctx.db, Number(created.lastInsertRowid), ctx.config.sessionDays)
+      // The number's unique key settles a race with a registration on another instance.
+      const userId = await createUser(trx, body.user_phone, hash)
+      if (userId === undefined) return refuse(MSG_PHONE_TAKEN)
+      const userToken = await issueSession(trx, userId, ctx.config.sessionDays)
       return ok({ userToken }, '注册成功')
-    })()
+    })
   },
 })
 
@@ -95,17 +84,17 @@ export const login = defineEndpoint({
     const userPhone = body.user_phone
     const problem = phoneProblem(userPhone)
     if (problem) return refuse(problem)
-    const locked = lockedMinutes(db, userPhone)
+    const locked = await lockedMinutes(db, userPhone)
     if (locked) return refuse(lockMessage(locked))
-    const account = findAccount(db, userPhone)
+    const account = await findAccount(db, userPhone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
 
-    const failed = (message: (left: number) => string): Envelope => {
-      const left = recordLoginFailure(db, userPhone)
+    const failed = async (message: (left: number) => string): Promise<Envelope> => {
+      const left = await recordLoginFailure(db, userPhone)
       return refuse(left === 0 ? lockMessage(LOGIN_LOCK_MINUTES) : message(left))
     }
     if (body.sms_code) {
-      const check = useSmsCode(db, userPhone, 'login', body.sms_code)
+      const check = await useSmsCode(db, userPhone, 'login', body.sms_code)
       if (!check.ok && check.problem !== 'wrong') return refuse(codeMessage(check))
       if (!check.ok) return failed((left) => wrongCodeMessage(Math.min(left, check.triesLeft)))
     } else {
@@ -113,8 +102,8 @@ export const login = defineEndpoint({
       if (!(await verifyPassword(body.user_pass, account.password_hash)))
         return failed((left) => `密码错误,还可尝试${left}次`)
     }
-    clearLoginFailures(db, userPhone)
-    return ok({ userToken: issueSession(db, account.id, ctx.config.sessionDays) }, '登录成功')
+    await clearLoginFailures(db, userPhone)
+    return ok({ userToken: await issueSession(db, account.id, ctx.config.sessionDays) }, '登录成功')
   },
 })
 
@@ -126,31 +115,26 @@ export const updateUserPass = defineEndpoint({
     const problem = phoneProblem(body.user_phone) ?? passwordProblem(body.user_pass)
     if (problem) return refuse(problem)
     if (!body.sms_code) return refuse('验证码不能为空')
-    const account = findAccount(ctx.db, body.user_phone)
+    const account = await findAccount(ctx.db, body.user_phone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
     const hash = await hashPassword(body.user_pass)
-    return ctx.db.transaction((): Envelope => {
-      const check = useSmsCode(ctx.db, body.user_phone, 'pass', body.sms_code)
+    return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
+      const check = await useSmsCode(trx, body.user_phone, 'pass', body.sms_code)
       if (!check.ok) return refuse(codeMessage(check))
-      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, account.id)
+      await setPasswordHash(trx, account.id, hash)
       // Whoever knew the old password is logged out everywhere; the owner has just proved the number.
-      revokeUserSessions(ctx.db, account.id)
-      clearLoginFailures(ctx.db, body.user_phone)
+      await revokeUserSessions(trx, account.id)
+      await clearLoginFailures(trx, body.user_phone)
       return ok(undefined, '密码修改成功,请重新登录')
-    })()
+    })
   },
 })
 
 export const getUser = defineEndpoint({
   endpoint: userUser.getUser,
   auth: 'user',
-  handler({ ctx, user }) {
-    const info = ctx.db
-      .prepare<[number], UserInfo>(
-        `SELECT user_phone, user_name, nickname, headimgurl, is_worker, is_courier, is_receiver, is_delivery
-         FROM users WHERE id = ?`,
-      )
-      .get(user.userId)
+  async handler({ ctx, user }) {
+    const info: UserInfo | undefined = await findUserInfo(ctx.db, user.userId)
     return info ? ok(info) : refuse(MSG_LOGIN_FIRST, TOKEN_MISSING)
   },
 })
@@ -158,10 +142,10 @@ export const getUser = defineEndpoint({
 export const getStatistics = defineEndpoint({
   endpoint: userUser.getStatistics,
   auth: 'user',
-  handler({ ctx, user }) {
+  async handler({ ctx, user }) {
     return ok({
-      no_delivery: countOrders(ctx.db, user.userId, ORDER_AWAITING_SHIPMENT),
-      no_receive: countOrders(ctx.db, user.userId, ORDER_AWAITING_RECEIPT),
+      no_delivery: await countOrders(ctx, user.userId, ORDER_AWAITING_SHIPMENT),
+      no_receive: await countOrders(ctx, user.userId, ORDER_AWAITING_RECEIPT),
     })
   },
 })
@@ -178,11 +162,11 @@ function isWebAddress(text: string): boolean {
 export const updataHeadimgurl = defineEndpoint({
   endpoint: userUser.updataHeadimgurl,
   auth: 'user',
-  handler({ body, ctx, user }) {
+  async handler({ body, ctx, user }) {
     const headimgurl = body.headimgurl.split(',')[0]?.trim() ?? ''
     if (!headimgurl) return refuse('请选择头像图片')
     if (headimgurl.length > URL_MAX || !isWebAddress(headimgurl)) return refuse('头像地址有误')
-    ctx.db.prepare('UPDATE users SET headimgurl = ? WHERE id = ?').run(headimgurl, user.userId)
+    await setProfile(ctx.db, user.userId, { headimgurl })
     return ok({ headimgurl }, '头像修改成功')
   },
 })
@@ -195,12 +179,10 @@ function nameProblem(label: string, value: string): string | null {
 export const updataUser = defineEndpoint({
   endpoint: userUser.updataUser,
   auth: 'user',
-  handler({ body, ctx, user }) {
+  async handler({ body, ctx, user }) {
     const problem = nameProblem('用户昵称', body.nickname) ?? nameProblem('真实姓名', body.user_name)
     if (problem) return refuse(problem)
-    ctx.db
-      .prepare('UPDATE users SET nickname = ?, user_name = ? WHERE id = ?')
-      .run(body.nickname, body.user_name, user.userId)
+    await setProfile(ctx.db, user.userId, { nickname: body.nickname, user_name: body.user_name })
     return ok(undefined, '保存成功')
   },
 })

@@ -1,7 +1,7 @@
-import type { contract } from '@contract'
+import type * as userUser from '@contract/user/user'
 import type { ReplyOf, RequestOf } from '@contract/endpoint'
 
-type Users = typeof contract.user.user
+type Users = typeof userUser
 
 /** The `data` of `user/user/getStatistics`: the user's orders by state (awaiting shipment, receipt). */
 export type UserStatistics = ReplyOf<Users['getStatistics']>

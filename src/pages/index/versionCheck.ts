@@ -1,4 +1,4 @@
-import { contract } from '@contract'
+import * as indexIndex from '@contract/index/index'
 import { load } from '@/app/call'
 import { globalData } from '@/app/globalData'
 import { openUrl } from '@/platform/device'
@@ -30,7 +30,7 @@ async function offerDownload(url: string | undefined): Promise<void> {
 
 /** Asks the service for the newest client and offers its download while it is not this one. */
 export async function checkVersion(): Promise<void> {
-  const config = await load(contract.index.index.getConfig, {})
+  const config = await load(indexIndex.getConfig, {})
   if (config && !isClientVersion(config.cur_version, globalData.version)) {
     await offerDownload(config.cur_version_url)
   }

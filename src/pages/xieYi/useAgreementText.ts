@@ -1,9 +1,9 @@
 import { ref, type Ref } from 'vue'
-import type { contract } from '@contract'
+import type * as basicsNews from '@contract/basics/news'
 import { load } from '@/app/call'
 import { onPullDownRefresh, onShow } from '@/platform/page'
 
-export type TextEndpoint = typeof contract.basics.news.user | typeof contract.basics.news.privacy
+export type TextEndpoint = typeof basicsNews.user | typeof basicsNews.privacy
 
 /**
  * The body of the text an endpoint names, fetched on every showing. Call it from the screen's own

@@ -59,10 +59,13 @@ describe('ConList', () => {
     },
   )
 
-  it('says it is loading, not empty, until its first reply', async () => {
-    const wrapper = mount(ConList, { props: { list: [], loading: true } })
+  it('says it is loading until a reply, and empty only once the service has sent no rows', async () => {
+    const wrapper = mount(ConList, { props: { list: [], loading: true, loaded: false } })
     expect(wrapper.text()).toBe('加载中...')
+    // A refusal or a request that got no reply: its toast said why, the list claims nothing.
     await wrapper.setProps({ loading: false })
+    expect(wrapper.text()).toBe('')
+    await wrapper.setProps({ loaded: true })
     expect(wrapper.text()).toContain('暂无数据...')
   })
 

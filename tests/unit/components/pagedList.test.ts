@@ -87,6 +87,16 @@ describe('paged load', () => {
     expect(paged.list.value).toEqual([1, 2, 3, 4])
   })
 
+  it('counts as loaded only once the service has answered a page, and again after each restart', async () => {
+    const { paged } = scripted([{ code: 400, msgs: '服务繁忙' }, page([]), { code: 400, msgs: '服务繁忙' }])
+    await paged.loadMore()
+    expect(paged.loaded.value).toBe(false)
+    await paged.loadMore()
+    expect(paged.loaded.value).toBe(true)
+    await paged.restart()
+    expect(paged.loaded.value).toBe(false)
+  })
+
   it('keeps one page request in flight', async () => {
     const pending: Deferred<Envelope<number[]>>[] = []
     const paged = usePagedList<number[]>({

@@ -68,7 +68,7 @@ describe('bulletin list', () => {
     expect(navTo).toHaveBeenCalledExactlyOnceWith('/pages/gonggao/detail?bulletin_id=8')
   })
 
-  it('replaces the list on pull-down, and a refused reload leaves it empty', async () => {
+  it('replaces the list on pull-down, and a refused reload leaves it empty without saying there are none', async () => {
     fakeService().reply(LISTS, ok(bulletins(2)), ok(bulletins(1, 50)), refused('公告加载失败', 500))
     const { wrapper, pullDown } = await mountScreen(BulletinList, 'pages/gonggao/list')
     const shown = () => wrapper.findAll('.bulletin-list__title').map((t) => t.text())
@@ -77,7 +77,7 @@ describe('bulletin list', () => {
     await pullDown()
     expect(toast).toHaveBeenCalledWith('公告加载失败')
     expect(shown()).toEqual([])
-    expect(wrapper.text()).toContain('暂无公告...')
+    expect(wrapper.text()).not.toContain('暂无公告...')
   })
 })
 

@@ -23,7 +23,6 @@ export function user(fields: Partial<UserInfo> = {}): UserInfo {
   }
 }
 
-
 export function storedJson(key: string): unknown {
   const raw = localStorage.getItem(key)
   return raw === null ? undefined : JSON.parse(raw)

@@ -54,6 +54,14 @@ describe('article search', () => {
     expect(titles(wrapper)).toEqual(['文章1', '文章2'])
   })
 
+  it.each([
+    { reply: ok([]), text: '暂无数据...', case: 'a search without results says so' },
+    { reply: { code: 500, msgs: '搜索暂不可用' }, text: '', case: 'a refused search claims no emptiness' },
+  ])('$case', async ({ reply, text }) => {
+    const { wrapper } = await open({ [SEARCH]: reply })
+    expect(wrapper.find('.seach-results').text()).toBe(text)
+  })
+
   it('searches for the typed word from page 1, then lists everything again when the bar is emptied', async () => {
     const { wrapper, reachBottom } = await open()
     const input = wrapper.find('input')

@@ -1,0 +1,206 @@
+import type { Generated, Insertable, Selectable, Updateable } from 'kysely'
+
+// The database's tables as the queries see them. Times are milliseconds since 1970 (UTC); money is
+// decimal text with two places ("12.50"); flags are 0 or 1. `Generated` marks a column the database
+// fills when an insert leaves it out.
+
+export interface UsersTable {
+  id: Generated<number>
+  user_phone: string
+  password_hash: string
+  user_name: Generated<string>
+  nickname: Generated<string>
+  headimgurl: Generated<string>
+  is_worker: Generated<number>
+  is_courier: Generated<number>
+  is_receiver: Generated<number>
+  is_delivery: Generated<number>
+  created_at: number
+}
+
+export interface SessionsTable {
+  token_hash: string
+  user_id: number
+  created_at: number
+  expires_at: number
+}
+
+export interface SmsCodesTable {
+  id: Generated<number>
+  phone: string
+  purpose: Generated<string>
+  code: string
+  created_at: number
+  expires_at: number
+  used: Generated<number>
+  tries: Generated<number>
+}
+
+export interface AgentRegionsTable {
+  agent_region_id: number
+  agent_region: string
+  sort: Generated<number>
+}
+
+export interface KeyValueTable {
+  key: string
+  value: string
+}
+
+export interface UploadsTable {
+  id: Generated<number>
+  path: string
+  mime: string
+  size: number
+  created_at: number
+}
+
+export type PaymentStatus = 'unpaid' | 'paid' | 'closed'
+
+export interface PaymentsTable {
+  id: Generated<number>
+  out_trade_no: string
+  user_id: number
+  subject: string
+  total_amount: string
+  ref_type: string
+  ref_id: number
+  status: Generated<PaymentStatus>
+  trade_no: string | null
+  created_at: number
+  paid_at: number | null
+  closed_at: number | null
+}
+
+export interface LoginFailuresTable {
+  phone: string
+  failures: Generated<number>
+  last_failed_at: number
+  locked_until: Generated<number>
+}
+
+export interface NewsTable {
+  news_id: number
+  news_title: string
+  long_contents: string
+  sort: Generated<number>
+  created_at: number
+}
+
+export interface BannersTable {
+  banner_id: Generated<number>
+  agent_region_id: number
+  place: Generated<'home' | 'mall'>
+  banner_title: Generated<string>
+  cover_imgurl: string
+  click_types: Generated<number>
+  click_parame: Generated<number>
+  sort: Generated<number>
+  created_at: number
+}
+
+export interface BulletinsTable {
+  bulletin_id: Generated<number>
+  agent_region_id: number
+  bulletin_title: string
+  long_contents: Generated<string>
+  created_at: number
+}
+
+export interface ArticleCatesTable {
+  cate_id: Generated<number>
+  agent_region_id: number
+  parent_id: number | null
+  cate_name: string
+  cover_imgurl: Generated<string>
+  cate_template: string
+  sort: Generated<number>
+}
+
+export interface ArticlesTable {
+  article_id: Generated<number>
+  agent_region_id: number
+  cate_id: number
+  article_types: number
+  article_title: string
+  summary: Generated<string>
+  cover_imgurl: Generated<string>
+  author: Generated<string>
+  long_contents: Generated<string>
+  sum_visit: Generated<number>
+  is_recomm: Generated<number>
+  sort: Generated<number>
+  created_at: number
+}
+
+export interface SearchKeywordsTable {
+  keyword_id: Generated<number>
+  agent_region_id: number
+  search_name: string
+  sort: Generated<number>
+}
+
+export interface GoodsCatesTable {
+  cate_id: Generated<number>
+  agent_region_id: number
+  cate_name: string
+  cover_imgurl: Generated<string>
+  sort: Generated<number>
+}
+
+export interface GoodsTable {
+  goods_id: Generated<number>
+  agent_region_id: number
+  cate_id: number | null
+  goods_name: string
+  cover_imgurl: Generated<string>
+  show_imgurl: Generated<string>
+  sale_price: string
+  market_price: string
+  goods_stock: Generated<number>
+  total_sale: Generated<number>
+  buy_least: Generated<number>
+  long_contents: Generated<string>
+  is_seckill: Generated<number>
+  is_recomm: Generated<number>
+  on_sale: Generated<number>
+  sort: Generated<number>
+  created_at: number
+}
+
+export interface SeedMarksTable {
+  name: string
+  applied_at: number
+}
+
+export interface SchemaMigrationsTable {
+  version: string
+  applied_at: number
+}
+
+export interface Tables {
+  users: UsersTable
+  sessions: SessionsTable
+  sms_codes: SmsCodesTable
+  agent_regions: AgentRegionsTable
+  config: KeyValueTable
+  /** Secrets the service makes for itself on first start, e.g. the payment signing key. */
+  settings: KeyValueTable
+  uploads: UploadsTable
+  payments: PaymentsTable
+  login_failures: LoginFailuresTable
+  news: NewsTable
+  banners: BannersTable
+  bulletins: BulletinsTable
+  article_cates: ArticleCatesTable
+  articles: ArticlesTable
+  search_keywords: SearchKeywordsTable
+  goods_cates: GoodsCatesTable
+  goods: GoodsTable
+  seed_marks: SeedMarksTable
+  schema_migrations: SchemaMigrationsTable
+}
+
+export type Row<T extends keyof Tables> = Selectable<Tables[T]>
+export type NewRow<T extends keyof Tables> = Insertable<Tables[T]>
+export type RowChange<T extends keyof Tables> = Updateable<Tables[T]>

@@ -1,0 +1,104 @@
+import type { Locator } from 'playwright-core'
+import { afterAll, beforeAll, test } from 'vitest'
+import { createPayment } from '../../service/payments'
+import { boot, demoSession, demoUserId, expectAccessible, stage, type Stage } from './harness'
+
+let s: Stage
+
+beforeAll(async () => {
+  s = await stage()
+})
+afterAll(async () => {
+  await s?.close()
+})
+
+async function onScreen(route: string): Promise<Locator> {
+  await boot(s, `/${route}`, { token: await demoSession(s.ctx) })
+  const front = s.page.locator(`.pf-page[data-route="${route}"]`)
+  await front.waitFor()
+  return front
+}
+
+const hooks = (run: string) => s.page.evaluate(`void (${run})`)
+
+/** Each popup opened the way a screen opens it; resolves to what shows once it is up. */
+const POPUPS: Record<string, () => Promise<Locator>> = {
+  'customer service panel': async () => {
+    const mine = await onScreen('pages/mine/mine')
+    await mine.getByRole('button', { name: '平台客服' }).click()
+    return s.page.getByRole('dialog', { name: '联系客服' })
+  },
+  'nickname dialog': async () => {
+    const info = await onScreen('pages/mine/info')
+    await info.getByRole('button', { name: /用户昵称/ }).click()
+    return s.page.locator('.con-dialog')
+  },
+  'deregistration dialog': async () => {
+    const mine = await onScreen('pages/mine/mine')
+    await mine.getByRole('button', { name: '注销账号' }).click()
+    return s.page.locator('.con-dialog')
+  },
+  'modal with a title': async () => {
+    await onScreen('pages/index/index')
+    await hooks(
+      "window.__tovrin.feedback.showModal({ title: '提示', content: '确定删除该地址吗？', showCancel: true })",
+    )
+    return s.page.getByRole('dialog', { name: '提示' })
+  },
+  'modal without a title': async () => {
+    await onScreen('pages/index/index')
+    await hooks("window.__tovrin.feedback.showModal({ content: '确定删除该地址吗？' })")
+    return s.page.getByRole('dialog', { name: '确定删除该地址吗？' })
+  },
+  toast: async () => {
+    await onScreen('pages/index/index')
+    await hooks("window.__tovrin.api.showToast('保存成功', 60000)")
+    return s.page.getByRole('status').filter({ hasText: '保存成功' })
+  },
+  'loading indicator': async () => {
+    await onScreen('pages/index/index')
+    await hooks("window.__tovrin.feedback.showLoading({ title: '上传中...' })")
+    return s.page.getByRole('status').filter({ hasText: '上传中...' })
+  },
+  scanner: async () => {
+    await onScreen('pages/index/index')
+    await hooks('window.__tovrin.api.scan(() => undefined)')
+    return s.page.getByRole('dialog', { name: '扫码' })
+  },
+  'photo source sheet': async () => {
+    await onScreen('pages/index/index')
+    await hooks("window.__tovrin.api.chooseImg(() => undefined, 'imgs', 2)")
+    return s.page.getByRole('button', { name: '从相册选择' })
+  },
+  'location picker': async () => {
+    await onScreen('pages/index/index')
+    await hooks('window.__tovrin.device.chooseLocation()')
+    return s.page.getByRole('dialog', { name: '选择位置' })
+  },
+  'map sheet': async () => {
+    await onScreen('pages/index/index')
+    await hooks("window.__tovrin.api.navAddr(37.87, 112.55, '小店区')")
+    return s.page.getByRole('dialog', { name: '位置' })
+  },
+  cashier: async () => {
+    const { payInfo } = await createPayment(s.ctx.db, {
+      userId: await demoUserId(s.ctx),
+      subject: '社区团购-东北大米 5kg',
+      totalAmount: '12.50',
+      refType: 'e2e',
+      refId: 1,
+    })
+    await onScreen('pages/index/index')
+    await hooks(
+      `window.__tovrin.payment.requestPayment({ provider: 'alipay', orderInfo: ${JSON.stringify(payInfo)} })`,
+    )
+    return s.page.getByRole('dialog', { name: '支付宝' })
+  },
+}
+
+test.each(Object.entries(POPUPS))('the %s has no serious accessibility fault', async (name, open) => {
+  const popup = await open()
+  await popup.waitFor({ state: 'visible' })
+  // The whole page is checked: the popup and the screen it covers.
+  await expectAccessible(s.page, `the ${name}`)
+})

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, expect, test } from 'vitest'
+import { sql } from 'kysely'
+import { value } from '../../service/testing'
+import { boot, demoSession, expectAccessible, frontPage, stage, type Stage } from './harness'
+
+const SITE = 140105
+
+let s: Stage
+
+beforeAll(async () => {
+  s = await stage()
+})
+afterAll(async () => {
+  await s?.close()
+})
+
+const firstId = async (query: string) => Number((await value(s.ctx.db, sql.raw(query))) ?? 0)
+
+/** The first top-level article category of the site, as the home tab hands it to the article list. */
+async function someCategory(): Promise<string> {
+  await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
+  const reply = (await s.page.evaluate(
+    (site) => window.__tovrin.http('article/cate/getParents', { agent_region_id: site }),
+    SITE,
+  )) as { data: unknown[] }
+  return encodeURIComponent(JSON.stringify(reply.data[0]))
+}
+
+interface ScreenCase {
+  address: () => string | Promise<string>
+  /** What the screen draws once its first reply is in. */
+  ready: string
+  signedIn?: boolean
+}
+
+const SCREENS: Record<string, ScreenCase> = {
+  login: { address: () => '/pages/login/login', ready: 'text=立即注册' },
+  register: { address: () => '/pages/login/register', ready: '[placeholder="请输入验证码"]' },
+  home: { address: () => '/pages/index/index', ready: '.notice__title', signedIn: true },
+  'site switching': { address: () => '/pages/index/agent', ready: 'text=太原市-迎泽区', signedIn: true },
+  'article list': {
+    address: async () => `/pages/article/list?artObj=${await someCategory()}`,
+    ready: '.art-entry',
+    signedIn: true,
+  },
+  'article detail': {
+    address: async () =>
+      `/pages/article/detail?article_id=${await firstId('SELECT article_id AS id FROM articles WHERE article_types <> 1 ORDER BY article_id')}`,
+    ready: '.art-detail__title:not(:empty)',
+    signedIn: true,
+  },
+  'article search': { address: () => '/pages/seach/seach', ready: '.art-entry', signedIn: true },
+  'bulletin list': { address: () => '/pages/gonggao/list', ready: '.bulletin-list__item', signedIn: true },
+  'bulletin detail': {
+    address: async () =>
+      `/pages/gonggao/detail?bulletin_id=${await firstId(`SELECT bulletin_id AS id FROM bulletins WHERE agent_region_id = ${SITE}`)}`,
+    ready: '.bulletin-detail__title:not(:empty)',
+    signedIn: true,
+  },
+  'error page': { address: () => '/pages/gonggao/detail', ready: '.con-error', signedIn: true },
+  mine: { address: () => '/pages/mine/mine', ready: '.mine__phone:not(:empty)', signedIn: true },
+  'personal information': { address: () => '/pages/mine/info', ready: 'input[readonly]', signedIn: true },
+  'login password': { address: () => '/pages/mine/loginPaw', ready: 'text=获取验证码', signedIn: true },
+  'WeChat authorisation': { address: () => '/pages/mine/wxAuth', ready: '[role=switch]', signedIn: true },
+  'agreement list': { address: () => '/pages/xieYi/list', ready: 'text=隐私政策', signedIn: true },
+  'agreement text': {
+    address: async () =>
+      `/pages/xieYi/fuWenBen?news_id=${await firstId("SELECT news_id AS id FROM news WHERE news_title <> '隐私政策' ORDER BY sort")}`,
+    ready: '.agreement-text p',
+    signedIn: true,
+  },
+  'privacy policy': { address: () => '/pages/yinsi', ready: '.agreement-text p' },
+  'service agreement': { address: () => '/pages/fuwu', ready: '.agreement-text p' },
+}
+
+test.each(Object.entries(SCREENS))(
+  'the %s screen has no serious accessibility fault',
+  async (name, screen) => {
+    const address = await screen.address()
+    if (screen.signedIn) {
+      await boot(s, address, { token: await demoSession(s.ctx) })
+    } else {
+      // Signed out, the launch check sends every address to the login screen, which links the rest.
+      await boot(s)
+      await frontPage(s.page).getByRole('button', { name: '登录', exact: true }).waitFor()
+      await s.page.evaluate((url) => window.__tovrin.api.navTo(url), address)
+    }
+    const front = frontPage(s.page)
+    await front.locator(screen.ready).first().waitFor({ timeout: 5000 })
+    expect(await front.getAttribute('data-route')).toBe(address.slice(1).split('?')[0])
+    await expectAccessible(s.page, `the ${name} screen`)
+  },
+)
