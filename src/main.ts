@@ -20,12 +20,13 @@ const entryScreen: ScreenLoader = () => Promise.resolve({ default: LoginScreen }
 // Browser journeys drive the platform through these; other builds leave the module out.
 if (import.meta.env.MODE === 'e2e') void import('./testHooks')
 
-// The offline cache is set up once the first screen has loaded, so that it never delays it.
+// The offline cache is set up a while after the first screen has loaded, so that neither its code nor
+// the pictures it fetches compete with that screen and its first replies on a slow line.
 // Journeys switch it on only where they test it, so that it cannot serve the others.
+const OFFLINE_SETUP_DELAY_MS = 3000
 if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') === 'on') {
-  addEventListener('load', () => void import('./app/updates').then((m) => m.watchForUpdates()), {
-    once: true,
-  })
+  const setUp = () => void import('./app/updates').then((m) => m.watchForUpdates())
+  addEventListener('load', () => setTimeout(setUp, OFFLINE_SETUP_DELAY_MS), { once: true })
 }
 
 App.launch()

@@ -15,9 +15,11 @@ const CPU_SLOWDOWN = 4
 const LOGIN_BUDGET_KB = 60
 // The login route against the bare page: the target the first load is held to.
 const RATIO_TARGET = 1.1
-// Appending a page at this many rows must fit in one frame: no gap between frames of two or more.
+// Appending a page at this many rows must fit in one frame: no frame may be dropped, so no gap
+// between two frames may reach two frame times (measured with half a frame to spare).
 const LONG_LIST_ROWS = 1000
 const FRAME_MS = 1000 / 60
+const REPLY_HELD_MS = 400
 const OUT = 'dist-bench'
 
 interface Weight {
@@ -197,9 +199,15 @@ async function longListAppend(): Promise<{ rows: number; worstFrameMs: number }>
     await page.waitForTimeout(50)
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  await page.evaluate(RECORD_FRAMES)
-  await page.waitForTimeout(300)
+  // The page's reply is held back a moment, so that the frames measured are those of the append
+  // alone and not those of the scroll that asked for it.
+  await page.route('**/mini.php/article/article/getListsByParents', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, REPLY_HELD_MS))
+    await route.continue()
+  })
   await toBottom()
+  await page.waitForTimeout(REPLY_HELD_MS / 2)
+  await page.evaluate(RECORD_FRAMES)
   await page.waitForFunction(([sel, n]) => document.querySelectorAll(`${sel} .art-entry`).length > n, [
     front,
     count,
@@ -257,7 +265,7 @@ for (const target of [...ROUTES, REFERENCE]) {
 const loginBytes = total(weights.get(LOGIN.name) ?? [])
 const ratio = median(times.get(LOGIN.name) ?? []) / median(times.get(REFERENCE.name) ?? [])
 const bytesOk = loginBytes <= LOGIN_BUDGET_KB * 1024
-const listOk = list.worstFrameMs < 2 * FRAME_MS
+const listOk = list.worstFrameMs < 1.5 * FRAME_MS
 console.log('')
 console.log(
   `Login weight: ${kb(loginBytes)} KB gzip (budget ${LOGIN_BUDGET_KB} KB: ${bytesOk ? 'within' : 'OVER'})`,

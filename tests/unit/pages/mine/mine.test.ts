@@ -206,8 +206,9 @@ describe('customer service panel', () => {
   it('hides the tab bar while the panel is open and shows it again when it closes', async () => {
     const { wrapper } = await mountScreen(Mine, MINE)
     await button(wrapper, '平台客服').trigger('click')
+    // The panel is fetched on its first opening.
+    await vi.waitFor(() => expect(wrapper.find('.kefu').exists()).toBe(true))
     await settle()
-    expect(wrapper.find('.kefu').exists()).toBe(true)
     expect(tabBarHidden.value).toBe(true)
     expect(wrapper.text()).toContain('tovrin_kefu')
 
@@ -225,6 +226,7 @@ describe('customer service panel', () => {
     expect(paths()).toHaveLength(2)
 
     await button(wrapper, '平台客服').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('.kefu').exists()).toBe(true))
     await settle()
     expect(configLoads()).toBe(1)
     flags.stopPullDownRefresh.mockClear()
