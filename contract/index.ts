@@ -7,8 +7,10 @@ import * as cloudSms from './cloud/sms'
 import type { Endpoint } from './endpoint'
 import * as indexIndex from './index/index'
 import * as paySandbox from './pay/sandbox'
+import * as tuanCate from './tuan/cate'
 import * as tuanGoods from './tuan/goods'
 import * as uploadsImage from './uploads/Image'
+import * as userCart from './user/cart'
 import * as userUser from './user/user'
 
 export type { Endpoint, ParsedRequestOf, ReplyOf, RequestOf } from './endpoint'
@@ -21,9 +23,9 @@ export const contract = {
   cloud: { sms: cloudSms },
   index: { index: indexIndex },
   pay: { sandbox: paySandbox },
-  tuan: { goods: tuanGoods },
+  tuan: { cate: tuanCate, goods: tuanGoods },
   uploads: { image: uploadsImage },
-  user: { user: userUser },
+  user: { cart: userCart, user: userUser },
 }
 
 function isEndpoint(value: unknown): value is Endpoint {

@@ -1,7 +1,8 @@
 import { readConfig, type ServiceSettings } from './config'
 import { connectDb, migrate, type DbHandle } from './db'
 import { DEMO_PHONE, seed } from './db/seed'
-import { clearLoginFailures, lockedMinutes } from './loginGuard'
+import { clearLoginLocks, lockedMinutes } from './loginGuard'
+import { sweep } from './maintenance'
 
 interface Command {
   usage: string
@@ -81,16 +82,28 @@ const commands: Record<string, Command> = {
       return 0
     },
   },
+  sweep: {
+    usage: 'sweep',
+    about:
+      'remove unreferenced uploads past UPLOAD_KEEP_HOURS, spent codes, old sessions (the service does so every SWEEP_MINUTES)',
+    async run({ db }, _args, config) {
+      const removed = await sweep(db, config)
+      console.log(
+        `removed ${removed.uploads} unreferenced uploads, ${removed.strayFiles} stray files, ${removed.smsCodes} spent SMS codes, ${removed.sessions} old sessions, ${removed.counters} spent rate counters`,
+      )
+      return 0
+    },
+  },
   unlock: {
     usage: 'unlock <phone>',
-    about: 'lift the login lock that repeated failed logins put on a phone',
+    about: 'lift every login lock that failed logins put on a phone, from every address',
     async run({ db }, [phone]) {
       if (!phone) {
         console.error('usage: npm run admin -- unlock <phone>')
         return 2
       }
       const minutes = await lockedMinutes(db, phone)
-      await clearLoginFailures(db, phone)
+      await clearLoginLocks(db, phone)
       console.log(minutes ? `${phone} unlocked (${minutes} min were left)` : `${phone} was not locked`)
       return 0
     },

@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs'
 import { mkdir } from 'node:fs/promises'
 import { join, relative, resolve, sep } from 'node:path'
-import cors from '@fastify/cors'
+import cors, { type FastifyCorsOptionsDelegateCallback } from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
+import type { ServerOptions } from 'node:http'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import { sql } from 'kysely'
 import type { AppContext } from './context'
@@ -20,7 +21,11 @@ import {
 } from './envelope'
 import { loggerOptions, type LogSink } from './logging'
 import { UPLOADS_FOLDER } from './modules/uploads/Image'
+import { databaseCounters, redisCounters } from './counters'
+import { limitPasswordHashing } from './passwords'
+import { registerRateLimits } from './rateLimits'
 import { usePaySignKey } from './payments'
+import { NO_PAGE_POLICY, registerSecurityHeaders } from './securityHeaders'
 import { mountEndpoints, type Endpoint } from './router'
 
 export interface BuildOptions {
@@ -32,7 +37,29 @@ const LONG_CACHE = 'public, max-age=31536000, immutable'
 
 export const HEALTH_PATH = '/health'
 
+/**
+ * A request must arrive whole within the request timeout, so a stalled or trickled body cannot hold a
+ * connection; Node checks the running requests every interval, by default only every 30 s.
+ */
+function timeoutOptions(config: AppContext['config']): {
+  http: ServerOptions
+  requestTimeout: number
+  keepAliveTimeout: number
+} {
+  const { requestTimeoutMs, headersTimeoutMs, keepAliveTimeoutMs } = config
+  const headersTimeout = Math.min(headersTimeoutMs, requestTimeoutMs)
+  return {
+    requestTimeout: requestTimeoutMs,
+    keepAliveTimeout: keepAliveTimeoutMs,
+    http: {
+      headersTimeout,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersTimeout / 4))),
+    },
+  }
+}
+
 const isEndpoint = (url: string): boolean => url.startsWith('/mini.php/')
+const isPage = (url: string): boolean => !isEndpoint(url) && !url.startsWith(`/${UPLOADS_FOLDER}/`)
 
 /** A host with the shared envelope behaviour (parsers, refusals, CORS) and the given endpoints. */
 export async function buildHost(
@@ -42,6 +69,9 @@ export async function buildHost(
 ): Promise<FastifyInstance> {
   const app = Fastify({
     ...loggerOptions(ctx.config.logger, options.logSink),
+    ...timeoutOptions(ctx.config),
+    // Per-address limits count the client named by a trusted proxy, never an address anyone can claim.
+    trustProxy: ctx.config.trustProxy ?? false,
     // Paths are called with the contract's letter case: tuan/Goods and tuan/goods are different controllers.
     routerOptions: { caseSensitive: true },
   })
@@ -70,12 +100,24 @@ export async function buildHost(
     return reply.code(isEndpoint(req.url) ? 200 : 404).send(refuse(MSG_NOT_FOUND, NOT_FOUND))
   })
 
-  await app.register(cors, {
-    origin: (origin, cb) => cb(null, isAllowedOrigin(origin, ctx.config)),
-    methods: ['POST'],
-    allowedHeaders: ALLOWED_HEADERS,
-    maxAge: 86400,
+  await registerSecurityHeaders(app, ctx.config)
+  app.addHook('onSend', async (req, reply) => {
+    if (!isPage(req.url)) reply.header('Content-Security-Policy', NO_PAGE_POLICY)
   })
+
+  const corsFor: FastifyCorsOptionsDelegateCallback = (req, cb) => {
+    cb(null, {
+      origin: isAllowedOrigin(req.headers.origin, ctx.config, req),
+      methods: ['POST'],
+      allowedHeaders: ALLOWED_HEADERS,
+      maxAge: 86400,
+    })
+  }
+  await app.register(cors, () => corsFor)
+
+  const counters = ctx.config.redisUrl ? redisCounters(ctx.config.redisUrl) : databaseCounters(ctx.db)
+  if (counters.close) app.addHook('onClose', () => counters.close?.())
+  await registerRateLimits(app, ctx.config.limits, counters)
 
   mountEndpoints(app, ctx, endpoints)
 
@@ -108,6 +150,7 @@ function clientCacheHeader(root: string, file: string): string {
 /** The service host: every endpoint but the token check, uploaded images and the built client. */
 export async function buildApp(ctx: AppContext, options: BuildOptions = {}): Promise<FastifyInstance> {
   if (ctx.config.paySignKey) await usePaySignKey(ctx.db, ctx.config.paySignKey)
+  limitPasswordHashing(ctx.config.hashConcurrency, ctx.config.hashQueue)
   const app = await buildHost(ctx, serviceEndpoints, options)
 
   await app.register(multipart)
@@ -125,6 +168,8 @@ export async function buildApp(ctx: AppContext, options: BuildOptions = {}): Pro
     setHeaders: (reply) => {
       reply.header('Cache-Control', LONG_CACHE)
       reply.header('X-Content-Type-Options', 'nosniff')
+      // A client served from another address (VITE_IMAGE_BASE) may show them.
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin')
     },
   })
 

@@ -12,6 +12,7 @@ test('defaults work with no environment at all', () => {
     uploadsDir: 'data/uploads',
     staticDir: 'dist',
     corsOrigins: null,
+    connectOrigins: [],
     sessionDays: 30,
     uploadMaxBytes: 5 * 1024 * 1024,
     smsCodeMinutes: 5,
@@ -20,6 +21,24 @@ test('defaults work with no environment at all', () => {
     logger: true,
     curVersion: null,
     curVersionUrl: null,
+    trustProxy: null,
+    limits: {
+      login: { perAddress: { max: 30, windowMs: 600_000 }, total: { max: 1200, windowMs: 60_000 } },
+      sms: { perAddress: { max: 10, windowMs: 600_000 }, total: { max: 120, windowMs: 60_000 } },
+      register: { perAddress: { max: 10, windowMs: 3_600_000 }, total: { max: 60, windowMs: 60_000 } },
+      password: { perAddress: { max: 10, windowMs: 3_600_000 }, total: { max: 60, windowMs: 60_000 } },
+      upload: { perAddress: { max: 60, windowMs: 600_000 }, total: { max: 600, windowMs: 60_000 } },
+    },
+    uploadDailyBytes: 100 * 1024 * 1024,
+    uploadKeepHours: 24,
+    sweepMinutes: 60,
+    sessionMax: 10,
+    redisUrl: null,
+    hashConcurrency: 2,
+    hashQueue: 64,
+    requestTimeoutMs: 60_000,
+    headersTimeoutMs: 10_000,
+    keepAliveTimeoutMs: 5_000,
   })
 })
 
@@ -54,8 +73,38 @@ test('the offered client version and its download address are read as given', ()
   ).toMatchObject({ curVersion: 101007, curVersionUrl: 'https://tovrin.example.com/tovrin-101007.apk' })
 })
 
+test('timeouts are given in whole seconds', () => {
+  expect(
+    readConfig({ REQUEST_TIMEOUT_SECONDS: '90', HEADERS_TIMEOUT_SECONDS: '5', KEEP_ALIVE_SECONDS: '2' }),
+  ).toMatchObject({ requestTimeoutMs: 90_000, headersTimeoutMs: 5_000, keepAliveTimeoutMs: 2_000 })
+})
+
+test('each limit is requests per seconds, per address and in total, or off', () => {
+  const { limits } = readConfig({ SMS_LIMIT: '3/60', SMS_LIMIT_TOTAL: 'off', UPLOAD_LIMIT_TOTAL: '100/10' })
+  expect(limits.sms).toEqual({ perAddress: { max: 3, windowMs: 60_000 }, total: null })
+  expect(limits.upload.total).toEqual({ max: 100, windowMs: 10_000 })
+  expect(limits.login.perAddress).toEqual({ max: 30, windowMs: 600_000 })
+})
+
+test('further origins for the page policy must be bare origins', () => {
+  expect(readConfig({ CONNECT_ORIGINS: 'https://api.example.com, http://10.0.0.2:9000/' })).toMatchObject({
+    connectOrigins: ['https://api.example.com', 'http://10.0.0.2:9000'],
+  })
+})
+
 test.each([
   ['PORT', 'eighty'],
+  ['CONNECT_ORIGINS', "https://a.example.com 'unsafe-inline'"],
+  ['CONNECT_ORIGINS', 'https://a.example.com; script-src *'],
+  ['CONNECT_ORIGINS', 'https://a.example.com/path'],
+  ['REQUEST_TIMEOUT_SECONDS', '0'],
+  ['HASH_CONCURRENCY', '0'],
+  ['REDIS_URL', 'localhost:6379'],
+  ['LOGIN_LIMIT', '30'],
+  ['SMS_LIMIT_TOTAL', '0/60'],
+  ['UPLOAD_LIMIT', '10/0'],
+  ['UPLOAD_DAILY_BYTES', '-1'],
+  ['KEEP_ALIVE_SECONDS', '0.5'],
   ['SESSION_DAYS', '0'],
   ['UPLOAD_MAX_BYTES', '1.5'],
   ['CUR_VERSION', '1.1.6'],

@@ -11,8 +11,10 @@
  *   UPLOADS_DIR       <DATA_DIR>/uploads   folder the uploaded images are kept in; instances that serve
  *                                          one site share it (a mounted volume)
  *   STATIC_DIR        dist                 built client served at '/'; skipped when missing
- *   CORS_ORIGINS      (see below)          comma list of allowed browser origins; by default any origin
- *                                          on the service port, and http://localhost:5173 (Vite dev)
+ *   CORS_ORIGINS      (see below)          comma list of allowed browser origins; by default the service
+ *                                          host's own origin, and http://localhost:5173 (Vite dev)
+ *   CONNECT_ORIGINS   (none)               comma list of further origins the built client may call (its page
+ *                                          policy already allows the service and the check host beside it)
  *   SESSION_DAYS      30                   days a session lives after its last check
  *   UPLOAD_MAX_BYTES  5242880 (5 MiB)      largest accepted image upload
  *   SMS_CODE_MINUTES  5                    minutes an SMS code stays valid after it is sent
@@ -22,6 +24,25 @@
  *   LOG               on                   'off' silences the request log
  *   CUR_VERSION       (config table)       newest client version number offered for download
  *   CUR_VERSION_URL   (config table)       http(s) address the newest client is downloaded from
+ *   TRUST_PROXY       (none)               addresses of the proxies in front (e.g. "loopback" or
+ *                                          "10.0.0.0/8"), whose X-Forwarded-For names the client
+ *   HASH_CONCURRENCY  2                    password hashes run at once (each holds a thread of libuv's pool)
+ *   HASH_QUEUE        64                   hashes that may wait; beyond that a login is refused as busy
+ *   LOGIN_LIMIT       30/600               requests one client address may make in a window of seconds
+ *   LOGIN_LIMIT_TOTAL 1200/60              ... and all addresses together ('off' lifts a limit); likewise
+ *                                          SMS_LIMIT(_TOTAL) 10/600 and 120/60, REGISTER_LIMIT(_TOTAL)
+ *                                          10/3600 and 60/60, PASSWORD_LIMIT(_TOTAL) 10/3600 and 60/60,
+ *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60
+ *   UPLOAD_KEEP_HOURS 24                   an upload nothing refers to is removed after this
+ *   SWEEP_MINUTES     60                   how often unreferenced uploads, spent codes and old sessions
+ *                                          are swept away (also: npm run admin -- sweep)
+ *   SESSION_MAX       10                   live sessions one user may hold; a new login ends the oldest
+ *   REDIS_URL         (none)               redis://… keeps the rate-limit counters in Redis instead of
+ *                                          the database
+ *   UPLOAD_DAILY_BYTES 104857600 (100 MiB) bytes one client address may upload in 24 hours
+ *   REQUEST_TIMEOUT_SECONDS  60           a request whose headers and body have not all arrived by then is dropped
+ *   HEADERS_TIMEOUT_SECONDS  10           the same for the request headers alone
+ *   KEEP_ALIVE_SECONDS       5            an idle kept-alive connection is closed after this
  */
 export interface ServiceSettings {
   port: number
@@ -33,8 +54,9 @@ export interface ServiceSettings {
   /** A postgres:// address, or null for the SQLite file. */
   databaseUrl: string | null
   staticDir: string
-  /** null: the default rule (the service port's origins and Vite dev). */
+  /** null: the default rule (the service host's own origin and Vite dev). */
   corsOrigins: string[] | null
+  connectOrigins: string[]
   sessionDays: number
   uploadMaxBytes: number
   smsCodeMinutes: number
@@ -44,6 +66,20 @@ export interface ServiceSettings {
   /** null: the value kept in the config table (seeded with the client's own version). */
   curVersion: number | null
   curVersionUrl: string | null
+  /** null: the peer address is the client's. */
+  trustProxy: string | null
+  limits: Record<LimitedAction, ActionLimits>
+  uploadDailyBytes: number
+  uploadKeepHours: number
+  sweepMinutes: number
+  sessionMax: number
+  /** null: the rate-limit counters live in the database. */
+  redisUrl: string | null
+  hashConcurrency: number
+  hashQueue: number
+  requestTimeoutMs: number
+  headersTimeoutMs: number
+  keepAliveTimeoutMs: number
 }
 
 export const DEFAULT_PORT = 8080
@@ -52,6 +88,48 @@ export const DEFAULT_SESSION_DAYS = 30
 export const DEFAULT_UPLOAD_MAX_BYTES = 5 * 1024 * 1024
 export const DEFAULT_SMS_CODE_MINUTES = 5
 export const DEFAULT_DEMO_PASSWORD = 'Tovrin123'
+// Long enough for a 5 MiB photo over a slow mobile uplink.
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000
+export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000
+export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5_000
+
+export const DEFAULT_HASH_CONCURRENCY = 2
+export const DEFAULT_HASH_QUEUE = 64
+
+/** At most `max` requests in any window of `windowMs`. */
+export interface Rate {
+  max: number
+  windowMs: number
+}
+
+/** null: no limit. */
+export interface ActionLimits {
+  perAddress: Rate | null
+  total: Rate | null
+}
+
+export type LimitedAction = 'login' | 'sms' | 'register' | 'password' | 'upload'
+
+const rate = (max: number, seconds: number): Rate => ({ max, windowMs: seconds * 1000 })
+
+export const DEFAULT_LIMITS: Record<LimitedAction, ActionLimits> = {
+  // A household behind one address, with typing mistakes, stays far below these.
+  login: { perAddress: rate(30, 600), total: rate(1200, 60) },
+  sms: { perAddress: rate(10, 600), total: rate(120, 60) },
+  register: { perAddress: rate(10, 3600), total: rate(60, 60) },
+  password: { perAddress: rate(10, 3600), total: rate(60, 60) },
+  upload: { perAddress: rate(60, 600), total: rate(600, 60) },
+}
+export const DEFAULT_SESSION_MAX = 10
+export const DEFAULT_UPLOAD_DAILY_BYTES = 100 * 1024 * 1024
+
+const LIMIT_NAMES: Record<LimitedAction, string> = {
+  login: 'LOGIN_LIMIT',
+  sms: 'SMS_LIMIT',
+  register: 'REGISTER_LIMIT',
+  password: 'PASSWORD_LIMIT',
+  upload: 'UPLOAD_LIMIT',
+}
 
 type Env = Record<string, string | undefined>
 
@@ -69,11 +147,63 @@ function whole(env: Env, name: string, min: number): number | undefined {
   return n
 }
 
+function seconds(env: Env, name: string): number | undefined {
+  const value = whole(env, name, 1)
+  return value === undefined ? undefined : value * 1000
+}
+
+/** "30/600": 30 requests in 600 seconds; "off": none. */
+function rateSetting(env: Env, name: string): Rate | null | undefined {
+  const value = text(env, name)
+  if (value === undefined) return undefined
+  if (value === 'off') return null
+  const match = /^(\d+)\/(\d+)$/.exec(value)
+  const [max, seconds] = match ? [Number(match[1]), Number(match[2])] : [0, 0]
+  if (max < 1 || seconds < 1)
+    throw new Error(`${name} must be requests/seconds such as 30/600, or off; got "${value}"`)
+  return rate(max, seconds)
+}
+
+function limitSettings(env: Env): Record<LimitedAction, ActionLimits> {
+  const entries = Object.entries(LIMIT_NAMES).map(([action, name]) => {
+    const defaults = DEFAULT_LIMITS[action as LimitedAction]
+    const perAddress = rateSetting(env, name)
+    const total = rateSetting(env, `${name}_TOTAL`)
+    return [
+      action,
+      {
+        perAddress: perAddress === undefined ? defaults.perAddress : perAddress,
+        total: total === undefined ? defaults.total : total,
+      },
+    ]
+  })
+  return Object.fromEntries(entries) as Record<LimitedAction, ActionLimits>
+}
+
 // The client opens it in the system browser, so nothing but a web address may pass.
 function webAddress(env: Env, name: string): string | undefined {
   const value = text(env, name)
   if (value !== undefined && !/^https?:\/\/[^\s/]+/i.test(value))
     throw new Error(`${name} must be an http:// or https:// address, got "${value}"`)
+  return value
+}
+
+// Each goes into the page policy as it stands, so nothing but a scheme, host and port may pass.
+function origins(env: Env, name: string): string[] | undefined {
+  const values = list(text(env, name))
+  for (const value of values ?? [])
+    if (
+      !/^https?:\/\/[a-z0-9.-]+(:\d+)?$/i.test(value) &&
+      !/^https?:\/\/\[[0-9a-f:.]+\](:\d+)?$/i.test(value)
+    )
+      throw new Error(`${name} must list origins such as https://api.example.com, got "${value}"`)
+  return values
+}
+
+function redisAddress(env: Env, name: string): string | undefined {
+  const value = text(env, name)
+  if (value !== undefined && !/^rediss?:\/\//i.test(value))
+    throw new Error(`${name} must be a redis:// or rediss:// address, got another kind of address`)
   return value
 }
 
@@ -105,6 +235,7 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     uploadsDir: given.uploadsDir ?? `${dataDir}/uploads`,
     staticDir: given.staticDir ?? 'dist',
     corsOrigins: given.corsOrigins ?? null,
+    connectOrigins: given.connectOrigins ?? [],
     sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
     uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
     smsCodeMinutes: given.smsCodeMinutes ?? DEFAULT_SMS_CODE_MINUTES,
@@ -113,6 +244,18 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     logger: given.logger ?? true,
     curVersion: given.curVersion ?? null,
     curVersionUrl: given.curVersionUrl ?? null,
+    trustProxy: given.trustProxy ?? null,
+    limits: given.limits ?? DEFAULT_LIMITS,
+    uploadDailyBytes: given.uploadDailyBytes ?? DEFAULT_UPLOAD_DAILY_BYTES,
+    uploadKeepHours: given.uploadKeepHours ?? 24,
+    sweepMinutes: given.sweepMinutes ?? 60,
+    sessionMax: given.sessionMax ?? DEFAULT_SESSION_MAX,
+    redisUrl: given.redisUrl ?? null,
+    hashConcurrency: given.hashConcurrency ?? DEFAULT_HASH_CONCURRENCY,
+    hashQueue: given.hashQueue ?? DEFAULT_HASH_QUEUE,
+    requestTimeoutMs: given.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+    headersTimeoutMs: given.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS,
+    keepAliveTimeoutMs: given.keepAliveTimeoutMs ?? DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
   }
 }
 
@@ -127,6 +270,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     uploadsDir: text(env, 'UPLOADS_DIR'),
     staticDir: text(env, 'STATIC_DIR'),
     corsOrigins: list(text(env, 'CORS_ORIGINS')),
+    connectOrigins: origins(env, 'CONNECT_ORIGINS'),
     sessionDays: whole(env, 'SESSION_DAYS', 1),
     uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),
     smsCodeMinutes: whole(env, 'SMS_CODE_MINUTES', 1),
@@ -135,6 +279,18 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     logger: text(env, 'LOG') === undefined ? undefined : text(env, 'LOG') !== 'off',
     curVersion: whole(env, 'CUR_VERSION', 1),
     curVersionUrl: webAddress(env, 'CUR_VERSION_URL'),
+    trustProxy: text(env, 'TRUST_PROXY'),
+    limits: limitSettings(env),
+    uploadDailyBytes: whole(env, 'UPLOAD_DAILY_BYTES', 1),
+    uploadKeepHours: whole(env, 'UPLOAD_KEEP_HOURS', 1),
+    sweepMinutes: whole(env, 'SWEEP_MINUTES', 1),
+    sessionMax: whole(env, 'SESSION_MAX', 1),
+    redisUrl: redisAddress(env, 'REDIS_URL'),
+    hashConcurrency: whole(env, 'HASH_CONCURRENCY', 1),
+    hashQueue: whole(env, 'HASH_QUEUE', 0),
+    requestTimeoutMs: seconds(env, 'REQUEST_TIMEOUT_SECONDS'),
+    headersTimeoutMs: seconds(env, 'HEADERS_TIMEOUT_SECONDS'),
+    keepAliveTimeoutMs: seconds(env, 'KEEP_ALIVE_SECONDS'),
   }
   const defined = Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined))
   return resolveSettings(defined)

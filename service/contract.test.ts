@@ -94,22 +94,102 @@ const samples: Record<string, Sample> = {
   [contract.basics.news.user.path]: () => ({}),
   [contract.basics.news.privacy.path]: () => ({}),
   [contract.article.cate.getParents.path]: () => ({ agent_region_id: SITE }),
-  [contract.article.cate.getCate.path]: async (s) => ({ agent_region_id: SITE, parents_id: await firstParent(s) }),
+  [contract.article.cate.getCate.path]: async (s) => ({
+    agent_region_id: SITE,
+    parents_id: await firstParent(s),
+  }),
   [contract.article.article.getListsByRecomm.path]: () => ({ agent_region_id: SITE }),
   [contract.article.article.getListsByParents.path]: async (s) => ({
     agent_region_id: SITE,
     parents_id: await firstParent(s),
     is_covers: 0,
   }),
-  [contract.article.article.getListsByCate.path]: async (s) => ({ agent_region_id: SITE, cate_id: await firstParent(s) }),
-  [contract.article.article.getDetails.path]: async (s) => ({ agent_region_id: SITE, article_id: await firstArticle(s) }),
+  [contract.article.article.getListsByCate.path]: async (s) => ({
+    agent_region_id: SITE,
+    cate_id: await firstParent(s),
+  }),
+  [contract.article.article.getDetails.path]: async (s) => ({
+    agent_region_id: SITE,
+    article_id: await firstArticle(s),
+  }),
   [contract.article.article.getSearchKeyword.path]: () => ({ agent_region_id: SITE }),
   [contract.article.article.getListsBySearch.path]: () => ({ agent_region_id: SITE, search_name: '' }),
   [contract.tuan.goods.getListsBySeckill.path]: () => ({ agent_region_id: SITE }),
   [contract.tuan.goods.getListsByRecomm.path]: () => ({ agent_region_id: SITE }),
+  [contract.basics.banner.getMall.path]: () => ({ agent_region_id: SITE }),
+  [contract.tuan.cate.getLists.path]: () => ({ agent_region_id: SITE }),
+  [contract.tuan.goods.getListsByHome.path]: () => ({ agent_region_id: SITE, pages: 1, is_sort: 3 }),
+  [contract.tuan.goods.getListsByCates.path]: () => ({
+    agent_region_id: SITE,
+    pages: 1,
+    cate_id: '',
+    is_sort: 0,
+  }),
+  [contract.tuan.goods.getListsBySearch.path]: () => ({
+    agent_region_id: SITE,
+    pages: 1,
+    search_name: '小米',
+  }),
+  [contract.tuan.goods.getSearchKeyword.path]: () => ({ agent_region_id: SITE }),
+  [contract.tuan.goods.getDetails.path]: () => ({ agent_region_id: SITE, goods_id: SHOP_GOODS }),
+  [contract.tuan.goods.getSpecsLists.path]: () => ({ goods_id: SHOP_GOODS }),
+  [contract.tuan.goods.getCommentLists.path]: () => ({
+    agent_region_id: SITE,
+    goods_id: SHOP_GOODS,
+    pages: 1,
+  }),
+  [contract.tuan.goods.checkGoods.path]: async (s) => ({
+    agent_region_id: SITE,
+    goods_id: SHOP_GOODS,
+    goods_specs_id: await firstSpec(s),
+    goods_nums: 1,
+  }),
+  [contract.tuan.goods.checkCarts.path]: async (s, session) => ({
+    agent_region_id: SITE,
+    carts: [{ ...(await cartRowOf(s, session.token)), checked: true }],
+  }),
+  [contract.user.cart.getLists.path]: () => ({ pages: 1 }),
+  [contract.user.cart.create.path]: async (s) => ({
+    goods_id: SHOP_GOODS,
+    goods_specs_id: await firstSpec(s),
+    goods_nums: 2,
+  }),
+  [contract.user.cart.update.path]: async (s, session) => {
+    const row = await cartRowOf(s, session.token)
+    return { goods_id: row.goods_id, cart_id: row.cart_id, goods_specs_id: row.goods_specs_id, goods_nums: 3 }
+  },
+  [contract.user.cart.batchRemove.path]: async (s, session) => ({
+    cart_ids: String((await cartRowOf(s, session.token)).cart_id),
+  }),
   [contract.pay.sandbox.preview.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
   [contract.pay.sandbox.settle.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
   [contract.pay.sandbox.cancel.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
+}
+
+// The new millet, which has reviews and a specification in stock.
+const SHOP_GOODS = 1002
+
+async function firstSpec(s: TestService): Promise<number> {
+  const row = await s.ctx.db
+    .selectFrom('goods_specs')
+    .select('goods_specs_id')
+    .where('goods_id', '=', SHOP_GOODS)
+    .orderBy('sort')
+    .executeTakeFirstOrThrow()
+  return row.goods_specs_id
+}
+
+/** A row put into the session user's cart, as the cart lists it. */
+async function cartRowOf(
+  s: TestService,
+  token: string,
+): Promise<{ cart_id: number; goods_id: number; goods_specs_id: number }> {
+  const goods_specs_id = await firstSpec(s)
+  await s.post(contract.user.cart.create.path, { goods_id: SHOP_GOODS, goods_specs_id, goods_nums: 1 }, token)
+  const listed = await s.post(contract.user.cart.getLists.path, { pages: 1 }, token)
+  const [row] = listed.data as Array<{ cart_id: number; goods_id: number; goods_specs_id: number }>
+  if (!row) throw new Error('the cart holds no row')
+  return row
 }
 
 async function firstParent(s: TestService): Promise<number> {

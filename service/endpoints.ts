@@ -9,6 +9,9 @@ import basicsBulletin from './modules/basics/bulletin'
 import articleCate from './modules/article/cate'
 import articleArticle from './modules/article/article'
 import tuanGoods from './modules/tuan/goods'
+import tuanCate from './modules/tuan/cate'
+import tuanCheck from './modules/tuan/check'
+import userCart from './modules/user/cart'
 import type { Endpoint } from './router'
 
 export const serviceEndpoints: readonly Endpoint[] = [
@@ -23,6 +26,9 @@ export const serviceEndpoints: readonly Endpoint[] = [
   ...articleCate,
   ...articleArticle,
   ...tuanGoods,
+  ...tuanCate,
+  ...tuanCheck,
+  ...userCart,
 ]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]

@@ -7,7 +7,11 @@ export { OK, TOKEN_EXPIRED, TOKEN_MISSING }
 
 export const BAD_REQUEST = 400
 export const NOT_FOUND = 404
+/** Refused by a limit on how often or how much; the same request may pass later. */
+export const TOO_MANY = 429
 export const SERVER_ERROR = 500
+/** Too much work waiting already; the same request may succeed a moment later. */
+export const BUSY = 503
 
 export const MSG_NOT_FOUND = '接口不存在'
 export const MSG_BAD_FORMAT = '请求格式有误'

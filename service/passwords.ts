@@ -1,15 +1,29 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto'
+import { DEFAULT_HASH_CONCURRENCY, DEFAULT_HASH_QUEUE } from './config'
+import { createLimiter, type Limiter } from './workLimit'
 
 const PARAMS = { N: 16384, r: 8, p: 1 }
 const KEY_LENGTH = 64
 const SALT_BYTES = 16
 
+// scrypt runs on libuv's small thread pool (4 threads unless UV_THREADPOOL_SIZE says otherwise),
+// which also reads the files the service sends; a flood of logins must leave threads for them.
+let limit: Limiter = createLimiter(DEFAULT_HASH_CONCURRENCY, DEFAULT_HASH_QUEUE)
+
+/** How many hashes run at once in this process, and how many may wait before logins are refused as busy. */
+export function limitPasswordHashing(concurrency: number, maxWaiting: number): void {
+  limit = createLimiter(concurrency, maxWaiting)
+}
+
 function derive(password: string, salt: Buffer, params: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, params, (err, key) =>
-      err ? reject(err) : resolve(key),
-    )
-  })
+  return limit(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, params, (err, key) =>
+          err ? reject(err) : resolve(key),
+        )
+      }),
+  )
 }
 
 /** "scrypt$N$r$p$salt$key"; the parameters travel with the hash so they can be raised later. */

@@ -74,7 +74,8 @@ test('uploaded images are served beside the client', async () => {
 })
 
 test('the check host allows the client origin on the port actually bound', async () => {
-  const origin = servers.serviceUrl.replace(/\/$/, '').replace('127.0.0.1', '192.168.0.9')
+  // The page's own host name: the client looks for the check host beside the address it was opened at.
+  const origin = servers.serviceUrl.replace(/\/$/, '')
   const res = await fetch(`${servers.checkUrl}mini.php/user/user/checkToken`, {
     method: 'OPTIONS',
     headers: {

@@ -5,6 +5,7 @@ import { resolveSettings, type ServiceSettings } from './config'
 import type { AppContext } from './context'
 import { openDb } from './db'
 import { seed } from './db/seed'
+import { startSweeping } from './maintenance'
 
 export type StartOptions = Partial<ServiceSettings> & BuildOptions
 
@@ -48,12 +49,14 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     await handle.close()
     throw error
   }
+  const sweeper = startSweeping(handle.db, config, service.log)
   return {
     serviceUrl: baseUrl(service, config.host),
     checkUrl: baseUrl(check, config.host),
     where: `${handle.engine === 'postgres' ? 'PostgreSQL' : 'SQLite'} ${handle.where}`,
     ctx,
     async close() {
+      sweeper.stop()
       await Promise.all([service.close(), check.close()])
       await handle.close()
     },

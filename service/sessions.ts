@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto'
-import { DEFAULT_SESSION_DAYS } from './config'
+import { DEFAULT_SESSION_DAYS, DEFAULT_SESSION_MAX } from './config'
 import type { Db } from './db'
 
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -17,13 +17,18 @@ function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex')
 }
 
-export async function issueSession(db: Db, userId: number, days = DEFAULT_SESSION_DAYS): Promise<string> {
+/**
+ * A new session; beyond `max` live sessions the user's oldest ones end, so that logins in a loop
+ * cannot pile sessions up.
+ */
+export async function issueSession(
+  db: Db,
+  userId: number,
+  days = DEFAULT_SESSION_DAYS,
+  max = DEFAULT_SESSION_MAX,
+): Promise<string> {
   const token = randomBytes(32).toString('base64url')
   const now = Date.now()
-  await db
-    .deleteFrom('sessions')
-    .where('expires_at', '<', now - KEEP_EXPIRED_MS)
-    .execute()
   await db
     .insertInto('sessions')
     .values({
@@ -33,7 +38,32 @@ export async function issueSession(db: Db, userId: number, days = DEFAULT_SESSIO
       expires_at: now + days * DAY_MS,
     })
     .execute()
+  const oldestKept = await db
+    .selectFrom('sessions')
+    .select('created_at')
+    .where('user_id', '=', userId)
+    .where('expires_at', '>', now)
+    .orderBy('created_at', 'desc')
+    .limit(1)
+    .offset(max - 1)
+    .executeTakeFirst()
+  if (oldestKept)
+    await db
+      .deleteFrom('sessions')
+      .where('user_id', '=', userId)
+      .where('expires_at', '>', now)
+      .where('created_at', '<', oldestKept.created_at)
+      .execute()
   return token
+}
+
+/** Sessions expired so long ago that their tokens may read as unknown (900001) rather than expired. */
+export async function pruneSessions(db: Db): Promise<number> {
+  const result = await db
+    .deleteFrom('sessions')
+    .where('expires_at', '<', Date.now() - KEEP_EXPIRED_MS)
+    .executeTakeFirst()
+  return Number(result.numDeletedRows)
 }
 
 export async function resolveSession(db: Db, token: string | undefined): Promise<SessionState> {

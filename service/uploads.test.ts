@@ -101,6 +101,45 @@ describe('uploads/Image/single', () => {
   })
 })
 
+describe('malformed multipart bodies', () => {
+  const boundary = 'tovrin-bad'
+  const file = (body: string) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\n\r\n${body}`
+  test.each([
+    ['a body cut off inside the file', `multipart/form-data; boundary=${boundary}`, file('\x89PNG')],
+    [
+      'a part header that never ends',
+      `multipart/form-data; boundary=${boundary}`,
+      `--${boundary}\r\nContent-Dispo`,
+    ],
+    ['no boundary in the content type', 'multipart/form-data', file('x') + `\r\n--${boundary}--\r\n`],
+    ['an empty body', `multipart/form-data; boundary=${boundary}`, ''],
+    ['a boundary the body never uses', 'multipart/form-data; boundary=other', file('x')],
+  ])('%s is refused with an envelope, and logged without a stack', async (_name, type, payload) => {
+    const lines: string[] = []
+    const logged = await testService(
+      { logger: true },
+      { logSink: { write: (line) => void lines.push(line) } },
+    )
+    try {
+      const res = await logged.app.inject({
+        method: 'POST',
+        url: '/mini.php/uploads/Image/single',
+        headers: { 'content-type': type },
+        payload,
+      })
+      expect(res.statusCode).toBe(200)
+      const reply = res.json<Envelope>()
+      expect(reply.code).toBeGreaterThanOrEqual(400)
+      expect(reply.code).toBeLessThan(500)
+      expect(reply.msgs).toMatch(/[\u4e00-\u9fff]/)
+      expect(lines.join('')).not.toMatch(/stack|"level":50/)
+    } finally {
+      await logged.close()
+    }
+  })
+})
+
 describe('GET /uploads', () => {
   test.each([
     '/uploads/../package.json',

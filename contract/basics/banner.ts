@@ -15,3 +15,10 @@ export const getHome = endpoint(
   z.object({ agent_region_id: idField }),
   z.array(banner),
 )
+
+/** The mall's own carousel. */
+export const getMall = endpoint(
+  'basics/Banner/getMall',
+  z.object({ agent_region_id: idField }),
+  z.array(banner),
+)

@@ -35,7 +35,13 @@ describe('an SQLite file', () => {
     const first = await openDb({ dbFile: file })
     await seed(first.db, first.engine)
     const migrations = await first.db.selectFrom('schema_migrations').select('version').execute()
-    expect(migrations.map((row) => row.version)).toEqual(['001_foundation', '002_accounts', '003_content'])
+    expect(migrations.map((row) => row.version)).toEqual([
+      '001_foundation',
+      '002_accounts',
+      '003_content',
+      '004_guards',
+      '004_shop',
+    ])
     expect((await sql<{ journal_mode: string }>`PRAGMA journal_mode`.execute(first.db)).rows).toEqual([
       { journal_mode: 'wal' },
     ])
@@ -46,6 +52,10 @@ describe('an SQLite file', () => {
     await first.close()
 
     const again = await openDb({ dbFile: file })
+    // A database reopened in WAL mode would run at NORMAL unless told otherwise.
+    expect((await sql<{ synchronous: number }>`PRAGMA synchronous`.execute(again.db)).rows).toEqual([
+      { synchronous: 2 },
+    ])
     expect(await migrate(again)).toEqual([])
     await seed(again.db, again.engine, { demoPassword: 'another' })
     expect(await again.db.selectFrom('schema_migrations').select('version').execute()).toEqual(migrations)
@@ -190,9 +200,18 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
     async () => {
       database = await testDatabase()
       await database.handle.db.schema.dropTable('seed_marks').execute()
-      await database.handle.db.deleteFrom('schema_migrations').where('version', '=', '003_content').execute()
-      // Undo the whole last migration so that both have it to do.
+      await database.handle.db
+        .deleteFrom('schema_migrations')
+        .where('version', 'in', ['003_content', '004_shop'])
+        .execute()
+      // Undo the last two migrations whole so that both have them to do.
       for (const table of [
+        'checkout_buffer_lines',
+        'checkout_buffers',
+        'cart_rows',
+        'goods_keywords',
+        'goods_comments',
+        'goods_specs',
         'goods',
         'goods_cates',
         'search_keywords',
@@ -209,6 +228,8 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
         '001_foundation',
         '002_accounts',
         '003_content',
+        '004_guards',
+        '004_shop',
       ])
     },
   )

@@ -1,7 +1,18 @@
 import { mkdirSync, readdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import Database from 'better-sqlite3'
-import { Kysely, PostgresDialect, sql, SqliteDialect } from 'kysely'
+import {
+  CompiledQuery,
+  Kysely,
+  PostgresDialect,
+  sql,
+  SqliteDialect,
+  SqliteDriver,
+  type DatabaseConnection,
+  type QueryResult,
+  type Driver,
+  type SqliteDialectConfig,
+} from 'kysely'
 import pg from 'pg'
 import { migrationContext, type Engine, type Migration } from './schema'
 import type { Tables } from './tables'
@@ -45,14 +56,80 @@ function withoutPassword(url: string): string {
   }
 }
 
+const BUSY_WAIT_MS = 5000
+
+function isBusy(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    String((error as { code?: unknown }).code).startsWith('SQLITE_BUSY')
+  )
+}
+
+/**
+ * Waits for another instance's write lock without blocking the event loop: a statement refused as
+ * busy has done nothing, so it is tried again after a short pause, for up to BUSY_WAIT_MS.
+ */
+class PatientConnection implements DatabaseConnection {
+  constructor(private readonly inner: DatabaseConnection) {}
+
+  async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
+    const deadline = Date.now() + BUSY_WAIT_MS
+    for (let pause = 2; ; pause = Math.min(pause * 2, 50)) {
+      try {
+        return await this.inner.executeQuery<R>(query)
+      } catch (error) {
+        if (!isBusy(error) || Date.now() > deadline) throw error
+        await new Promise((resolve) => setTimeout(resolve, pause))
+      }
+    }
+  }
+
+  streamQuery<R>(query: CompiledQuery, chunkSize?: number): AsyncIterableIterator<QueryResult<R>> {
+    return this.inner.streamQuery<R>(query, chunkSize)
+  }
+}
+
+/**
+ * Transactions take SQLite's write lock when they begin: one that reads first and writes later
+ * would fail at once with SQLITE_BUSY if another instance on the same file wrote in between,
+ * whatever the busy timeout; begun IMMEDIATE, it waits its turn instead.
+ */
+class PatientSqliteDriver extends SqliteDriver {
+  override async acquireConnection(): Promise<DatabaseConnection> {
+    return new PatientConnection(await super.acquireConnection())
+  }
+
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'))
+  }
+}
+
+class PatientSqliteDialect extends SqliteDialect {
+  readonly #config: SqliteDialectConfig
+
+  constructor(config: SqliteDialectConfig) {
+    super(config)
+    this.#config = config
+  }
+
+  override createDriver(): Driver {
+    return new PatientSqliteDriver(this.#config)
+  }
+}
+
 function connectSqlite(file: string): DbHandle {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
   const database = new Database(file)
   database.pragma('journal_mode = WAL')
+  // An acknowledged write must survive a power cut: every commit reaches the disk. (A database
+  // reopened in WAL mode would otherwise run at NORMAL, which may lose the last commits.)
+  database.pragma('synchronous = FULL')
   database.pragma('foreign_keys = ON')
-  // The admin command line may write while the service runs.
-  database.pragma('busy_timeout = 5000')
-  const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database }) })
+  // Another instance or the admin command line may be writing: the connection waits for it
+  // without holding up the event loop (PatientConnection), so SQLite itself must not block.
+  database.pragma('busy_timeout = 0')
+  const db = new Kysely<Tables>({ dialect: new PatientSqliteDialect({ database }) })
   return { db, engine: 'sqlite', where: file, close: () => db.destroy() }
 }
 

@@ -1,8 +1,8 @@
 import type { Generated, Insertable, Selectable, Updateable } from 'kysely'
 
 // The database's tables as the queries see them. Times are milliseconds since 1970 (UTC); money is
-// decimal text with two places ("12.50"); flags are 0 or 1. `Generated` marks a column the database
-// fills when an insert leaves it out.
+// decimal text with two places ("12.50"), except the shop's prices, which are whole cents; flags are
+// 0 or 1. `Generated` marks a column the database fills when an insert leaves it out.
 
 export interface UsersTable {
   id: Generated<number>
@@ -53,6 +53,8 @@ export interface UploadsTable {
   mime: string
   size: number
   created_at: number
+  /** The sender's address (see clientKey), for the daily quota. */
+  client: Generated<string>
 }
 
 export type PaymentStatus = 'unpaid' | 'paid' | 'closed'
@@ -72,11 +74,19 @@ export interface PaymentsTable {
   closed_at: number | null
 }
 
-export interface LoginFailuresTable {
+export interface LoginLocksTable {
   phone: string
-  failures: Generated<number>
+  /** The client address, or '' for the number's wrong passwords from every address. */
+  address: string
+  failures: number
   last_failed_at: number
-  locked_until: Generated<number>
+  locked_until: number
+}
+
+export interface RateCountersTable {
+  key: string
+  count: number
+  reset_at: number
 }
 
 export interface NewsTable {
@@ -155,8 +165,8 @@ export interface GoodsTable {
   goods_name: string
   cover_imgurl: Generated<string>
   show_imgurl: Generated<string>
-  sale_price: string
-  market_price: string
+  sale_cents: Generated<number>
+  market_cents: Generated<number>
   goods_stock: Generated<number>
   total_sale: Generated<number>
   buy_least: Generated<number>
@@ -166,6 +176,74 @@ export interface GoodsTable {
   on_sale: Generated<number>
   sort: Generated<number>
   created_at: number
+}
+
+export interface GoodsSpecsTable {
+  goods_specs_id: Generated<number>
+  goods_id: number
+  specs_name: string
+  specs_cents: number
+  market_cents: number
+  specs_stock: Generated<number>
+  sort: Generated<number>
+}
+
+export interface GoodsCommentsTable {
+  comment_id: Generated<number>
+  goods_id: number
+  /** NULL on seeded reviews. */
+  user_id: number | null
+  /** The order goods a buyer's review is about; NULL on seeded reviews. */
+  order_goods_id: number | null
+  nickname: Generated<string>
+  headimgurl: Generated<string>
+  comment_rate: number
+  comments: Generated<string>
+  /** The pictures' addresses as a JSON array. */
+  comment_imgurl: Generated<string>
+  created_at: number
+}
+
+export interface GoodsKeywordsTable {
+  keyword_id: Generated<number>
+  agent_region_id: number
+  search_name: string
+  sort: Generated<number>
+}
+
+export interface CartRowsTable {
+  cart_id: Generated<number>
+  user_id: number
+  goods_id: number
+  goods_specs_id: number
+  goods_nums: number
+  created_at: number
+}
+
+export type BufferSource = 'goods' | 'cart'
+
+/** What a buyer is about to order, owned by that buyer until it expires or an order uses it. */
+export interface CheckoutBuffersTable {
+  buffer_id: Generated<number>
+  user_id: number
+  agent_region_id: number
+  source: BufferSource
+  created_at: number
+  expires_at: number
+  used_at: number | null
+}
+
+export interface CheckoutBufferLinesTable {
+  line_id: Generated<number>
+  buffer_id: number
+  goods_id: number
+  goods_specs_id: number
+  /** The cart row the line came from; NULL for buy-now. */
+  cart_id: number | null
+  goods_nums: number
+  /** The unit price when the line was checked. */
+  price_cents: number
+  sort: Generated<number>
 }
 
 export interface SeedMarksTable {
@@ -188,7 +266,8 @@ export interface Tables {
   settings: KeyValueTable
   uploads: UploadsTable
   payments: PaymentsTable
-  login_failures: LoginFailuresTable
+  login_locks: LoginLocksTable
+  rate_counters: RateCountersTable
   news: NewsTable
   banners: BannersTable
   bulletins: BulletinsTable
@@ -197,6 +276,12 @@ export interface Tables {
   search_keywords: SearchKeywordsTable
   goods_cates: GoodsCatesTable
   goods: GoodsTable
+  goods_specs: GoodsSpecsTable
+  goods_comments: GoodsCommentsTable
+  goods_keywords: GoodsKeywordsTable
+  cart_rows: CartRowsTable
+  checkout_buffers: CheckoutBuffersTable
+  checkout_buffer_lines: CheckoutBufferLinesTable
   seed_marks: SeedMarksTable
   schema_migrations: SchemaMigrationsTable
 }

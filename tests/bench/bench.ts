@@ -43,17 +43,9 @@ const REFERENCE: Target = { name: 'bare Vue + Vant', address: 'reference/', firs
 const ROUTES: Target[] = [
   LOGIN,
   { name: 'home', address: '#/pages/index/index', firstText: '热门教育', session: true },
-  ...(existsSync('src/pages/index/detail.vue')
-    ? [
-        {
-          name: 'goods detail',
-          address: '#/pages/index/detail?goods_id=1',
-          firstText: '加入购物车',
-          session: true,
-        },
-      ]
-    : []),
 ]
+// The goods detail, once built, on a seeded goods whose name is its first text.
+const GOODS_ID = 1002
 
 execSync(`npx vite build --outDir ${OUT} --emptyOutDir --logLevel warn`, { stdio: 'inherit' })
 await build({
@@ -66,6 +58,21 @@ await build({
 })
 
 const service = await startFreshService(OUT)
+if (existsSync('src/pages/index/detail.vue')) {
+  const goods = await service.ctx.db
+    .selectFrom('goods')
+    .select('goods_name')
+    .where('goods_id', '=', GOODS_ID)
+    .executeTakeFirst()
+  if (goods) {
+    ROUTES.push({
+      name: 'goods detail',
+      address: `#/pages/index/detail?goods_id=${GOODS_ID}`,
+      firstText: goods.goods_name,
+      session: true,
+    })
+  }
+}
 const origin = `http://localhost:${service.port}/`
 const browser = await launchChromium()
 

@@ -100,8 +100,8 @@ export async function startFreshService(staticDir: string): Promise<FreshService
   }
 }
 
-/** Chromium with the flags this machine's closed network needs. */
-export function launchChromium(): Promise<Browser> {
+/** Chromium with the flags this machine's closed network needs, and any `extraArgs`. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -111,15 +111,16 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   })
 }
 
 /** A fresh reference service with an empty data folder, and a phone-sized browser page. */
-export async function stage(staticDir = 'dist-test'): Promise<Stage> {
+export async function stage(staticDir = 'dist-test', chromiumArgs: string[] = []): Promise<Stage> {
   const service = await startFreshService(staticDir)
   const port = service.port
-  const browser = await launchChromium()
+  const browser = await launchChromium(chromiumArgs)
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -236,7 +237,8 @@ const BLOCKING: ImpactValue[] = ['serious', 'critical']
  * fails on any serious or critical violation, listing each rule with the elements that break it.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE })
+  // Evaluated rather than added as a script tag: the page's policy runs no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE)
   const found = await page.evaluate(async () => {
     // Colours are measured once fades and slides have ended; spinners that never end are left to turn.
     const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)

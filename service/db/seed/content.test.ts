@@ -15,6 +15,9 @@ const CONTENT_TABLES = [
   'search_keywords',
   'goods_cates',
   'goods',
+  'goods_specs',
+  'goods_comments',
+  'goods_keywords',
 ]
 
 let service: TestService

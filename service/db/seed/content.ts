@@ -9,6 +9,7 @@ import {
   type SubCategoryText,
 } from './contentText'
 import { goodsId, seedGoods } from './goods'
+import { seedShop } from './shop'
 import { district, insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
 import { seedPicture } from './pictures'
 import { richText } from './richText'
@@ -146,10 +147,11 @@ async function seedSite(db: Db, site: SeedSite, k: number): Promise<void> {
 
 /**
  * Banners, bulletins, article categories and articles, hot keywords and goods for each site, once per
- * site. Goods come first: a banner links to one.
+ * site, then the shop's specifications, reviews and mall banners. Goods come first: a banner links to one.
  */
 export async function seedContent(db: Db, sites: readonly SeedSite[]): Promise<void> {
   await seedGoods(db, sites)
   for (const [k, site] of sites.entries())
     await seedOnce(db, `content:${site[0]}`, (trx) => seedSite(trx, site, k))
+  await seedShop(db, sites)
 }

@@ -1,8 +1,10 @@
 import type { Db } from '../index'
 import { insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
 import { seedPicture } from './pictures'
+import { toCents } from '../../../contract/money'
 import { GOODS, GOODS_CATES } from './goodsText'
 import { richText } from './richText'
+import { goodsStock, specsOf } from './shopText'
 
 /** The seeded identity of a catalogue goods on the site at `siteIndex` in the seed list. */
 export function goodsId(siteIndex: number, name: string): number {
@@ -12,6 +14,9 @@ export function goodsId(siteIndex: number, name: string): number {
 }
 
 const DAY_MS = 24 * 3600 * 1000
+
+// The carousel's second picture: the goods at home, by category.
+const SCENE_BY_CATE = ['review/table', 'review/fruit', 'review/table', 'review/shelf', 'review/shelf']
 
 export async function seedGoods(db: Db, sites: readonly SeedSite[]): Promise<void> {
   for (const [k, [siteId]] of sites.entries()) {
@@ -34,8 +39,11 @@ export async function seedGoods(db: Db, sites: readonly SeedSite[]): Promise<voi
           heading: '商品信息',
           points: [
             `产地：${item.origin}`,
-            `规格：${item.name}`,
+            `可选规格：${specsOf(item.name)
+              .map((spec) => spec.name)
+              .join('、')}`,
             `保存：${GOODS_CATES[item.cate]?.storage ?? ''}`,
+            item.buyLeast ? `本商品${item.buyLeast}件起购。` : '一件起购，团购价以下单时为准。',
           ],
           picture: `goods/${item.picture}`,
           closing: '下单后可选择到自提点取货或投递到快递箱。',
@@ -46,10 +54,10 @@ export async function seedGoods(db: Db, sites: readonly SeedSite[]): Promise<voi
           cate_id: seedId(k, item.cate + 1),
           goods_name: item.name,
           cover_imgurl: cover,
-          show_imgurl: JSON.stringify([cover]),
-          sale_price: item.sale,
-          market_price: item.market,
-          goods_stock: item.stock,
+          show_imgurl: JSON.stringify([cover, seedPicture(SCENE_BY_CATE[item.cate] ?? 'review/table')]),
+          sale_cents: toCents(item.sale),
+          market_cents: toCents(item.market),
+          goods_stock: goodsStock(item.name),
           // Other sites sell the same catalogue in their own order, with their own sale counts.
           total_sale: item.totalSale + k * 137,
           buy_least: item.buyLeast ?? 1,

@@ -20,7 +20,6 @@ export interface GoodsText {
   sale: string
   market: string
   totalSale: number
-  stock: number
   origin: string
   desc: string
   seckill?: boolean
@@ -29,7 +28,7 @@ export interface GoodsText {
 }
 
 // On the first site the sale counts include 9999, 10000, 12345, 15500 and 20000, the numbers a goods tile
-// writes differently from 10000 on; the oranges are out of stock.
+// writes differently from 10000 on. Stock comes from the specifications (shopText.ts): the oranges have none.
 export const GOODS: readonly GoodsText[] = [
   {
     name: '山西老陈醋 五年陈酿 500ml×2瓶',
@@ -38,7 +37,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '19.90',
     market: '29.90',
     totalSale: 12345,
-    stock: 500,
     origin: '山西清徐',
     desc: '清徐老陈醋，固态发酵，酸味柔和醇厚，拌凉菜、蘸饺子都合适。',
     seckill: true,
@@ -51,7 +49,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '36.80',
     market: '49.00',
     totalSale: 8650,
-    stock: 300,
     origin: '山西沁县',
     desc: '今年的新米，颗粒饱满，熬粥米油厚、口感软糯。',
     seckill: true,
@@ -64,7 +61,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '59.90',
     market: '79.00',
     totalSale: 5321,
-    stock: 200,
     origin: '黑龙江五常',
     desc: '一年一季，米粒晶莹，蒸出的米饭清香有嚼劲。',
     recomm: true,
@@ -76,7 +72,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '45.00',
     market: '58.00',
     totalSale: 2210,
-    stock: 150,
     origin: '山西大同',
     desc: '传统压榨工艺，香味浓郁，炒菜、凉拌都适宜。',
     recomm: true,
@@ -88,7 +83,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '12.80',
     market: '18.00',
     totalSale: 20000,
-    stock: 800,
     origin: '山西定襄',
     desc: '手工晾晒，面条筋道，煮久了也不糊汤。',
     seckill: true,
@@ -100,7 +94,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '24.90',
     market: '35.00',
     totalSale: 9999,
-    stock: 400,
     origin: '山西临猗',
     desc: '果园直发，果肉细脆，汁多香甜。',
     seckill: true,
@@ -113,7 +106,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '32.00',
     market: '42.00',
     totalSale: 15500,
-    stock: 260,
     origin: '山西吕梁',
     desc: '山林散养，蛋黄饱满，每枚单独防震包装。',
     recomm: true,
@@ -125,7 +117,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '26.80',
     market: '36.00',
     totalSale: 3800,
-    stock: 0,
     origin: '江西赣州',
     desc: '果皮薄，果肉多汁，酸甜适口。',
     recomm: true,
@@ -137,7 +128,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '15.80',
     market: '22.00',
     totalSale: 10000,
-    stock: 600,
     origin: '山西太谷',
     desc: '老字号配方，酥软香甜，配茶正好。',
     seckill: true,
@@ -150,7 +140,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '49.90',
     market: '68.00',
     totalSale: 4620,
-    stock: 180,
     origin: '山西平遥',
     desc: '传统腌制卤煮，肉质紧实，开袋即食。',
     recomm: true,
@@ -162,7 +151,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '39.90',
     market: '52.00',
     totalSale: 7300,
-    stock: 350,
     origin: '内蒙古',
     desc: '优质奶源，每100ml含3.2g蛋白质，早餐常备。',
     seckill: true,
@@ -175,7 +163,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '35.90',
     market: '49.90',
     totalSale: 11200,
-    stock: 500,
     origin: '山东',
     desc: '原生木浆，柔韧不掉屑，一箱能用很久。',
     recomm: true,
@@ -187,7 +174,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '29.90',
     market: '45.00',
     totalSale: 6100,
-    stock: 240,
     origin: '广东',
     desc: '低泡易漂，薰衣草清香，机洗手洗都可以用。',
     seckill: true,
@@ -200,7 +186,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '49.00',
     market: '79.00',
     totalSale: 860,
-    stock: 90,
     origin: '浙江永康',
     desc: '316不锈钢内胆，保温十二小时，杯盖也能当杯子用。',
     recomm: true,
@@ -212,7 +197,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '68.00',
     market: '88.00',
     totalSale: 920,
-    stock: 60,
     origin: '山西清徐',
     desc: '五年陈酿，桶装礼盒，走亲访友的好选择。',
   },
@@ -223,7 +207,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '78.00',
     market: '98.00',
     totalSale: 1530,
-    stock: 80,
     origin: '山西沁县',
     desc: '精选新米，真空小包装，每袋500g。',
     recomm: true,
@@ -235,7 +218,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '45.90',
     market: '62.00',
     totalSale: 2780,
-    stock: 120,
     origin: '山西临猗',
     desc: '整箱发货，家庭装更实惠。',
     recomm: true,
@@ -247,7 +229,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '59.90',
     market: '78.00',
     totalSale: 1980,
-    stock: 90,
     origin: '山西吕梁',
     desc: '家庭装分两盒包装，更方便存放。',
   },
@@ -258,7 +239,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '55.00',
     market: '72.00',
     totalSale: 3300,
-    stock: 150,
     origin: '内蒙古',
     desc: '整箱装更划算，适合全家饮用。',
   },
@@ -269,7 +249,6 @@ export const GOODS: readonly GoodsText[] = [
     sale: '19.90',
     market: '29.90',
     totalSale: 4400,
-    stock: 300,
     origin: '山东',
     desc: '小包便携，放在包里、车里都方便。',
     seckill: true,

@@ -1,7 +1,7 @@
 import { ok } from '../../envelope'
 import { defineEndpoint } from '../../router'
-import { listBanners } from './queries'
 import * as basicsBanner from '../../../contract/basics/banner'
+import { listBanners } from './queries'
 
 export { listBanners, type Banner, type BannerPlace } from './queries'
 
@@ -11,4 +11,10 @@ export const getHome = defineEndpoint({
   handler: async ({ body, ctx }) => ok(await listBanners(ctx.db, body.agent_region_id, 'home')),
 })
 
-export default [getHome]
+export const getMall = defineEndpoint({
+  endpoint: basicsBanner.getMall,
+  auth: 'none',
+  handler: async ({ body, ctx }) => ok(await listBanners(ctx.db, body.agent_region_id, 'mall')),
+})
+
+export default [getHome, getMall]

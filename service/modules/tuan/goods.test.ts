@@ -17,8 +17,8 @@ beforeAll(async () => {
   const goods = (goods_name: string, is_seckill: number, is_recomm: number, on_sale: number) => ({
     agent_region_id: SMALL_SITE,
     goods_name,
-    sale_price: '1.00',
-    market_price: '2.00',
+    sale_cents: 100,
+    market_cents: 200,
     is_seckill,
     is_recomm,
     on_sale,

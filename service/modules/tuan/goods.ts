@@ -1,9 +1,25 @@
+import { NOT_FOUND, ok, refuse } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
-import { BY_SORT, goodsPage } from './queries'
 import * as tuanGoods from '../../../contract/tuan/goods'
+import { MSG_NO_GOODS } from './purchase'
+import {
+  BY_SORT,
+  commentPage,
+  everyGoods,
+  findGoodsDetail,
+  goodsPage,
+  inCate,
+  listGoodsKeywords,
+  listSpecs,
+  nameContains,
+  SORT_ORDERS,
+  type GoodsOrder,
+} from './queries'
 
 export { GOODS_SUMMARY, goodsPage, type GoodsFilter, type GoodsOrder, type GoodsSummary } from './queries'
+
+const orderOf = (isSort: number): GoodsOrder => SORT_ORDERS[isSort] ?? BY_SORT
 
 export const getListsBySeckill = defineEndpoint({
   endpoint: tuanGoods.getListsBySeckill,
@@ -25,4 +41,70 @@ export const getListsByRecomm = defineEndpoint({
     ),
 })
 
-export default [getListsBySeckill, getListsByRecomm]
+/** The mall: every goods of the site on sale, in the order of the chosen tab. */
+export const getListsByHome = defineEndpoint({
+  endpoint: tuanGoods.getListsByHome,
+  auth: 'none',
+  handler: async ({ body, ctx }) =>
+    pageReply(await goodsPage(ctx.db, body.agent_region_id, everyGoods, orderOf(body.is_sort), body), body),
+})
+
+export const getListsByCates = defineEndpoint({
+  endpoint: tuanGoods.getListsByCates,
+  auth: 'none',
+  handler: async ({ body, ctx }) => {
+    const filter = body.cate_id === '' ? everyGoods : inCate(body.cate_id)
+    return pageReply(await goodsPage(ctx.db, body.agent_region_id, filter, orderOf(body.is_sort), body), body)
+  },
+})
+
+export const getListsBySearch = defineEndpoint({
+  endpoint: tuanGoods.getListsBySearch,
+  auth: 'none',
+  handler: async ({ body, ctx }) => {
+    const filter = body.search_name ? nameContains(body.search_name) : everyGoods
+    return pageReply(await goodsPage(ctx.db, body.agent_region_id, filter, orderOf(0), body), body)
+  },
+})
+
+export const getSearchKeyword = defineEndpoint({
+  endpoint: tuanGoods.getSearchKeyword,
+  auth: 'none',
+  handler: async ({ body, ctx }) => ok(await listGoodsKeywords(ctx.db, body.agent_region_id)),
+})
+
+export const getDetails = defineEndpoint({
+  endpoint: tuanGoods.getDetails,
+  auth: 'none',
+  handler: async ({ body, ctx }) => {
+    const detail = await findGoodsDetail(ctx.db, body.goods_id)
+    return detail ? ok(detail) : refuse(MSG_NO_GOODS, NOT_FOUND)
+  },
+})
+
+export const getSpecsLists = defineEndpoint({
+  endpoint: tuanGoods.getSpecsLists,
+  auth: 'none',
+  handler: async ({ body, ctx }) => {
+    if (!(await findGoodsDetail(ctx.db, body.goods_id))) return refuse(MSG_NO_GOODS, NOT_FOUND)
+    return ok(await listSpecs(ctx.db, body.goods_id))
+  },
+})
+
+export const getCommentLists = defineEndpoint({
+  endpoint: tuanGoods.getCommentLists,
+  auth: 'none',
+  handler: async ({ body, ctx }) => pageReply(await commentPage(ctx.db, body.goods_id, body), body),
+})
+
+export default [
+  getListsBySeckill,
+  getListsByRecomm,
+  getListsByHome,
+  getListsByCates,
+  getListsBySearch,
+  getSearchKeyword,
+  getDetails,
+  getSpecsLists,
+  getCommentLists,
+]

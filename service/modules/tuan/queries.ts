@@ -1,6 +1,9 @@
-import type { ExpressionBuilder } from 'kysely'
+import { sql, type ExpressionBuilder } from 'kysely'
 import type { Db, Tables } from '../../db'
+import { centsText } from '../../../contract/money'
 import { pageWindow, type PageRequest } from '../../paging'
+import { showTime } from '../../times'
+import { containsPattern } from '../article/queries'
 
 /** A goods as every goods list carries it; prices are decimal text ("19.90"). */
 export interface GoodsSummary {
@@ -16,8 +19,8 @@ export const GOODS_SUMMARY = [
   'goods_id',
   'goods_name',
   'cover_imgurl',
-  'sale_price',
-  'market_price',
+  'sale_cents',
+  'market_cents',
   'total_sale',
 ] as const
 
@@ -36,6 +39,39 @@ export const BY_SORT: GoodsOrder = [
   ['goods_id', 'asc'],
 ]
 
+/** The five sort tabs by position: recommended, newest, best sellers, price up, price down. */
+export const SORT_ORDERS: readonly GoodsOrder[] = [
+  BY_SORT,
+  [
+    ['created_at', 'desc'],
+    ['goods_id', 'desc'],
+  ],
+  [
+    ['total_sale', 'desc'],
+    ['goods_id', 'asc'],
+  ],
+  [
+    ['sale_cents', 'asc'],
+    ['goods_id', 'asc'],
+  ],
+  [
+    ['sale_cents', 'desc'],
+    ['goods_id', 'asc'],
+  ],
+]
+
+export const everyGoods: GoodsFilter = (eb) => eb.and([])
+
+export function inCate(cateId: number): GoodsFilter {
+  return (eb) => eb.and({ cate_id: cateId })
+}
+
+/** The buyer's words matched literally in the goods name, in either letter case. */
+export function nameContains(word: string): GoodsFilter {
+  const pattern = containsPattern(word)
+  return (eb) => eb.and([sql<boolean>`lower(goods_name) LIKE ${pattern} ESCAPE '\\'`])
+}
+
 /** One page of the site's goods on sale that pass `filter`. */
 export async function goodsPage(
   db: Db,
@@ -52,5 +88,190 @@ export async function goodsPage(
     .where('on_sale', '=', 1)
     .where(filter)
   for (const [column, direction] of order) query = query.orderBy(column, direction)
-  return query.limit(limit).offset(offset).execute()
+  const rows = await query.limit(limit).offset(offset).execute()
+  return rows.map(({ sale_cents, market_cents, ...row }) => ({
+    ...row,
+    sale_price: centsText(sale_cents),
+    market_price: centsText(market_cents),
+  }))
+}
+
+export interface GoodsCate {
+  cate_id: number
+  cate_name: string
+  cover_imgurl: string
+}
+
+export function listGoodsCates(db: Db, agentRegionId: number): Promise<GoodsCate[]> {
+  return db
+    .selectFrom('goods_cates')
+    .select(['cate_id', 'cate_name', 'cover_imgurl'])
+    .where('agent_region_id', '=', agentRegionId)
+    .orderBy('sort')
+    .orderBy('cate_id')
+    .execute()
+}
+
+export function listGoodsKeywords(db: Db, agentRegionId: number): Promise<Array<{ search_name: string }>> {
+  return db
+    .selectFrom('goods_keywords')
+    .select('search_name')
+    .where('agent_region_id', '=', agentRegionId)
+    .orderBy('sort')
+    .orderBy('keyword_id')
+    .execute()
+}
+
+export interface GoodsDetail {
+  goods_id: number
+  goods_name: string
+  sale_price: string
+  market_price: string
+  goods_stock: number
+  show_imgurl: string[]
+  cover_imgurl: string
+  long_contents: string
+  buy_least: number
+}
+
+function pictureList(json: string): string[] {
+  try {
+    const value: unknown = JSON.parse(json)
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+  } catch {
+    return []
+  }
+}
+
+/** A goods on sale, wherever it is sold: a cart row may name goods of a site left behind. */
+export async function findGoodsDetail(db: Db, goodsId: number): Promise<GoodsDetail | undefined> {
+  const row = await db
+    .selectFrom('goods')
+    .select([
+      'goods_id',
+      'goods_name',
+      'sale_cents',
+      'market_cents',
+      'goods_stock',
+      'show_imgurl',
+      'cover_imgurl',
+      'long_contents',
+      'buy_least',
+    ])
+    .where('goods_id', '=', goodsId)
+    .where('on_sale', '=', 1)
+    .executeTakeFirst()
+  if (!row) return undefined
+  const { sale_cents, market_cents, show_imgurl, ...rest } = row
+  return {
+    ...rest,
+    sale_price: centsText(sale_cents),
+    market_price: centsText(market_cents),
+    show_imgurl: pictureList(show_imgurl),
+  }
+}
+
+export interface GoodsSpec {
+  goods_specs_id: number
+  specs_name: string
+  specs_price: string
+  market_price: string
+  specs_stock: number
+  kucun: number
+}
+
+export async function listSpecs(db: Db, goodsId: number): Promise<GoodsSpec[]> {
+  const rows = await db
+    .selectFrom('goods_specs')
+    .select(['goods_specs_id', 'specs_name', 'specs_cents', 'market_cents', 'specs_stock'])
+    .where('goods_id', '=', goodsId)
+    .orderBy('sort')
+    .orderBy('goods_specs_id')
+    .execute()
+  return rows.map(({ specs_cents, market_cents, specs_stock, ...row }) => ({
+    ...row,
+    specs_price: centsText(specs_cents),
+    market_price: centsText(market_cents),
+    specs_stock,
+    kucun: specs_stock,
+  }))
+}
+
+export interface GoodsComment {
+  user_info: { headimgurl: string; nickname: string }
+  comment_rate: number
+  create_time: string
+  comments: string
+  comment_imgurl: string[]
+}
+
+/** A buyer's review shows the buyer as they are now; a seeded one the name it was written with. */
+export async function commentPage(db: Db, goodsId: number, page: PageRequest): Promise<GoodsComment[]> {
+  const [limit, offset] = pageWindow(page)
+  const rows = await db
+    .selectFrom('goods_comments as c')
+    .leftJoin('users as u', 'u.id', 'c.user_id')
+    .select([
+      'c.nickname',
+      'c.headimgurl',
+      'u.nickname as user_nickname',
+      'u.headimgurl as user_headimgurl',
+      'c.comment_rate',
+      'c.comments',
+      'c.comment_imgurl',
+      'c.created_at',
+    ])
+    .where('c.goods_id', '=', goodsId)
+    .orderBy('c.created_at', 'desc')
+    .orderBy('c.comment_id', 'desc')
+    .limit(limit)
+    .offset(offset)
+    .execute()
+  return rows.map((row) => ({
+    user_info: {
+      nickname: row.user_nickname || row.nickname,
+      headimgurl: row.user_headimgurl || row.headimgurl,
+    },
+    comment_rate: row.comment_rate,
+    create_time: showTime(row.created_at),
+    comments: row.comments,
+    comment_imgurl: pictureList(row.comment_imgurl),
+  }))
+}
+
+/** What a purchase check reads of a goods and one of its specifications. */
+export interface PurchaseRow {
+  goods_id: number
+  agent_region_id: number
+  goods_name: string
+  buy_least: number
+  on_sale: number
+  goods_specs_id: number
+  spec_goods_id: number
+  specs_name: string
+  specs_stock: number
+  specs_cents: number
+}
+
+/** The columns of a `PurchaseRow`, from the goods as `g` and its specification as `s`. */
+export const PURCHASE_COLUMNS = [
+  'g.goods_id',
+  'g.agent_region_id',
+  'g.goods_name',
+  'g.buy_least',
+  'g.on_sale',
+  's.goods_specs_id',
+  's.goods_id as spec_goods_id',
+  's.specs_name',
+  's.specs_stock',
+  's.specs_cents',
+] as const
+
+export function findPurchase(db: Db, goodsSpecsId: number): Promise<PurchaseRow | undefined> {
+  return db
+    .selectFrom('goods_specs as s')
+    .innerJoin('goods as g', 'g.goods_id', 's.goods_id')
+    .select(PURCHASE_COLUMNS)
+    .where('s.goods_specs_id', '=', goodsSpecsId)
+    .executeTakeFirst()
 }

@@ -2,14 +2,17 @@ import { randomBytes } from 'node:crypto'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import type { Multipart } from '@fastify/multipart'
-import { ok, refuse } from '../../envelope'
+import { clientKey } from '../../clientAddress'
+import { MSG_BAD_FORMAT, ok, refuse, TOO_MANY } from '../../envelope'
 import { detectImageType, type ImageType } from '../../imageType'
 import { defineUploadEndpoint } from '../../router'
-import { recordUpload } from './queries'
+import { bytesUploadedSince, recordUpload } from './queries'
 import * as uploadsImage from '../../../contract/uploads/Image'
 
 /** The address path the images are served under; the files themselves are in the `uploadsDir` setting. */
 export const UPLOADS_FOLDER = 'uploads'
+const DAY_MS = 24 * 60 * 60 * 1000
+export const MSG_QUOTA_USED = '今日上传图片已达上限,请明天再试'
 const EXTENSIONS: Record<ImageType, string> = { png: 'png', jpeg: 'jpg', gif: 'gif' }
 const MIB = 1024 * 1024
 
@@ -43,6 +46,9 @@ export const single = defineUploadEndpoint({
   async handler({ ctx, req }) {
     const tooLarge = `图片不能超过${sizeText(ctx.config.uploadMaxBytes)}`
     let file: Awaited<ReturnType<typeof readSingleFile>>
+    const client = clientKey(req.ip)
+    const today = await bytesUploadedSince(ctx.db, client, Date.now() - DAY_MS)
+    if (today >= ctx.config.uploadDailyBytes) return refuse(MSG_QUOTA_USED, TOO_MANY)
     try {
       if (!req.isMultipart()) return refuse('请选择图片')
       // Two files allowed, so that a second one is seen and refused rather than silently dropped.
@@ -51,12 +57,18 @@ export const single = defineUploadEndpoint({
     } catch (error) {
       if (hasCode(error, 'FST_REQ_FILE_TOO_LARGE')) return refuse(tooLarge)
       if (hasCode(error, 'FST_FILES_LIMIT')) return refuse('每次只能上传一张图片')
-      throw error
+      // A broken or cut-off form is the sender's fault: a refusal and a short line, not a stack.
+      req.log.warn(
+        { reason: error instanceof Error ? error.message : String(error) },
+        'unreadable upload form',
+      )
+      return refuse(MSG_BAD_FORMAT)
     }
     if (file === 'none') return refuse('请选择图片')
     if (file === 'many') return refuse('每次只能上传一张图片')
     const type = detectImageType(file)
     if (!type) return refuse('请上传jpg,png,gif格式图片')
+    if (today + file.length > ctx.config.uploadDailyBytes) return refuse(MSG_QUOTA_USED, TOO_MANY)
 
     const now = new Date()
     const month = `${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}`
@@ -64,7 +76,13 @@ export const single = defineUploadEndpoint({
     await mkdir(join(ctx.config.uploadsDir, month), { recursive: true })
     await writeFile(join(ctx.config.uploadsDir, name), file, { flag: 'wx' })
     const path = `${UPLOADS_FOLDER}/${name}`
-    await recordUpload(ctx.db, { path, mime: `image/${type}`, size: file.length, created_at: now.getTime() })
+    await recordUpload(ctx.db, {
+      path,
+      mime: `image/${type}`,
+      size: file.length,
+      created_at: now.getTime(),
+      client,
+    })
     return ok({ material_url: path }, '上传成功')
   },
 })

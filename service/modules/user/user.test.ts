@@ -178,8 +178,16 @@ describe('user/user/updateUserPass', () => {
     expect(await service.post('user/user/getUser', {}, userToken)).toEqual({ code: 900001, msgs: '请先登录' })
   })
 
-  test('lifts a login lock, since the number has just been proved', async () => {
-    for (let i = 0; i < 5; i += 1) await loginByPass('wrong-pass')
+  test('lifts the pause on password login that failures from elsewhere put on the number, since the number has just been proved', async () => {
+    for (const remoteAddress of ['10.9.0.1', '10.9.0.2', '10.9.0.3', '10.9.0.4'])
+      for (let i = 0; i < 5; i += 1)
+        await service.app.inject({
+          method: 'POST',
+          url: '/mini.php/user/user/login',
+          remoteAddress,
+          payload: { user_phone: DEMO_PHONE, user_pass: 'wrong-pass' },
+        })
+    expect((await loginByPass(DEMO_PASS)).msgs).toMatch(/请使用验证码登录/)
     await changePassword()
     expect(await loginByPass(NEW_PASS)).toMatchObject({ code: 200 })
   })
@@ -248,6 +256,22 @@ describe('the signed-in user', () => {
       { nickname: '红'.repeat(21), user_name: '李红' },
       '用户昵称不能超过20个字',
     ],
+    [
+      'a nickname with a right-to-left override',
+      { nickname: '小红\u202Egnp', user_name: '李红' },
+      '用户昵称不能包含控制字符',
+    ],
+    ['a legal name with a line break', { nickname: '小红', user_name: '李\n红' }, '真实姓名不能包含控制字符'],
+    [
+      'a nickname of zero-width spaces only',
+      { nickname: '\u200B\u200B', user_name: '李红' },
+      '用户昵称不能只包含空白或不可见字符',
+    ],
+    [
+      'a legal name of Hangul fillers only',
+      { nickname: '小红', user_name: '\u3164' },
+      '真实姓名不能只包含空白或不可见字符',
+    ],
   ])('refuses %s and keeps the old names', async (_name, body, msgs) => {
     expect(await service.post('user/user/updataUser', body, token)).toEqual({ code: 400, msgs })
     expect(await service.post('user/user/getUser', {}, token)).toMatchObject({
@@ -276,6 +300,8 @@ describe('the signed-in user', () => {
     ['an empty address', '', '请选择头像图片'],
     ['a script address', 'javascript:alert(1)', '头像地址有误'],
     ['a bare path', 'uploads/a.png', '头像地址有误'],
+    ['an address with a line break', 'https://img.test/a.png\nSet-Cookie: x', '头像地址有误'],
+    ['an address with a direction override', 'https://img.test/\u202Egnp.exe', '头像地址有误'],
   ])('refuses %s as avatar', async (_name, headimgurl, msgs) => {
     expect(await service.post('user/user/updataHeadimgurl', { headimgurl }, token)).toEqual({
       code: 400,

@@ -15,18 +15,14 @@ import {
   TOKEN_MISSING,
   type Envelope,
 } from '../../envelope'
-import {
-  clearLoginFailures,
-  lockedMinutes,
-  lockMessage,
-  LOGIN_LOCK_MINUTES,
-  recordLoginFailure,
-} from '../../loginGuard'
+import { clientKey } from '../../clientAddress'
+import { codeAttempt, failureMessage, loginSucceeded, passwordAttempt } from '../../loginGuard'
 import { countOrders, ORDER_AWAITING_RECEIPT, ORDER_AWAITING_SHIPMENT } from '../../orderCounts'
 import { hashPassword, verifyPassword } from '../../passwords'
 import { defineEndpoint, sessionToken } from '../../router'
 import { extendSession, issueSession, resolveSession, revokeUserSessions } from '../../sessions'
 import { codeMessage, useSmsCode, wrongCodeMessage } from '../../smsCodes'
+import { hasControlCharacters, textProblem } from '../../textCheck'
 import { createUser, findUserInfo, setPasswordHash, setProfile, type UserInfo } from './queries'
 
 export type { UserInfo } from './queries'
@@ -60,16 +56,17 @@ export const register = defineEndpoint({
     if (problem) return refuse(problem)
     if (!body.sms_code) return refuse('验证码不能为空')
     if (await findAccount(ctx.db, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
+    // The code first: hashing is the costly part, and only the owner of the number gets that far.
+    const check = await useSmsCode(ctx.db, body.user_phone, 'register', body.sms_code)
+    if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
     return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
       // Checked again: another registration of the number may have finished while hashing.
       if (await findAccount(trx, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
-      const check = await useSmsCode(trx, body.user_phone, 'register', body.sms_code)
-      if (!check.ok) return refuse(codeMessage(check))
       // The number's unique key settles a race with a registration on another instance.
       const userId = await createUser(trx, body.user_phone, hash)
       if (userId === undefined) return refuse(MSG_PHONE_TAKEN)
-      const userToken = await issueSession(trx, userId, ctx.config.sessionDays)
+      const userToken = await issueSession(trx, userId, ctx.config.sessionDays, ctx.config.sessionMax)
       return ok({ userToken }, '注册成功')
     })
   },
@@ -79,31 +76,35 @@ export const register = defineEndpoint({
 export const login = defineEndpoint({
   endpoint: userUser.login,
   auth: 'none',
-  async handler({ body, ctx }) {
+  async handler({ body, ctx, req }) {
     const { db } = ctx
     const userPhone = body.user_phone
     const problem = phoneProblem(userPhone)
     if (problem) return refuse(problem)
-    const locked = await lockedMinutes(db, userPhone)
-    if (locked) return refuse(lockMessage(locked))
     const account = await findAccount(db, userPhone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
+    const address = clientKey(req.ip)
 
-    const failed = async (message: (left: number) => string): Promise<Envelope> => {
-      const left = await recordLoginFailure(db, userPhone)
-      return refuse(left === 0 ? lockMessage(LOGIN_LOCK_MINUTES) : message(left))
-    }
+    // Each attempt is counted before its secret is checked; see loginGuard.
     if (body.sms_code) {
+      const attempt = await codeAttempt(db, userPhone, address)
+      if (!attempt.allowed) return refuse(attempt.message)
       const check = await useSmsCode(db, userPhone, 'login', body.sms_code)
       if (!check.ok && check.problem !== 'wrong') return refuse(codeMessage(check))
-      if (!check.ok) return failed((left) => wrongCodeMessage(Math.min(left, check.triesLeft)))
+      if (!check.ok)
+        return refuse(failureMessage(attempt, (left) => wrongCodeMessage(Math.min(left, check.triesLeft))))
     } else {
       if (!body.user_pass) return refuse('密码不能为空')
+      const attempt = await passwordAttempt(db, userPhone, address)
+      if (!attempt.allowed) return refuse(attempt.message)
       if (!(await verifyPassword(body.user_pass, account.password_hash)))
-        return failed((left) => `密码错误,还可尝试${left}次`)
+        return refuse(failureMessage(attempt, (left) => `密码错误,还可尝试${left}次`))
     }
-    await clearLoginFailures(db, userPhone)
-    return ok({ userToken: await issueSession(db, account.id, ctx.config.sessionDays) }, '登录成功')
+    await loginSucceeded(db, userPhone, address)
+    return ok(
+      { userToken: await issueSession(db, account.id, ctx.config.sessionDays, ctx.config.sessionMax) },
+      '登录成功',
+    )
   },
 })
 
@@ -111,20 +112,26 @@ export const login = defineEndpoint({
 export const updateUserPass = defineEndpoint({
   endpoint: userUser.updateUserPass,
   auth: 'none',
-  async handler({ body, ctx }) {
+  async handler({ body, ctx, req }) {
     const problem = phoneProblem(body.user_phone) ?? passwordProblem(body.user_pass)
     if (problem) return refuse(problem)
     if (!body.sms_code) return refuse('验证码不能为空')
     const account = await findAccount(ctx.db, body.user_phone)
     if (!account) return refuse(MSG_PHONE_UNKNOWN)
+    // Password-change codes are guessed under the same lock as login codes.
+    const address = clientKey(req.ip)
+    const attempt = await codeAttempt(ctx.db, body.user_phone, address)
+    if (!attempt.allowed) return refuse(attempt.message)
+    const check = await useSmsCode(ctx.db, body.user_phone, 'pass', body.sms_code)
+    if (!check.ok && check.problem === 'wrong')
+      return refuse(failureMessage(attempt, (left) => wrongCodeMessage(Math.min(left, check.triesLeft))))
+    if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
     return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
-      const check = await useSmsCode(trx, body.user_phone, 'pass', body.sms_code)
-      if (!check.ok) return refuse(codeMessage(check))
       await setPasswordHash(trx, account.id, hash)
       // Whoever knew the old password is logged out everywhere; the owner has just proved the number.
       await revokeUserSessions(trx, account.id)
-      await clearLoginFailures(trx, body.user_phone)
+      await loginSucceeded(trx, body.user_phone, address)
       return ok(undefined, '密码修改成功,请重新登录')
     })
   },
@@ -165,7 +172,8 @@ export const updataHeadimgurl = defineEndpoint({
   async handler({ body, ctx, user }) {
     const headimgurl = body.headimgurl.split(',')[0]?.trim() ?? ''
     if (!headimgurl) return refuse('请选择头像图片')
-    if (headimgurl.length > URL_MAX || !isWebAddress(headimgurl)) return refuse('头像地址有误')
+    if (headimgurl.length > URL_MAX || hasControlCharacters(headimgurl) || !isWebAddress(headimgurl))
+      return refuse('头像地址有误')
     await setProfile(ctx.db, user.userId, { headimgurl })
     return ok({ headimgurl }, '头像修改成功')
   },
@@ -173,7 +181,8 @@ export const updataHeadimgurl = defineEndpoint({
 
 function nameProblem(label: string, value: string): string | null {
   if (!value) return `${label}不能为空`
-  return [...value].length > NAME_MAX ? `${label}不能超过${NAME_MAX}个字` : null
+  if ([...value].length > NAME_MAX) return `${label}不能超过${NAME_MAX}个字`
+  return textProblem(label, value)
 }
 
 export const updataUser = defineEndpoint({

@@ -12,6 +12,8 @@ export interface RouteConfig {
   /** Root screen: the system back key does not leave it for another screen. */
   isQuit?: boolean
   navigationBarBackgroundColor?: string
+  /** Title and back arrow colour, for a bar colour the default title colour does not read on. */
+  navigationBarTextColor?: string
 }
 
 export interface TabBarItem {

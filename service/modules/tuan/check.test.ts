@@ -1,0 +1,181 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
+import type { Envelope } from '../../envelope'
+import { testService, type TestService } from '../../testing'
+import { BUFFER_LIFETIME_MS, readBuffer } from './buffers'
+
+const SITE = 140105
+const OTHER_SITE = 140106
+const MILLET = 1002
+const TISSUES = 1020
+// The same catalogue goods on the second site.
+const OTHER_SITE_MILLET = 2002
+
+interface Spec {
+  goods_specs_id: number
+  specs_stock: number
+}
+interface CartRow {
+  cart_id: number
+  goods_id: number
+  goods_specs_id: number
+  goods_nums: number
+}
+
+let service: TestService
+let phone = 13700000000
+let token = ''
+let userId = 0
+let other = ''
+let otherId = 0
+const specs = new Map<number, Spec[]>()
+
+beforeAll(async () => {
+  service = await testService()
+  for (const goods of [MILLET, TISSUES, OTHER_SITE_MILLET]) {
+    specs.set(goods, (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as Spec[])
+  }
+})
+afterAll(() => service.close())
+beforeEach(async () => {
+  ;({ token, userId } = await service.login(String(phone++)))
+  ;({ token: other, userId: otherId } = await service.login(String(phone++)))
+})
+afterEach(() => vi.useRealTimers())
+
+const specId = (goods: number, index = 0) => specs.get(goods)![index]!.goods_specs_id
+const buyNow = (goods: number, goods_nums: unknown, extra: Record<string, unknown> = {}, who = token) =>
+  service.post(
+    'tuan/Goods/checkGoods',
+    { agent_region_id: SITE, goods_id: goods, goods_specs_id: specId(goods), goods_nums, ...extra },
+    who,
+  )
+const bufferOf = (reply: Envelope) => (reply.data as { buffer_id: number }).buffer_id
+
+function refused(reply: Envelope, text?: RegExp): void {
+  expect(reply.code).not.toBe(200)
+  expect(reply.code).not.toBe(500)
+  expect(reply.msgs).toMatch(text ?? /[\u4e00-\u9fa5]/)
+}
+
+async function cartRows(who = token): Promise<CartRow[]> {
+  return (await service.post('user/cart/getLists', { pages: 1 }, who)).data as CartRow[]
+}
+
+describe('buy now', () => {
+  test('opens a buffer of the caller holding the goods line at its price', async () => {
+    const reply = await buyNow(MILLET, 3)
+    expect(reply.code).toBe(200)
+    const buffer = await readBuffer(service.ctx.db, userId, bufferOf(reply))
+    expect(buffer).toMatchObject({ agent_region_id: SITE, source: 'goods' })
+    expect(buffer.lines).toEqual([
+      expect.objectContaining({
+        goods_id: MILLET,
+        goods_specs_id: specId(MILLET),
+        goods_nums: 3,
+        price_cents: 3680,
+        cart_id: null,
+      }),
+    ])
+  })
+
+  test.each([
+    { why: 'above the stock', goods: MILLET, nums: 181, text: /库存不足/ },
+    { why: 'below the least quantity', goods: TISSUES, nums: 1, text: /2件起购/ },
+    { why: 'a fraction', goods: MILLET, nums: 1.5, text: /正整数/ },
+    { why: 'negative', goods: MILLET, nums: -1, text: /正整数/ },
+  ])('refuses a quantity $why', async ({ goods, nums, text }) => {
+    refused(await buyNow(goods, nums), text)
+  })
+
+  test('refuses goods of another site and needs a login', async () => {
+    refused(await buyNow(OTHER_SITE_MILLET, 1), /站点/)
+    expect((await buyNow(MILLET, 1, {}, '')).code).toBe(900001)
+  })
+})
+
+describe('settling the cart', () => {
+  async function fill(): Promise<CartRow[]> {
+    for (const [goods, index, nums] of [
+      [MILLET, 0, 2],
+      [MILLET, 1, 1],
+      [TISSUES, 0, 4],
+    ] as const) {
+      await service.post(
+        'user/cart/create',
+        { goods_id: goods, goods_specs_id: specId(goods, index), goods_nums: nums },
+        token,
+      )
+    }
+    return cartRows()
+  }
+
+  test("opens a buffer with the chosen rows at the service's own quantities", async () => {
+    const rows = await fill()
+    // The client sends its records as it holds them; only the identities count.
+    const carts = rows.slice(0, 2).map((row) => ({ ...row, goods_nums: 99, checked: true }))
+    const reply = await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts }, token)
+    expect(reply.code).toBe(200)
+    const buffer = await readBuffer(service.ctx.db, userId, bufferOf(reply))
+    expect(buffer.source).toBe('cart')
+    expect(buffer.lines.map((line) => [line.cart_id, line.goods_nums])).toEqual(
+      rows.slice(0, 2).map((row) => [row.cart_id, row.goods_nums]),
+    )
+  })
+
+  test("refuses another user's rows, an empty choice and unknown rows", async () => {
+    const rows = await fill()
+    refused(
+      await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts: rows }, other),
+      /购物车/,
+    )
+    refused(
+      await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts: [] }, token),
+      /请选择/,
+    )
+    refused(
+      await service.post(
+        'tuan/goods/checkCarts',
+        { agent_region_id: SITE, carts: [{ cart_id: 999999 }] },
+        token,
+      ),
+    )
+    refused(await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts: 'all' }, token))
+  })
+
+  test('refuses rows whose stock ran short since they were added, and rows of another site', async () => {
+    const rows = await fill()
+    const millet = rows.find((row) => row.goods_specs_id === specId(MILLET))!
+    // Someone else bought nearly all of it meanwhile.
+    await service.ctx.db
+      .updateTable('goods_specs')
+      .set({ specs_stock: 1 })
+      .where('goods_specs_id', '=', millet.goods_specs_id)
+      .execute()
+    refused(
+      await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts: [millet] }, token),
+      /库存不足/,
+    )
+    refused(
+      await service.post(
+        'tuan/goods/checkCarts',
+        { agent_region_id: OTHER_SITE, carts: rows.slice(1) },
+        token,
+      ),
+      /站点/,
+    )
+  })
+})
+
+describe('a buffer', () => {
+  test('cannot be read by another user, and expires after its lifetime', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.UTC(2026, 11, 24, 2, 0))
+    const id = bufferOf(await buyNow(MILLET, 1))
+    await expect(readBuffer(service.ctx.db, otherId, id)).rejects.toThrow(/结算信息不存在/)
+    await expect(readBuffer(service.ctx.db, userId, id + 1000)).rejects.toThrow(/结算信息不存在/)
+    vi.setSystemTime(Date.UTC(2026, 11, 24, 2, 0) + BUFFER_LIFETIME_MS - 1000)
+    await expect(readBuffer(service.ctx.db, userId, id)).resolves.toMatchObject({ buffer_id: id })
+    vi.setSystemTime(Date.UTC(2026, 11, 24, 2, 0) + BUFFER_LIFETIME_MS + 1)
+    await expect(readBuffer(service.ctx.db, userId, id)).rejects.toThrow(/已过期/)
+  })
+})

@@ -1,0 +1,58 @@
+// The specification chooser's rules: which chips can be chosen, what the header and stepper show,
+// and what a stepper report or "确认" does before anything is sent.
+import type { GoodsDetail, GoodsSpec, Price } from '@/app/types/shop'
+
+export const NO_SPEC_CHOSEN = -1
+export const CHOOSE_SPEC_FIRST = '请先选择规格'
+export const SPEC_SOLD_OUT = '该规格暂无库存'
+
+type DetailFields = Pick<GoodsDetail, 'sale_price' | 'market_price' | 'goods_stock'>
+
+/** A chip is struck through, and refuses a tap, when its stock for availability is 0 or less. */
+export function isSoldOut(spec: GoodsSpec): boolean {
+  return spec.kucun !== undefined && spec.kucun !== null && Number(spec.kucun) <= 0
+}
+
+export interface ChooserHeader {
+  price: Price
+  market: Price
+  stock: number
+}
+
+/** The goods' own prices and stock until a specification is chosen, then the specification's. */
+export function chooserHeader(detail: DetailFields, spec: GoodsSpec | undefined): ChooserHeader {
+  return spec
+    ? { price: spec.specs_price, market: spec.market_price, stock: spec.specs_stock }
+    : { price: detail.sale_price, market: detail.market_price, stock: detail.goods_stock }
+}
+
+export type ChipTap = { sizeIndex: number } | { toast: string }
+
+export function tapChip(specs: readonly GoodsSpec[], index: number): ChipTap {
+  const spec = specs[index]
+  if (!spec) return { sizeIndex: NO_SPEC_CHOSEN }
+  return isSoldOut(spec) ? { toast: SPEC_SOLD_OUT } : { sizeIndex: index }
+}
+
+export type QuantityReport = { goods_nums: number } | { toast: string; goods_nums: number | string }
+
+/**
+ * A quantity the stepper reports: taken once a specification is chosen; before that refused with
+ * the toast, the kept quantity staying what a later "确认" sends and what the stepper goes back to.
+ */
+export function reportQuantity(sizeIndex: number, reported: number, kept: number | string): QuantityReport {
+  return sizeIndex === NO_SPEC_CHOSEN
+    ? { toast: CHOOSE_SPEC_FIRST, goods_nums: kept }
+    : { goods_nums: reported }
+}
+
+/** The goods price a screen shows as a number: "12.50" shows as 12.5. */
+export function shownPrice(price: Price): number {
+  return Number(price)
+}
+
+export const RATE_WORDS = ['较差', '普通', '一般', '良好', '极好', '完美'] as const
+
+export function rateWord(rate: number | string): string {
+  return RATE_WORDS[Number(rate)] ?? ''
+}

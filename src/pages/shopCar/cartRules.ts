@@ -1,0 +1,58 @@
+import { centsText, lineCents } from '@contract/money'
+import type { CartRow } from '@/app/types/shop'
+
+/** A cart row as the screen holds it: the service's record and its selection mark. */
+export type CheckedRow = CartRow & { checked: boolean }
+
+export function selection(rows: readonly CheckedRow[]): CheckedRow[] {
+  return rows.filter((row) => row.checked)
+}
+
+/** The selected rows' quantities times their prices, summed in cents and written with two decimals. */
+export function cartTotal(rows: readonly CheckedRow[]): string {
+  const cents = selection(rows).reduce((sum, row) => sum + lineCents(row.goods_nums, row.specs_price), 0)
+  return centsText(cents)
+}
+
+export function isAllChecked(rows: readonly CheckedRow[]): boolean {
+  return rows.length > 0 && rows.every((row) => row.checked)
+}
+
+/** "全选": clears every mark when all are set, otherwise sets them all. */
+export function toggleAll(rows: CheckedRow[]): void {
+  const mark = !isAllChecked(rows)
+  for (const row of rows) row.checked = mark
+}
+
+export function clearChecks(rows: CheckedRow[]): void {
+  for (const row of rows) row.checked = false
+}
+
+/** The selected rows' identities in list order, as the delete call takes them. */
+export function cartIdsText(rows: readonly CheckedRow[]): string {
+  return selection(rows)
+    .map((row) => row.cart_id)
+    .join(',')
+}
+
+/**
+ * Numbers each quantity call per row, so that only the reply to a row's newest call is applied and a
+ * late reply to an older one cannot put back a quantity the user has since changed.
+ */
+export function latestCalls() {
+  const newest = new Map<number, number>()
+  let count = 0
+  return {
+    begin(cartId: number): number {
+      count += 1
+      newest.set(cartId, count)
+      return count
+    },
+    isNewest(cartId: number, call: number): boolean {
+      return newest.get(cartId) === call
+    },
+    forget(): void {
+      newest.clear()
+    },
+  }
+}

@@ -1,0 +1,467 @@
+/**
+ * A bounded load on the main read and write endpoints with a short attack mix beside it.
+ *
+ *   npm run soak                                   one fresh instance on a throwaway SQLite file
+ *   SOAK_INSTANCES=2 npm run soak                  two fresh instances sharing one database
+ *   SOAK_TARGETS=http://a:8080/,http://b:8090/ npm run soak
+ *                                                  running instances (their check hosts on port + 1);
+ *                                                  the soak reads SMS codes from the database that
+ *                                                  DATABASE_URL / DB_FILE / DATA_DIR name, as the admin
+ *                                                  command does
+ *
+ * Other settings: SOAK_SECONDS (20), SOAK_CLIENTS (16 simulated residents), SOAK_ATTACKERS (2).
+ * Every client and attacker speaks from its own address (X-Forwarded-For), which the instances
+ * the soak starts trust; a running target must be started with TRUST_PROXY=loopback (or whatever
+ * lies between) for the per-address limits to tell them apart.
+ *
+ * It prints requests per second, p50/p99 per kind of request and the errors, and fails on any
+ * HTTP 500, envelope code 500 or transport error, and on any acknowledged write it cannot read back.
+ */
+import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { setTimeout as sleep } from 'node:timers/promises'
+import { readConfig } from '../../service/config'
+import { connectDb, type Db } from '../../service/db'
+import { DEMO_PHONE } from '../../service/db/seed'
+import { TINY_IMAGES } from '../../service/testing'
+
+interface Envelope {
+  code: number
+  msgs: string
+  data?: unknown
+  userToken?: string
+}
+
+const env = process.env
+const SECONDS = Number(env.SOAK_SECONDS ?? 20)
+const CLIENTS = Number(env.SOAK_CLIENTS ?? 16)
+const ATTACKERS = Number(env.SOAK_ATTACKERS ?? 2)
+const INSTANCES = Number(env.SOAK_INSTANCES ?? 1)
+
+// ---- instances ----------------------------------------------------------------------------------
+
+function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const srv = createServer()
+    srv.once('error', () => resolve(false))
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)))
+  })
+}
+
+async function freePortPair(): Promise<number> {
+  for (let i = 0; i < 50; i++) {
+    const port = 30000 + Math.floor(Math.random() * 15000) * 2
+    if ((await portFree(port)) && (await portFree(port + 1))) return port
+  }
+  throw new Error('no free pair of ports')
+}
+
+async function waitUntilUp(base: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    try {
+      const res = await fetch(`${base}mini.php/index/index/getAgentRegion`, { method: 'POST' })
+      if (res.ok) return
+    } catch {
+      // not listening yet
+    }
+    await sleep(100)
+  }
+  throw new Error(`${base} did not come up`)
+}
+
+interface Instances {
+  bases: string[]
+  dbEnv: NodeJS.ProcessEnv
+  stop(): Promise<void>
+}
+
+/** Fresh instances on one throwaway database; started one after another so one of them migrates and seeds. */
+async function startInstances(count: number): Promise<Instances> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-soak-'))
+  const children: ChildProcess[] = []
+  const bases: string[] = []
+  const dbEnv = { ...env, DATA_DIR: dataDir }
+  for (let i = 0; i < count; i++) {
+    const port = await freePortPair()
+    const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
+      env: {
+        ...dbEnv,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        STATIC_DIR: join(dataDir, 'no-client'),
+        LOG: 'off',
+        TRUST_PROXY: 'loopback',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    })
+    children.push(child)
+    const base = `http://127.0.0.1:${port}/`
+    await waitUntilUp(base)
+    bases.push(base)
+  }
+  return {
+    bases,
+    dbEnv,
+    async stop() {
+      await Promise.all(
+        children.map(
+          (child) =>
+            new Promise<void>((resolve) => {
+              child.once('exit', () => resolve())
+              child.kill('SIGTERM')
+            }),
+        ),
+      )
+      rmSync(dataDir, { recursive: true, force: true })
+    },
+  }
+}
+
+function checkBase(base: string): string {
+  const url = new URL(base)
+  url.port = String(Number(url.port || 80) + 1)
+  return url.href
+}
+
+// ---- measuring ------------------------------------------------------------------------------------
+
+interface Tally {
+  times: number[]
+  refused: number
+  limited: number
+}
+
+const tallies = new Map<string, Tally>()
+const failures: string[] = []
+let requests = 0
+
+function tally(kind: string): Tally {
+  let t = tallies.get(kind)
+  if (!t) tallies.set(kind, (t = { times: [], refused: 0, limited: 0 }))
+  return t
+}
+
+function fail(kind: string, what: string): void {
+  if (failures.length < 50) failures.push(`${kind}: ${what}`)
+  else if (failures.length === 50) failures.push('… more failures left out')
+}
+
+interface Call {
+  kind: string
+  url: string
+  from: string
+  body?: unknown
+  raw?: { payload: Buffer | string; type: string }
+  token?: string
+}
+
+/** One request, timed; a 500 of any sort or a broken connection is a failure, a refusal is counted. */
+async function call({ kind, url, from, body, raw, token }: Call): Promise<Envelope | null> {
+  const started = performance.now()
+  requests++
+  try {
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: {
+        'content-type': raw ? raw.type : 'application/json;charset=UTF-8',
+        'x-forwarded-for': from,
+        ...(token ? { usertoken: token } : {}),
+      },
+      body: raw ? new Uint8Array(Buffer.from(raw.payload)) : JSON.stringify(body ?? {}),
+    })
+    const text = await res.text()
+    tally(kind).times.push(performance.now() - started)
+    if (res.status !== 200) {
+      fail(kind, `HTTP ${res.status}`)
+      return null
+    }
+    const reply = JSON.parse(text) as Envelope
+    if (reply.code >= 500 && reply.code < 600 && reply.code !== 503)
+      fail(kind, `code ${reply.code} ${reply.msgs}`)
+    else if (reply.code === 429 || reply.code === 503) tally(kind).limited++
+    else if (reply.code !== 200) tally(kind).refused++
+    return reply
+  } catch (error) {
+    fail(kind, `transport: ${(error as Error).message}`)
+    return null
+  }
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (!sorted.length) return 0
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))]!
+}
+
+// ---- the residents -------------------------------------------------------------------------------
+
+function uploadForm(): { payload: Buffer; type: string } {
+  const boundary = `soak${Math.random().toString(36).slice(2)}`
+  return {
+    type: `multipart/form-data; boundary=${boundary}`,
+    payload: Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\n\r\n`),
+      TINY_IMAGES.png,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]),
+  }
+}
+
+interface Resident {
+  n: number
+  phone: string
+  from: string
+  base: string
+  token: string
+  password: string
+  /** The last nickname the service acknowledged. */
+  nickname: string | null
+  uploads: string[]
+  tokens: string[]
+}
+
+async function latestCode(db: Db, phone: string): Promise<string> {
+  const row = await db
+    .selectFrom('sms_codes')
+    .select('code')
+    .where('phone', '=', phone)
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst()
+  if (!row) throw new Error(`no SMS code was written for ${phone}`)
+  return row.code
+}
+
+async function registerResident(n: number, base: string, db: Db): Promise<Resident> {
+  const run = Date.now().toString().slice(-4)
+  const phone = `199${run}${String(n).padStart(4, '0')}`
+  const from = `10.20.${Math.floor(n / 250)}.${(n % 250) + 1}`
+  const password = `Soak-Pass-${n}`
+  const api = `${base}mini.php/`
+  await call({ kind: 'sms code', url: `${api}cloud/sms/userRegister`, from, body: { user_phone: phone } })
+  const reply = await call({
+    kind: 'register',
+    url: `${api}user/user/register`,
+    from,
+    body: { user_phone: phone, user_pass: password, sms_code: await latestCode(db, phone) },
+  })
+  const token = (reply?.data as { userToken?: string } | undefined)?.userToken
+  if (!token) throw new Error(`could not register ${phone}: ${reply?.msgs}`)
+  return { n, phone, from, base, token, password, nickname: null, uploads: [], tokens: [token] }
+}
+
+async function residentStep(r: Resident, step: number): Promise<void> {
+  const api = `${r.base}mini.php/`
+  const site = { agent_region_id: 1 }
+  const reads: Call[] = [
+    { kind: 'read: sites', url: `${api}index/index/getAgentRegion`, from: r.from },
+    { kind: 'read: banners', url: `${api}basics/Banner/getHome`, from: r.from, body: site },
+    {
+      kind: 'read: articles',
+      url: `${api}article/article/getListsByRecomm`,
+      from: r.from,
+      body: { ...site, pages: 1, numPage: 10 },
+    },
+    {
+      kind: 'read: bulletins',
+      url: `${api}basics/bulletin/getLists`,
+      from: r.from,
+      body: { ...site, pages: 1, numPage: 10 },
+    },
+    { kind: 'read: user', url: `${api}user/user/getUser`, from: r.from, token: r.token },
+    {
+      kind: 'read: token check',
+      url: `${checkBase(r.base)}mini.php/user/user/checkToken`,
+      from: r.from,
+      token: r.token,
+    },
+  ]
+  await call(reads[step % reads.length]!)
+  if (step % 3 === 0) {
+    const nickname = `居民${r.n}-${step}`
+    const reply = await call({
+      kind: 'write: nickname',
+      url: `${api}user/user/updataUser`,
+      from: r.from,
+      token: r.token,
+      body: { nickname, user_name: '测试' },
+    })
+    if (reply?.code === 200) r.nickname = nickname
+  }
+  if (step % 10 === 5) {
+    const reply = await call({
+      kind: 'write: upload',
+      url: `${api}uploads/Image/single`,
+      from: r.from,
+      raw: uploadForm(),
+    })
+    const url = (reply?.data as { material_url?: string } | undefined)?.material_url
+    if (url) r.uploads.push(url)
+  }
+  if (step % 25 === 12) {
+    const reply = await call({
+      kind: 'write: login',
+      url: `${api}user/user/login`,
+      from: r.from,
+      body: { user_phone: r.phone, user_pass: r.password },
+    })
+    const token = (reply?.data as { userToken?: string } | undefined)?.userToken
+    // A user keeps only so many sessions: the newest one is the one to go on with.
+    if (token) {
+      r.tokens.push(token)
+      r.token = token
+    }
+  }
+}
+
+/** Reads back what the service acknowledged: the last nickname, every upload, the newest sessions. */
+async function lostWrites(r: Resident): Promise<string[]> {
+  const lost: string[] = []
+  const user = await call({
+    kind: 'verify',
+    url: `${r.base}mini.php/user/user/getUser`,
+    from: r.from,
+    token: r.token,
+  })
+  const nickname = (user?.data as { nickname?: string } | undefined)?.nickname
+  if (r.nickname !== null && nickname !== r.nickname)
+    lost.push(`${r.phone}: nickname ${nickname}, acknowledged ${r.nickname}`)
+  for (const path of r.uploads) {
+    const res = await fetch(`${r.base}${path}`)
+    await res.arrayBuffer()
+    if (res.status !== 200) lost.push(`${r.phone}: upload ${path} answers ${res.status}`)
+  }
+  const newest = r.tokens.at(-1)
+  if (newest) {
+    const check = await call({
+      kind: 'verify',
+      url: `${checkBase(r.base)}mini.php/user/user/checkToken`,
+      from: r.from,
+      token: newest,
+    })
+    if (check?.code !== 200) lost.push(`${r.phone}: the newest session is refused (${check?.msgs})`)
+  }
+  return lost
+}
+
+// ---- the attackers -------------------------------------------------------------------------------
+
+async function attackStep(base: string, a: number, step: number): Promise<void> {
+  const api = `${base}mini.php/`
+  const from = `10.66.${a}.${(step % 200) + 1}`
+  const fixedFrom = `10.66.${a}.250`
+  const randomPhone = `138${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
+  switch (step % 6) {
+    case 0:
+      await call({
+        kind: 'attack: guess password',
+        url: `${api}user/user/login`,
+        from: fixedFrom,
+        body: { user_phone: DEMO_PHONE, user_pass: `guess-${step}` },
+      })
+      break
+    case 1:
+      await call({
+        kind: 'attack: SMS flood',
+        url: `${api}cloud/sms/userRegister`,
+        from,
+        body: { user_phone: randomPhone },
+      })
+      break
+    case 2:
+      await call({
+        kind: 'attack: bogus registration',
+        url: `${api}user/user/register`,
+        from,
+        body: { user_phone: randomPhone, user_pass: 'Bogus-Pass-1', sms_code: '123456' },
+      })
+      break
+    case 3:
+      await call({
+        kind: 'attack: upload flood',
+        url: `${api}uploads/Image/single`,
+        from: fixedFrom,
+        raw: uploadForm(),
+      })
+      break
+    case 4:
+      await call({
+        kind: 'attack: broken form',
+        url: `${api}uploads/Image/single`,
+        from,
+        raw: { type: 'multipart/form-data; boundary=x', payload: '--x\r\nContent-Disposition: form-da' },
+      })
+      break
+    case 5:
+      await call({
+        kind: 'attack: probe numbers',
+        url: `${api}cloud/sms/userLogin`,
+        from: fixedFrom,
+        body: { user_phone: randomPhone },
+      })
+      break
+  }
+}
+
+// ---- the run ----------------------------------------------------------------------------------------
+
+async function main(): Promise<number> {
+  const given = env.SOAK_TARGETS?.split(',')
+    .map((t) => t.trim())
+    .filter(Boolean)
+  const instances = given ? null : await startInstances(INSTANCES)
+  const bases = given?.map((b) => (b.endsWith('/') ? b : `${b}/`)) ?? instances!.bases
+  const config = readConfig(instances?.dbEnv ?? env)
+  const handle = connectDb(config)
+  const { db } = handle
+  try {
+    console.log(`soak: ${bases.join(' ')}; ${CLIENTS} residents, ${ATTACKERS} attackers, ${SECONDS} s`)
+    const residents = await Promise.all(
+      Array.from({ length: CLIENTS }, (_, n) => registerResident(n, bases[n % bases.length]!, db)),
+    )
+    tallies.clear()
+    requests = 0
+    const started = performance.now()
+    const until = started + SECONDS * 1000
+    const loops = [
+      ...residents.map(async (r) => {
+        for (let step = 0; performance.now() < until; step++) await residentStep(r, step)
+      }),
+      ...Array.from({ length: ATTACKERS }, async (_, a) => {
+        for (let step = 0; performance.now() < until; step++)
+          await attackStep(bases[a % bases.length]!, a, step)
+      }),
+    ]
+    await Promise.all(loops)
+    const elapsed = (performance.now() - started) / 1000
+    const total = requests
+    const lost = (await Promise.all(residents.map(lostWrites))).flat()
+
+    const all: number[] = []
+    console.log(
+      `\n${'kind'.padEnd(28)}${'count'.padStart(8)}${'p50 ms'.padStart(9)}${'p99 ms'.padStart(9)}${'refused'.padStart(9)}${'limited'.padStart(9)}`,
+    )
+    for (const [kind, t] of [...tallies].sort(([a], [b]) => a.localeCompare(b))) {
+      if (kind === 'verify') continue
+      const sorted = [...t.times].sort((x, y) => x - y)
+      all.push(...sorted)
+      console.log(
+        `${kind.padEnd(28)}${String(sorted.length).padStart(8)}${percentile(sorted, 50).toFixed(1).padStart(9)}${percentile(sorted, 99).toFixed(1).padStart(9)}${String(t.refused).padStart(9)}${String(t.limited).padStart(9)}`,
+      )
+    }
+    all.sort((x, y) => x - y)
+    console.log(
+      `\n${total} requests in ${elapsed.toFixed(1)} s: ${(total / elapsed).toFixed(0)} req/s, p50 ${percentile(all, 50).toFixed(1)} ms, p99 ${percentile(all, 99).toFixed(1)} ms`,
+    )
+    console.log(`errors: ${failures.length}; lost writes: ${lost.length}`)
+    for (const line of [...failures, ...lost]) console.log(`  ${line}`)
+    return failures.length || lost.length ? 1 : 0
+  } finally {
+    await handle.close()
+    await instances?.stop()
+  }
+}
+
+process.exitCode = await main()

@@ -1,0 +1,249 @@
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { contract } from '@contract'
+import { api } from '@/app/api'
+import { globalData } from '@/app/globalData'
+import Detail from '@/pages/index/detail.vue'
+import { settle } from '../../app/fakes'
+import { fakeService, ok, refused, type FakeService } from '../../fakeService'
+import { goodsDetail, specs } from '../marlu/fixtures'
+import { mountScreen } from '../mountScreen'
+
+const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/app/toast', () => ({ showToast: toast }))
+
+enableAutoUnmount(afterEach)
+const navTo = vi.spyOn(api, 'navTo')
+const SITE_A = 140105
+const DETAILS = contract.tuan.goods.getDetails
+const SPECS = contract.tuan.goods.getSpecsLists
+const REVIEWS = contract.tuan.goods.getCommentLists
+const ADD = contract.user.cart.create
+const BUY = contract.tuan.goods.checkGoods
+
+const DETAIL = 'pages/index/detail'
+const REVIEW = {
+  user_info: { headimgurl: '/a.png', nickname: '楼下王阿姨' },
+  comment_rate: 4,
+  create_time: '2026-12-10 14:20',
+  comments: '熬出来一层米油',
+  comment_imgurl: ['/r1.png', '/r2.png'],
+}
+
+let service: FakeService
+beforeEach(() => {
+  vi.clearAllMocks()
+  navTo.mockReturnValue(true)
+  globalData.agent_region_id = SITE_A
+  service = fakeService()
+    .reply(DETAILS, ok(goodsDetail()))
+    .reply(SPECS, ok(specs()))
+    .reply(REVIEWS, ok([REVIEW, { ...REVIEW, comment_rate: 0, comment_imgurl: undefined }]))
+    .reply(ADD, ok())
+    .reply(BUY, ok({ buffer_id: 77 }))
+})
+
+async function open(query: Record<string, string> = { goods_id: '1002' }) {
+  const screen = await mountScreen(Detail, DETAIL, query, { attachTo: document.body })
+  return screen
+}
+
+type Wrapper = Awaited<ReturnType<typeof open>>['wrapper']
+
+async function openChooser(wrapper: Wrapper, button: '加入购物车' | '立即购买') {
+  const target = wrapper.findAll('.goods-bar__btn').find((b) => b.text() === button)!
+  await target.trigger('click')
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
+const chooser = () => document.querySelector<HTMLElement>('[data-testid="chooser"]')
+function click(selector: string, text?: string): void {
+  const all = [...(chooser()?.querySelectorAll<HTMLElement>(selector) ?? [])]
+  const el = text === undefined ? all[0] : all.find((e) => e.textContent?.trim() === text)
+  if (!el) throw new Error(`nothing to click: ${selector} ${text ?? ''}`)
+  el.click()
+}
+const shownNumber = () => chooser()?.querySelector('[role="spinbutton"]')?.textContent?.trim()
+
+describe('the goods detail', () => {
+  it('without goods_id says so and loads nothing', async () => {
+    const { wrapper } = await open({})
+    expect(toast).toHaveBeenCalledWith('缺少options参数')
+    expect(service.calls).toEqual([])
+    expect(wrapper.find('.goods-bar__btn--out').text()).toBe('库存不足')
+  })
+
+  it('loads the goods and its specifications and draws pictures, prices, stock and the description', async () => {
+    const { wrapper } = await open()
+    expect(service.sent(DETAILS)).toEqual([{ agent_region_id: SITE_A, goods_id: 1002 }])
+    expect(service.sent(SPECS)).toEqual([{ goods_id: 1002 }])
+    expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(2)
+    expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
+    expect(wrapper.find('.price-line__sale').text()).toBe('￥36.8')
+    expect(wrapper.find('.price-line__market').text()).toBe('￥49.00')
+    expect(wrapper.find('.goods__stock').text()).toBe('库存:300')
+    expect(wrapper.find('.rich-text').html()).toContain('今年的新米')
+    expect(wrapper.find('.goods-bar__btn--buy').text()).toBe('立即购买')
+  })
+
+  it('out of stock shows "库存不足" in place of buy now, and the cart button still opens the chooser', async () => {
+    service.reply(DETAILS, ok(goodsDetail({ goods_stock: 0 })))
+    const { wrapper } = await open()
+    expect(wrapper.find('.goods-bar__btn--buy').exists()).toBe(false)
+    expect(wrapper.find('.goods-bar__btn--out').text()).toBe('库存不足')
+    await openChooser(wrapper, '加入购物车')
+    expect(chooser()).not.toBeNull()
+  })
+
+  it('asks for the reviews on every tap of "用户评价" and draws stars, word and pictures', async () => {
+    const { wrapper } = await open()
+    const reviewsTab = wrapper.findAll('.goods__tabs .tab-strip__item')[1]!
+    await reviewsTab.trigger('click')
+    await settle()
+    await reviewsTab.trigger('click')
+    await settle()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(service.sent(REVIEWS)).toEqual([
+      { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
+      { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
+    ])
+    expect(wrapper.findAll('.review')).toHaveLength(2)
+    expect(wrapper.findAll('.review__word').map((w) => w.text())).toEqual(['极好', '较差'])
+    expect(wrapper.findAll('.review')[0]!.findAll('.review__pic')).toHaveLength(2)
+    expect(wrapper.findAll('.review')[1]!.find('.review__pics').exists()).toBe(false)
+    service.reply(REVIEWS, ok([]))
+    await reviewsTab.trigger('click')
+    await settle()
+    expect(wrapper.text()).toContain('暂无评价...')
+  })
+})
+
+describe('the chooser', () => {
+  it('shows the goods until a chip is chosen, then the specification; a sold-out chip refuses', async () => {
+    const { wrapper } = await open()
+    await openChooser(wrapper, '立即购买')
+    expect(chooser()!.textContent).toContain('库存:300')
+    click('.chooser__chip', '礼盒装')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('该规格暂无库存')
+    expect(chooser()!.querySelector('.chooser__chip--on')).toBeNull()
+    expect(chooser()!.querySelector('.chooser__chip--out')?.textContent?.trim()).toBe('礼盒装')
+    click('.chooser__chip', '5kg 袋装')
+    await flushPromises()
+    expect(chooser()!.textContent).toContain('库存:3')
+    expect(chooser()!.querySelector('.price-line__sale')?.textContent).toBe('￥69.90')
+  })
+
+  it('a stepper moved before a chip is chosen goes back to the kept quantity after "请先选择规格"', async () => {
+    const { wrapper } = await open()
+    await openChooser(wrapper, '加入购物车')
+    expect(shownNumber()).toBe('2')
+    click('[aria-label="增加"]')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('请先选择规格')
+    expect(shownNumber()).toBe('2')
+    click('.chooser__confirm')
+    await flushPromises()
+    expect(toast).toHaveBeenLastCalledWith('请先选择规格')
+    expect(service.sent(ADD)).toEqual([])
+  })
+
+  it('adds the chosen specification and quantity to the cart and stays', async () => {
+    const { wrapper } = await open()
+    await openChooser(wrapper, '加入购物车')
+    click('.chooser__chip', '2.5kg 袋装')
+    await flushPromises()
+    click('[aria-label="增加"]')
+    click('[aria-label="增加"]')
+    await flushPromises()
+    click('.chooser__confirm')
+    await settle()
+    expect(service.sent(ADD)).toEqual([{ goods_id: 1002, goods_specs_id: 11, goods_nums: 4 }])
+    expect(toast).toHaveBeenLastCalledWith('添加购物车成功')
+    expect(navTo).not.toHaveBeenCalled()
+  })
+
+  it('reopening starts with no chip chosen and keeps the quantity', async () => {
+    const { wrapper } = await open()
+    await openChooser(wrapper, '加入购物车')
+    click('.chooser__chip', '2.5kg 袋装')
+    await flushPromises()
+    click('[aria-label="增加"]')
+    await flushPromises()
+    await openChooser(wrapper, '立即购买')
+    expect(chooser()!.querySelector('.chooser__chip--on')).toBeNull()
+    expect(shownNumber()).toBe('3')
+    click('.chooser__confirm')
+    await flushPromises()
+    expect(toast).toHaveBeenLastCalledWith('请先选择规格')
+  })
+
+  it('buy now replaces the screen with the checkout of the buffer; a refusal shows why and stays', async () => {
+    const { wrapper } = await open()
+    await openChooser(wrapper, '立即购买')
+    click('.chooser__chip', '5kg 袋装')
+    await flushPromises()
+    click('.chooser__confirm')
+    await settle()
+    expect(service.sent(BUY)).toEqual([
+      { agent_region_id: SITE_A, goods_id: 1002, goods_specs_id: 12, goods_nums: 2 },
+    ])
+    expect(navTo).toHaveBeenCalledWith('/pages/index/jieSuan?buffer_id=77', 'red')
+
+    service.reply(BUY, refused('库存不足,5kg 袋装最多可购买3件'))
+    await openChooser(wrapper, '立即购买')
+    click('.chooser__chip', '5kg 袋装')
+    await flushPromises()
+    click('.chooser__confirm')
+    await settle()
+    expect(toast).toHaveBeenLastCalledWith('库存不足,5kg 袋装最多可购买3件')
+    expect(navTo).toHaveBeenCalledTimes(1)
+  })
+
+  it('the quantity dialog refuses text that is no whole number and sends nothing', async () => {
+    const { wrapper } = await open()
+    await openChooser(wrapper, '加入购物车')
+    click('.chooser__chip', '2.5kg 袋装')
+    await flushPromises()
+    click('[role="spinbutton"]')
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    const input = document.querySelector<HTMLInputElement>('.con-dialog__input')!
+    input.value = '1.5'
+    input.dispatchEvent(new Event('input'))
+    document.querySelector<HTMLButtonElement>('.con-dialog__btn--ok')!.click()
+    await flushPromises()
+    expect(toast).toHaveBeenLastCalledWith('购买数量输入有误')
+    expect(shownNumber()).toBe('2')
+    click('.chooser__confirm')
+    await settle()
+    expect(service.sent(ADD)).toEqual([{ goods_id: 1002, goods_specs_id: 11, goods_nums: 2 }])
+  })
+})
+
+describe('the bar', () => {
+  it('leads home, opens customer service and the floating button opens the cart', async () => {
+    service.reply(
+      contract.index.index.getConfig,
+      ok({
+        kefu_phone: '0351-1',
+        kefu_wechat: 'w',
+        kefu_work_time: '9-18',
+        cur_version_url: '',
+        express_fee: '30.00',
+      }),
+    )
+    const { wrapper } = await open()
+    await wrapper.findAll('.goods-bar__entry')[0]!.trigger('click')
+    expect(navTo).toHaveBeenLastCalledWith('/pages/index/index', 'swi')
+    await wrapper.findAll('.goods-bar__entry')[1]!.trigger('click')
+    await settle()
+    expect(wrapper.text()).toContain('联系电话:')
+    await wrapper.find('.xuanf-btn').trigger('click')
+    expect(navTo).toHaveBeenLastCalledWith('/pages/shopCar/shopCar')
+  })
+})
