@@ -2,6 +2,14 @@ import type { Plugin } from 'vite'
 import { privacyPolicy, type Policy } from '../src/pages/xieYi/privacyPolicy.ts'
 
 export const PRIVACY_PAGE = 'static/yinsi.html'
+// A file of its own: the service's page policy allows no inline style sheet.
+const PRIVACY_STYLE = 'static/yinsi.css'
+const STYLE = `body{margin:0;background:#fff;color:#333;font:15px/1.7 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif}
+main{max-width:680px;margin:0 auto;padding:16px 5%}
+h1{font-size:20px;text-align:center}
+h2{font-size:16px;margin:20px 0 6px}
+p{margin:0 0 8px}
+`
 
 const escape = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
@@ -19,13 +27,8 @@ export function renderPrivacyPage(policy: Policy): string {
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>隐私政策</title>
-<style>
-body{margin:0;background:#fff;color:#333;font:15px/1.7 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif}
-main{max-width:680px;margin:0 auto;padding:16px 5%}
-h1{font-size:20px;text-align:center}
-h2{font-size:16px;margin:20px 0 6px}
-p{margin:0 0 8px}
-</style>
+<link rel="icon" href="common/logo-192.png">
+<link rel="stylesheet" href="yinsi.css">
 </head>
 <body>
 <main>
@@ -48,6 +51,7 @@ export function privacyPage(): Plugin {
     apply: 'build',
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: PRIVACY_PAGE, source: renderPrivacyPage(privacyPolicy) })
+      this.emitFile({ type: 'asset', fileName: PRIVACY_STYLE, source: STYLE })
     },
   }
 }
