@@ -1,19 +1,50 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
+import { sharedBuild } from './build/buildSettings.ts'
 import { precompress } from './build/precompress.ts'
+import { privacyPage } from './build/privacyPage.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 
 export default defineConfig({
-  plugins: [vantIconFont(), vue(), precompress()],
-  define: {
-    // Screens use the Composition API only; dropping the Options API saves the first load a few KB.
-    __VUE_OPTIONS_API__: 'false',
-    __VUE_PROD_DEVTOOLS__: 'false',
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-  },
+  plugins: [
+    vantIconFont(),
+    vue(),
+    privacyPage(),
+    VitePWA({
+      // A new version waits until the user accepts the prompt, so no screen changes under a form.
+      registerType: 'prompt',
+      injectRegister: false,
+      // public/manifest.webmanifest is the manifest; the plugin only builds the service worker.
+      manifest: false,
+      workbox: {
+        // The shell, every screen's chunk and every static picture, so each screen works offline.
+        globPatterns: ['**/*.{html,js,css,woff2,wasm,png,webp,webmanifest}'],
+        globIgnores: ['**/*.{gz,br}'],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/mini\.php\//, /^\/uploads\//, /^\/static\//],
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            // Uploaded images never change under their name: keep each one as it is first seen.
+            urlPattern: ({ url }) => url.pathname.startsWith('/uploads/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'uploads',
+              expiration: { maxEntries: 500, maxAgeSeconds: 60 * 60 * 24 * 90 },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+    precompress(),
+  ],
+  define: sharedBuild.define,
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -22,12 +53,7 @@ export default defineConfig({
       zod: fileURLToPath(new URL('./build/schemaStub.ts', import.meta.url)),
     },
   },
-  build: {
-    target: 'es2020',
-    // Icon files stay separate so that they are cached and fetched only when drawn.
-    assetsInlineLimit: 2048,
-    modulePreload: { polyfill: false },
-  },
+  build: sharedBuild.build,
   server: {
     // The dev server forwards service calls to the local reference service.
     proxy: {

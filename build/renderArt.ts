@@ -1,13 +1,16 @@
 // Turns the SVG artwork under art/ into the PNG files the app serves from public/static/.
 // Run with `npx tsx build/renderArt.ts` after changing a drawing; the PNGs are committed.
 // Folders given as arguments (`npx tsx build/renderArt.ts art/seed`) limit the run to them.
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../tests/e2e/chromium'
 
 const SIZES: Record<string, number[]> = { 'common/logo': [192, 512] }
 const DEFAULT_SIZE = 96
+// Large opaque pictures also get a WebP copy beside the PNG, a tenth of its size, for a <picture>.
+const WEBP = new Set(['login/top-img01'])
+const WEBP_QUALITY = 0.85
 
 function walk(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
@@ -40,6 +43,24 @@ for (const file of (folders.length ? folders : ['art']).flatMap(walk)) {
     )
     await page.locator('svg').screenshot({ path: out, omitBackground: true })
     console.log(out)
+    if (WEBP.has(name)) {
+      const webp = out.replace(/\.png$/, '.webp')
+      const data = await page.evaluate(
+        async ([w, h, q]) => {
+          const img = new Image()
+          img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(document.querySelector('svg')?.outerHTML ?? '')}`
+          await img.decode()
+          const canvas = document.createElement('canvas')
+          canvas.width = w
+          canvas.height = h
+          canvas.getContext('2d')?.drawImage(img, 0, 0, w, h)
+          return canvas.toDataURL('image/webp', q).split(',')[1] ?? ''
+        },
+        [width, height, WEBP_QUALITY] as const,
+      )
+      writeFileSync(webp, Buffer.from(data, 'base64'))
+      console.log(webp)
+    }
   }
 }
 await browser.close()

@@ -134,9 +134,17 @@ export async function buildHost(
   return app
 }
 
+// The artwork keeps its names across builds; a day keeps repeat visits quiet, and the service worker
+// fetches each picture by its revision, so an installed app never holds an old one.
+const PICTURE_CACHE = 'public, max-age=86400'
+
 function clientCacheHeader(root: string, file: string): string {
-  // Hashed names live under assets/; index.html and the unhashed files are revalidated so a new build shows at once.
-  return relative(root, file).split(sep)[0] === 'assets' ? LONG_CACHE : 'no-cache'
+  const path = relative(root, file).split(sep)
+  // Hashed names: under assets/, and the service worker's runtime (workbox-<hash>.js).
+  if (path[0] === 'assets' || /^workbox-[\w-]+\.js$/.test(path[0] ?? '')) return LONG_CACHE
+  if (path[0] === 'static' && file.endsWith('.png')) return PICTURE_CACHE
+  // index.html, sw.js and the manifest are revalidated so that a new build shows at once.
+  return 'no-cache'
 }
 
 /** The service host: every endpoint but the token check, uploaded images and the built client. */

@@ -1,8 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { expect, test } from 'vitest'
 import { z } from 'zod'
 import { endpoint } from '../contract/endpoint'
 import { buildHost } from './app'
 import { defineEndpoint } from './router'
+import { startServers } from './server'
 import { testService } from './testing'
 
 test('log lines carry method, path, status and time, never a token, a password, a code or a body', async () => {
@@ -51,4 +55,21 @@ test('log lines carry method, path, status and time, never a token, a password, 
   expect(Object.keys(requests[0].req).sort()).toEqual(['method', 'url'])
   // The fault itself is logged for the operator, without the request that carried it.
   expect(log).toContain('database is on fire')
+})
+
+test('starting the listeners writes no log line, so the address the start script prints stays last', async () => {
+  const lines: string[] = []
+  const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-log-'))
+  const servers = await startServers({
+    port: 0,
+    host: '127.0.0.1',
+    dbFile: ':memory:',
+    dataDir,
+    staticDir: 'missing',
+    logger: true,
+    logSink: { write: (line: string) => void lines.push(line) },
+  })
+  await servers.close()
+  rmSync(dataDir, { recursive: true, force: true })
+  expect(lines).toEqual([])
 })

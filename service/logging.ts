@@ -27,9 +27,12 @@ const serializers = {
   res: (res: ReplyLike) => ({ statusCode: res.statusCode }),
 }
 
-/** One line per request, written when it completes, instead of Fastify's incoming/completed pair. */
+/** One line per request, written when it completes, instead of Fastify's incoming/completed pair; no listening lines. */
 class OneLinePerRequest extends LogController {
   override incomingRequest(): void {}
+
+  // The start script prints the addresses itself, the one to open last.
+  override serverListening(): void {}
 
   override requestCompleted(
     error: Error | null | undefined,

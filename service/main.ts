@@ -4,16 +4,18 @@ import { startServers } from './server'
 
 const config = readConfig()
 const servers = await startServers(config)
-console.log(`Tovrin is running: open ${servers.serviceUrl}`)
 console.log(`Token check host: ${servers.checkUrl}`)
 console.log(`Database: ${servers.where}`)
-if (config.host === '0.0.0.0') {
-  const lan = Object.values(networkInterfaces())
-    .flat()
-    .filter((net) => net?.family === 'IPv4' && !net.internal)
-    .map((net) => `http://${net?.address}:${servers.ctx.config.port}/`)
-  if (lan.length) console.log(`On a phone in the same network: ${lan.join('  ')}`)
-}
+const lan =
+  config.host === '0.0.0.0'
+    ? Object.values(networkInterfaces())
+        .flat()
+        .filter((net) => net?.family === 'IPv4' && !net.internal)
+        .map((net) => `http://${net?.address}:${servers.ctx.config.port}/`)
+    : []
+if (lan.length) console.log(`On a phone in the same network: ${lan.join('  ')}`)
+// The address to open comes last, set apart, so that it is the line a newcomer sees.
+console.log(`\n  Tovrin is running. Open ${servers.serviceUrl}\n`)
 
 // Requests in flight are finished before the database closes; a stuck one is given up after a while,
 // and a second signal stops at once.

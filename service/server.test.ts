@@ -15,6 +15,10 @@ beforeAll(async () => {
   mkdirSync(join(client, 'assets'), { recursive: true })
   writeFileSync(join(client, 'index.html'), '<!doctype html><title>Tovrin系统</title>')
   writeFileSync(join(client, 'assets', 'main-abc123.js'), 'console.log(1)')
+  mkdirSync(join(client, 'static', 'common'), { recursive: true })
+  writeFileSync(join(client, 'static', 'common', 'logo.png'), 'PNG')
+  writeFileSync(join(client, 'sw.js'), 'self.skipWaiting')
+  writeFileSync(join(client, 'workbox-1a2b3c.js'), 'self.workbox')
   servers = await startServers({
     port: 0,
     host: '127.0.0.1',
@@ -50,8 +54,13 @@ test('the built client is served with fresh index.html and long-cached assets', 
   const index = await fetch(servers.serviceUrl)
   expect(await index.text()).toContain('Tovrin系统')
   expect(index.headers.get('cache-control')).toBe('no-cache')
-  const asset = await fetch(`${servers.serviceUrl}assets/main-abc123.js`)
-  expect(asset.headers.get('cache-control')).toContain('immutable')
+  const cacheOf = async (path: string) =>
+    (await fetch(`${servers.serviceUrl}${path}`)).headers.get('cache-control')
+  expect(await cacheOf('assets/main-abc123.js')).toContain('immutable')
+  expect(await cacheOf('workbox-1a2b3c.js')).toContain('immutable')
+  // The service worker itself must be revalidated, or a new version could never arrive.
+  expect(await cacheOf('sw.js')).toBe('no-cache')
+  expect(await cacheOf('static/common/logo.png')).toBe('public, max-age=86400')
   const missing = await fetch(`${servers.serviceUrl}assets/nothing.js`)
   expect(missing.status).toBe(404)
 })

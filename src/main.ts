@@ -1,22 +1,41 @@
 import './styles/base.css'
 import { App } from './app/app'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
+import LoginScreen from './pages/login/login.vue'
 import { startShell } from './platform/stack/start'
 import type { Component } from 'vue'
 import type { ScreenLoader } from './platform/stack/types'
 import { routeTable, tabBar, windowDefaults } from './routes'
 
-// Each screen is its own chunk, fetched when its route is first opened.
-const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+// Each screen is its own chunk, fetched when its route is first opened; the entry screen comes with
+// the app itself, so that the first screen needs no second round of downloads.
+const screens = import.meta.glob<{ default: Component }>([
+  './pages/**/*.vue',
+  '!./pages/**/components/**',
+  '!./pages/login/login.vue',
+])
 const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlaceholder })
+const entryScreen: ScreenLoader = () => Promise.resolve({ default: LoginScreen })
 
 // Browser journeys drive the platform through these; other builds leave the module out.
 if (import.meta.env.MODE === 'e2e') void import('./testHooks')
+
+// The offline cache is set up a while after the first screen has loaded, so that neither its code nor
+// the pictures it fetches compete with that screen and its first replies on a slow line.
+// Journeys switch it on only where they test it, so that it cannot serve the others.
+const OFFLINE_SETUP_DELAY_MS = 3000
+if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') === 'on') {
+  const setUp = () => void import('./app/updates').then((m) => m.watchForUpdates())
+  addEventListener('load', () => setTimeout(setUp, OFFLINE_SETUP_DELAY_MS), { once: true })
+}
 
 App.launch()
 startShell('#app', {
   routes: routeTable,
   tabBar,
   windowDefaults,
-  resolveScreen: (path) => (screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder,
+  resolveScreen: (path) =>
+    path === routeTable[0]?.path
+      ? entryScreen
+      : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
 })

@@ -14,7 +14,7 @@ export const StorageKeys = {
   registerTime: 'registerTime',
 } as const
 
-/** Seconds left on an SMS countdown: login screen, password change screen, registration screen. */
+/** The SMS countdown of the login screen, the password change screen and the registration screen. */
 export type CountdownKey =
   typeof StorageKeys.yanZhenMaTime | typeof StorageKeys.loginTime | typeof StorageKeys.registerTime
 
@@ -65,13 +65,21 @@ export function setUserPhone(phone: string): void {
   storage.set(StorageKeys.userPhone, phone)
 }
 
+// A countdown is kept as the moment it ends (ms since the epoch), not as seconds left: seconds
+// without a time come back stale after the app has been away or closed. Anything below this is
+// not such a moment (seconds written by an earlier version) and counts as ended.
+const EARLIEST_DEADLINE_MS = Date.UTC(2000, 0, 1)
+
+/** Seconds left on the countdown under `key`, from its stored deadline; 0 when none runs. */
 export function getCountdown(key: CountdownKey): number {
-  const value = Number(storage.get(key))
-  return Number.isFinite(value) && value > 0 ? value : 0
+  const deadline = Number(storage.get(key))
+  if (!Number.isFinite(deadline) || deadline < EARLIEST_DEADLINE_MS) return 0
+  return Math.max(0, Math.ceil((deadline - Date.now()) / 1000))
 }
 
+/** Stores the countdown as ending `seconds` from now; 0 ends it. */
 export function setCountdown(key: CountdownKey, seconds: number): void {
-  storage.set(key, seconds)
+  storage.set(key, seconds > 0 ? Date.now() + seconds * 1000 : 0)
 }
 
 export function rememberPassword(password: string): Promise<void> {

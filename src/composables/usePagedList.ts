@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import type { Envelope } from '@/app/http'
+import { RequestAborted, type Envelope } from '@/app/http'
 import { showToast } from '@/app/toast'
 
 type RowOf<R> = R extends readonly (infer U)[] ? U : never
@@ -64,6 +64,9 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
       list.value.push(...rows)
       // An empty page ends the list even when a reply leaves out its page size.
       if (rows.length === 0 || rows.length < Number(reply.numPage)) isMore.value = true
+    } catch (error) {
+      // No reply (the platform has said why): the list stays as it was, not loaded.
+      if (!(error instanceof RequestAborted)) throw error
     } finally {
       if (mine === generation) loading.value = false
     }

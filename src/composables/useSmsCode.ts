@@ -10,26 +10,6 @@ import { onHide, onShow, onUnload } from '@/platform/page'
 
 export const SMS_TICK_MS = 1000
 
-/*
- * A hidden screen keeps no timer, so the seconds that pass while it is away are made up on its
- * return from the moment the value was stored. What was stored and when is known for this run
- * only; seconds found in storage that this run did not write (a restart) are taken as they stand.
- */
-const lastStored = new Map<CountdownKey, { seconds: number; at: number }>()
-
-function store(key: CountdownKey, seconds: number): void {
-  setCountdown(key, seconds)
-  lastStored.set(key, { seconds, at: Date.now() })
-}
-
-function secondsLeft(key: CountdownKey): number {
-  const seconds = getCountdown(key)
-  const last = lastStored.get(key)
-  if (!seconds || last?.seconds !== seconds) return seconds
-  const away = Math.max(0, Math.floor((Date.now() - last.at) / SMS_TICK_MS))
-  return Math.max(0, seconds - away)
-}
-
 /**
  * The SMS countdown of one screen, kept under its own storage key, and the request for a code.
  * One timer at most: it is stopped when the screen is hidden or closed and restored when shown.
@@ -48,13 +28,11 @@ export function useSmsCode(key: CountdownKey, endpoint: SmsEndpoint) {
     timer = undefined
   }
 
+  // The countdown is stored as the moment it ends and every tick reads the seconds left from it,
+  // so a hidden screen (which keeps no timer), a late timer, a reload and a relaunch all agree.
   function tick(): void {
-    if (timeNum.value > 0) {
-      timeNum.value -= 1
-      store(key, timeNum.value)
-    } else {
-      end()
-    }
+    timeNum.value = getCountdown(key)
+    if (timeNum.value <= 0) end()
   }
 
   function runTimer(): void {
@@ -66,14 +44,13 @@ export function useSmsCode(key: CountdownKey, endpoint: SmsEndpoint) {
     run += 1
     stop()
     timeNum.value = 0
-    store(key, 0)
+    setCountdown(key, 0)
   }
 
   function restore(): void {
     stop()
-    timeNum.value = secondsLeft(key)
+    timeNum.value = getCountdown(key)
     if (timeNum.value > 0) runTimer()
-    else if (getCountdown(key) > 0) store(key, 0)
   }
 
   async function getCodeTap(user_phone: string): Promise<void> {
@@ -81,7 +58,7 @@ export function useSmsCode(key: CountdownKey, endpoint: SmsEndpoint) {
     if (!inputCheck.phone(user_phone)) return
     const mine = ++run
     timeNum.value = globalData.initTime
-    store(key, timeNum.value)
+    setCountdown(key, timeNum.value)
     runTimer()
     let reply
     try {

@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, ref, type InjectionKey, type Ref } from 'vue'
 import type { HookName, PageEntry } from './stack/stack'
 import type { EventChannel, Query } from './stack/types'
 
@@ -55,4 +55,18 @@ export function getOpenerEventChannel(): EventChannel {
 export function usePageInfo(): { path: string; title: string; query: Query } | null {
   const entry = inject(PAGE_KEY, null)
   return entry ? { path: entry.route.path, title: entry.title.value, query: entry.query } : null
+}
+
+/**
+ * Whether the screen this component belongs to is the one in front: false from the moment another
+ * screen covers it or it is closed, until it is shown again. A reply that lands after the user has
+ * moved on can ask before it navigates.
+ */
+export function useInFront(): Readonly<Ref<boolean>> {
+  const entry = inject(PAGE_KEY, null)
+  const inFront = ref(entry?.shown ?? true)
+  onShow(() => (inFront.value = true))
+  onHide(() => (inFront.value = false))
+  onUnload(() => (inFront.value = false))
+  return inFront
 }

@@ -23,3 +23,18 @@ export function notDeregistered(): boolean {
 export function passwordLongEnough(password: string): boolean {
   return password.length >= PASSWORD_MIN || refuse(`密码不能少于${PASSWORD_MIN}位`)
 }
+
+// The number just registered, on its way from the registration screen to the login screen it
+// returns to, which must show that account rather than the one remembered from the last login.
+let registeredPhone = ''
+
+export function handOverRegistered(phone: string): void {
+  registeredPhone = phone
+}
+
+/** The number handed over by a registration, once; '' when there is none. */
+export function takeRegistered(): string {
+  const phone = registeredPhone
+  registeredPhone = ''
+  return phone
+}

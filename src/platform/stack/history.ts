@@ -1,5 +1,6 @@
 import { takeBackKey } from '../backKey'
-import { back, onTopChange, open, state, type PageEntry } from './stack'
+import { goHome, isLoneScreen } from './home'
+import { back, onTopChange, open, state, topEntry, type PageEntry } from './stack'
 
 function addressOf(entry: PageEntry | undefined): string {
   if (!entry) return '#/'
@@ -11,8 +12,8 @@ function addressOf(entry: PageEntry | undefined): string {
 
 /**
  * Makes the browser's back button act as the system back key. The app keeps one spare history
- * entry behind the current one: a back press lands on it, the stack goes back a screen (or stays,
- * on a screen with nothing below), and the spare entry is laid again.
+ * entry behind the current one: a back press lands on it, the stack goes back a screen (on a lone
+ * screen it goes to the home tab, on a root screen it stays), and the spare entry is laid again.
  */
 export function bindBackKey(): void {
   const here = (): string => addressOf(state.stack[state.stack.length - 1])
@@ -27,12 +28,19 @@ export function bindBackKey(): void {
       history.replaceState({ tovrin: 'front' }, '', here())
       return
     }
-    if (!takeBackKey() && state.stack.length > 1) back()
+    pressBackKey()
     history.pushState({ tovrin: 'front' }, '', here())
   })
   onTopChange((top) => {
     history.replaceState(history.state, '', addressOf(top))
   })
+}
+
+/** The system back key: the newest layer, else back a screen; a lone screen goes to the home tab. */
+export function pressBackKey(): void {
+  if (takeBackKey()) return
+  if (state.stack.length > 1) back()
+  else if (isLoneScreen(topEntry())) goHome()
 }
 
 /** The address the page was opened at, without the "#". */

@@ -3,6 +3,7 @@ import type { EventHandlers } from './types'
 
 export { buildUrl, parseAddress, parseQuery } from './url'
 export { configureStack } from './stack'
+export { goHome } from './home'
 
 /** Push. Returns false (and opens nothing) for a tab route, an unknown path or a malformed address. */
 export function navigateTo(url: string, options: { events?: EventHandlers } = {}): boolean {

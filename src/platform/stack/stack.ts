@@ -21,6 +21,8 @@ export interface PageEntry {
   readonly refreshing: Ref<boolean>
   readonly hooks: { [K in HookName]: Array<(arg?: unknown) => void> }
   readonly opener: EventHandlers
+  /** How many of the screen's own top bars draw the home control. */
+  readonly homeControls: Ref<number>
   mounted: boolean
   shown: boolean
   alive: boolean
@@ -148,6 +150,7 @@ function createEntry(route: RouteConfig, query: Query, opener: EventHandlers = {
     refreshing: ref(false),
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
     opener,
+    homeControls: ref(0),
     mounted: false,
     shown: false,
     alive: true,

@@ -53,8 +53,24 @@ describe('typed storage access', () => {
 
   test('each countdown has its own key', () => {
     setCountdown('loginTime', 42)
-    expect(storage.get('loginTime')).toBe(42)
+    expect(getCountdown('loginTime')).toBe(42)
     expect(getCountdown('registerTime')).toBe(0)
+  })
+
+  test('a countdown is kept as the moment it ends, so the seconds left follow the clock', () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 11, 24, 9, 0, 0) })
+    try {
+      setCountdown('yanZhenMaTime', 60)
+      expect(storage.get('yanZhenMaTime')).toBe(Date.UTC(2026, 11, 24, 9, 1, 0))
+      vi.advanceTimersByTime(25_500)
+      expect(getCountdown('yanZhenMaTime')).toBe(35)
+      vi.advanceTimersByTime(3 * 60_000)
+      expect(getCountdown('yanZhenMaTime')).toBe(0)
+      setCountdown('yanZhenMaTime', 0)
+      expect(storage.get('yanZhenMaTime')).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   test('the remembered password lives in the credential store, never in plain storage', async () => {

@@ -103,11 +103,13 @@ describe('ConMainPage', () => {
     await wrapper.setProps({ ...allLayers, loadText: '提交中...' })
     expect(wrapper.find('.con-main__mask').exists()).toBe(true)
     expect(wrapper.find('.con-main__loading').text()).toContain('提交中...')
-    expect(wrapper.find('.kefu').exists()).toBe(true)
+    // The panel is fetched on its first opening.
+    await vi.waitFor(() => expect(wrapper.find('.kefu').exists()).toBe(true))
   })
 
   it('shows the tab bar again when the panel asks to close', async () => {
     const wrapper = mount(ConMainPage, { props: { isKeFu: true } })
+    await vi.waitFor(() => expect(wrapper.find('.kefu').exists()).toBe(true))
     await wrapper.find('.kefu').trigger('click')
     expect(mocks.showTabBar).toHaveBeenCalledOnce()
     expect(wrapper.emitted('hideKeFu')).toHaveLength(1)

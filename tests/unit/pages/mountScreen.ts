@@ -29,6 +29,7 @@ export async function mountScreen(
     refreshing: ref(false),
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
     opener: options.opener ?? {},
+    homeControls: ref(0),
     mounted: true,
     shown: true,
     alive: true,

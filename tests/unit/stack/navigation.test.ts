@@ -10,6 +10,10 @@ import {
   onUnload,
   usePageInfo,
 } from '@/platform/page'
+import ConAppCusHead from '@/components/ConAppCusHead.vue'
+import NavBar from '@/components/NavBar.vue'
+import { interceptBackKey } from '@/platform/backKey'
+import { pressBackKey } from '@/platform/stack/history'
 import Shell from '@/platform/stack/Shell.vue'
 import { configureStack, open, resetStack, state } from '@/platform/stack/stack'
 import {
@@ -229,5 +233,94 @@ describe('the window a screen gets', () => {
   ])('%s', (_name, url, drawnByPlatform) => {
     reLaunch(url)
     expect(getSystemInfo().windowHeight).toBe(window.innerHeight - drawnByPlatform)
+  })
+})
+
+describe('the way home from a lone screen', () => {
+  const Bars = defineComponent({
+    setup() {
+      return () =>
+        h('div', [h(ConAppCusHead, { title: '我的' }), h(NavBar, { leftIcon: 'back', title: '结果' })])
+    },
+  })
+
+  const front = () => wrapper!.find(`.pf-page[data-route="${state.stack.at(-1)?.route.path}"]`)
+  const homeButtons = () => front().findAll('button[aria-label="首页"]')
+
+  test.each([
+    ['opened by address, with the navigation bar', () => reLaunch('/pages/yinsi'), 1, 0],
+    ['with its own top area and no bar', () => reLaunch('/pages/login/register'), 1, 0],
+    ['pushed over another screen', () => (switchTab('/pages/index/index'), navigateTo('/pages/yinsi')), 0, 1],
+    ['a tab', () => switchTab('/pages/mine/mine'), 0, 0],
+    ['the entry screen, a root screen', () => reLaunch('/pages/login/login'), 0, 0],
+  ])('a screen %s shows %i home control(s) and %i back arrow(s)', async (_name, act, homes, backs) => {
+    act()
+    await settle()
+    expect(homeButtons()).toHaveLength(homes)
+    expect(front().findAll('button[aria-label="返回"]')).toHaveLength(backs)
+  })
+
+  test('the home control switches to the home tab and leaves only it on the stack', async () => {
+    reLaunch('/pages/gonggao/detail?bulletin_id=3')
+    await settle()
+    await homeButtons()[0]!.trigger('click')
+    await settle()
+    expect(paths()).toEqual(['pages/index/index'])
+    expect(log.slice(-3)).toEqual([
+      'unload pages/gonggao/detail',
+      'load pages/index/index',
+      'show pages/index/index',
+    ])
+  })
+
+  test('own top bars draw the home control themselves and the floating one steps aside', async () => {
+    configureStack({
+      routes: routeTable,
+      tabBar,
+      windowDefaults,
+      resolveScreen: () => async () => ({ default: Bars }),
+    })
+    reLaunch('/pages/order/order')
+    await settle()
+    expect(front().find('.pf-page__home').exists()).toBe(false)
+    expect(front().findAll('.con-head button[aria-label="首页"]')).toHaveLength(1)
+    expect(front().findAll('.nav-bar button[aria-label="首页"]')).toHaveLength(1)
+    await front().find('.nav-bar button[aria-label="首页"]').trigger('click')
+    await settle()
+    expect(paths()).toEqual(['pages/index/index'])
+  })
+
+  test.each([
+    [
+      'a lone screen goes to the home tab',
+      () => reLaunch('/pages/article/detail?article_id=1'),
+      ['pages/index/index'],
+    ],
+    [
+      'a screen with one below goes back',
+      () => (switchTab('/pages/mine/mine'), navigateTo('/pages/mine/info')),
+      ['pages/mine/mine'],
+    ],
+    ['a root screen stays', () => reLaunch('/pages/login/login'), ['pages/login/login']],
+    ['a tab stays', () => switchTab('/pages/index/index'), ['pages/index/index']],
+  ])('the back key: %s', async (_name, act, after) => {
+    act()
+    await settle()
+    pressBackKey()
+    await settle()
+    expect(paths()).toEqual(after)
+  })
+
+  test('the back key closes an open layer before it leaves a lone screen', async () => {
+    reLaunch('/pages/yinsi')
+    await settle()
+    let closed = 0
+    const release = interceptBackKey(() => closed++)
+    pressBackKey()
+    expect(closed).toBe(1)
+    expect(paths()).toEqual(['pages/yinsi'])
+    release()
+    pressBackKey()
+    expect(paths()).toEqual(['pages/index/index'])
   })
 })

@@ -46,5 +46,12 @@ export function artLayout(
   // Number('') and Number(null) are 0, Number(undefined) is NaN: none of them a layout.
   const layout = Number((temObj ?? DEFAULT_ART_TEMPLATE)[info.kind])
   if (!info.layouts.includes(layout)) return null
-  return { key: `${info.kind}-${layout}`, tag: info.tag }
+  const key = `${info.kind}-${layout}` as const
+  let drawn = LAYOUTS.get(key)
+  if (!drawn) LAYOUTS.set(key, (drawn = Object.freeze({ key, tag: info.tag })))
+  return drawn
 }
+
+// One record per layout: a row whose layout is unchanged receives the same prop and is not drawn
+// again when the list grows, which keeps appending a page to a long list within a frame.
+const LAYOUTS = new Map<ArtLayout['key'], Readonly<ArtLayout>>()

@@ -241,8 +241,8 @@ describe('the bar', () => {
     await wrapper.findAll('.goods-bar__entry')[0]!.trigger('click')
     expect(navTo).toHaveBeenLastCalledWith('/pages/index/index', 'swi')
     await wrapper.findAll('.goods-bar__entry')[1]!.trigger('click')
-    await settle()
-    expect(wrapper.text()).toContain('联系电话:')
+    // The panel is fetched on its first opening.
+    await vi.waitFor(() => expect(wrapper.text()).toContain('联系电话:'))
     await wrapper.find('.xuanf-btn').trigger('click')
     expect(navTo).toHaveBeenLastCalledWith('/pages/shopCar/shopCar')
   })

@@ -2,7 +2,7 @@ import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
 import { launch } from '@/app/app'
-import { setZhuxiao } from '@/app/storage'
+import { getCountdown, setZhuxiao } from '@/app/storage'
 import Login from '@/pages/login/login.vue'
 import { deferred, settle } from '../../app/fakes'
 import { fakeService, ok, refused, TRANSPORT_FAILURE, type FakeService } from '../../fakeService'
@@ -256,7 +256,7 @@ describe('the SMS countdown', () => {
     expect(toasts.texts()).toEqual(['验证码发送成功'])
     await seconds(1)
     expect(countdownText(wrapper)).toBe('59s后重新获取')
-    expect(stored('yanZhenMaTime')).toBe(59)
+    expect(getCountdown('yanZhenMaTime')).toBe(59)
     await seconds(59)
     expect(countdownText(wrapper)).toBe('获取验证码')
     expect(stored('yanZhenMaTime')).toBe(0)
@@ -279,7 +279,7 @@ describe('the SMS countdown', () => {
     expect(countdownText(wrapper)).toBe('29s后重新获取')
     await seconds(3)
     expect(countdownText(wrapper)).toBe('26s后重新获取')
-    expect(stored('yanZhenMaTime')).toBe(26)
+    expect(getCountdown('yanZhenMaTime')).toBe(26)
   })
 
   it('shown twice without leaving, still ticks once a second', async () => {
@@ -292,13 +292,25 @@ describe('the SMS countdown', () => {
     expect(countdownText(wrapper)).toBe('58s后重新获取')
   })
 
-  it('resumes from the seconds found in storage after a restart', async () => {
-    localStorage.setItem('yanZhenMaTime', JSON.stringify(42))
+  it('resumes from the deadline found in storage after a restart, with the time away counted', async () => {
+    localStorage.setItem('yanZhenMaTime', JSON.stringify(Date.now() + 42_000))
+    await seconds(5)
     const { wrapper } = await open()
     await codeMode(wrapper)
-    expect(countdownText(wrapper)).toBe('42s后重新获取')
+    expect(countdownText(wrapper)).toBe('37s后重新获取')
     await seconds(1)
-    expect(countdownText(wrapper)).toBe('41s后重新获取')
+    expect(countdownText(wrapper)).toBe('36s后重新获取')
+  })
+
+  it.each([
+    ['a deadline that has passed', () => Date.now() - 1_000],
+    ['bare seconds without a time, as an older version stored them', () => 59],
+  ])('does not block a new code with %s', async (_name, value) => {
+    localStorage.setItem('yanZhenMaTime', JSON.stringify(value()))
+    const { wrapper } = await open()
+    await codeMode(wrapper)
+    expect(countdownText(wrapper)).toBe('获取验证码')
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('stops its timer when the screen is closed', async () => {

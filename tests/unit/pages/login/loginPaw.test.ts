@@ -1,6 +1,6 @@
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setUserInfo } from '@/app/storage'
+import { getCountdown, setUserInfo } from '@/app/storage'
 import type { UserInfo } from '@/app/types/core'
 import LoginPaw from '@/pages/mine/loginPaw.vue'
 import { deferred, settle } from '../../app/fakes'
@@ -145,16 +145,16 @@ describe('a change sent', () => {
 })
 
 describe('the countdown', () => {
-  it('resumes from the seconds stored under loginTime when shown again', async () => {
+  it('resumes from the deadline stored under loginTime when shown again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
-    localStorage.setItem('loginTime', JSON.stringify(33))
+    localStorage.setItem('loginTime', JSON.stringify(Date.now() + 33_000))
     setUserInfo(user(PHONE))
     const { wrapper } = await open()
     expect(wrapper.find('.sms-code').text()).toBe('33s后重新获取')
     vi.advanceTimersByTime(1000)
     await settle()
     expect(wrapper.find('.sms-code').text()).toBe('32s后重新获取')
-    expect(stored('loginTime')).toBe(32)
+    expect(getCountdown('loginTime')).toBe(32)
     expect(stored('registerTime')).toBeUndefined()
   })
 })

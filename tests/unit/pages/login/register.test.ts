@@ -1,6 +1,6 @@
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setZhuxiao } from '@/app/storage'
+import { getCountdown, setZhuxiao } from '@/app/storage'
 import Register from '@/pages/login/register.vue'
 import { deferred, settle } from '../../app/fakes'
 import { fakeService, type FakeService } from '../../fakeService'
@@ -151,7 +151,7 @@ describe('the registration countdown', () => {
     vi.advanceTimersByTime(1000)
     await settle()
     expect(wrapper.find('.sms-code').text()).toBe('49s后重新获取')
-    expect(stored('registerTime')).toBe(49)
+    expect(getCountdown('registerTime')).toBe(49)
     expect(stored('loginTime')).toBeUndefined()
     expect(stored('yanZhenMaTime')).toBeUndefined()
   })

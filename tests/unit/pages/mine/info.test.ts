@@ -117,6 +117,21 @@ describe('edit dialog', () => {
     await openRow(wrapper, '用户昵称')
     expect((wrapper.find('.con-dialog__input').element as HTMLInputElement).value).toBe('晓明')
   })
+
+  it('a real name keeps the spaces typed around it; only spaces alone count as empty', async () => {
+    const { wrapper } = await mountScreen(Info, INFO)
+    await editTo(wrapper, '用户昵称', '  小明  ')
+    expect(rowValue(wrapper, '用户昵称').element.textContent).toContain('  小明  ')
+  })
+
+  it.each(['用户昵称', '真实姓名'])(
+    'the %s field takes at most 20 characters, as the service does',
+    async (label) => {
+      const { wrapper } = await mountScreen(Info, INFO)
+      await openRow(wrapper, label)
+      expect(wrapper.find('.con-dialog__input').attributes('maxlength')).toBe('20')
+    },
+  )
 })
 
 describe('save', () => {

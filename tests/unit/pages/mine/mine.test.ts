@@ -6,7 +6,7 @@ import { loadRememberedPassword, rememberPassword } from '@/app/storage'
 import Mine from '@/pages/mine/mine.vue'
 import { tabBarHidden } from '@/platform/stack/stack'
 import { settle } from '../../app/fakes'
-import { fakeService, type FakeService } from '../../fakeService'
+import { fakeService, TRANSPORT_FAILURE, type FakeService } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { ok, refused, storedJson, user } from './fixtures'
 import { config } from '../index/fixtures'
@@ -117,6 +117,18 @@ describe('user record and statistics', () => {
     expect(wrapper.find('.mine__phone').text()).toBe('')
     expect(storedJson('userInfo')).toBeUndefined()
   })
+
+  it('with the service out of reach it shows the record stored when it last arrived', async () => {
+    localStorage.setItem('userInfo', JSON.stringify(user({ user_name: '存下的名字' })))
+    service.current = hubService({
+      'user/user/getUser': TRANSPORT_FAILURE,
+      'user/user/getStatistics': TRANSPORT_FAILURE,
+    })
+    const { wrapper } = await mountScreen(Mine, MINE)
+    expect(wrapper.find('.mine__name').text()).toBe('存下的名字')
+    expect(wrapper.find('.mine__phone').text()).toBe('13800138000')
+    expect(wrapper.find('.mine__avatar').attributes('src')).toBe(user().headimgurl)
+  })
 })
 
 describe('entries', () => {
@@ -199,8 +211,9 @@ describe('customer service panel', () => {
   it('hides the tab bar while the panel is open and shows it again when it closes', async () => {
     const { wrapper } = await mountScreen(Mine, MINE)
     await button(wrapper, '平台客服').trigger('click')
+    // The panel is fetched on its first opening.
+    await vi.waitFor(() => expect(wrapper.find('.kefu').exists()).toBe(true))
     await settle()
-    expect(wrapper.find('.kefu').exists()).toBe(true)
     expect(tabBarHidden.value).toBe(true)
     expect(wrapper.text()).toContain('tovrin_kefu')
 
@@ -218,6 +231,7 @@ describe('customer service panel', () => {
     expect(paths()).toHaveLength(2)
 
     await button(wrapper, '平台客服').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('.kefu').exists()).toBe(true))
     await settle()
     expect(configLoads()).toBe(1)
     flags.stopPullDownRefresh.mockClear()
@@ -258,6 +272,8 @@ describe('logout and deregistration', () => {
     await button(wrapper, '注销账号').trigger('click')
     const dialog = wrapper.find('.con-dialog')
     expect(dialog.text()).toContain('是否确认注销账号?')
+    // It cannot be undone: its confirm is drawn in the danger colour, unlike harmless dialogs.
+    expect(dialog.find('.con-dialog__btn--danger').text()).toBe('确定')
     await button(wrapper, '取消').trigger('click')
     expect(storedJson('zhuxiao')).toBe(false)
     expect(navTo).not.toHaveBeenCalled()
