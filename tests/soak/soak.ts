@@ -252,9 +252,12 @@ async function registerResident(n: number, base: string, db: Db): Promise<Reside
   return { n, phone, from, base, token, password, nickname: null, uploads: [], tokens: [token] }
 }
 
+// A seeded site, so that the reads return real rows (太原市-小店区).
+const SEEDED_SITE = 140105
+
 async function residentStep(r: Resident, step: number): Promise<void> {
   const api = `${r.base}mini.php/`
-  const site = { agent_region_id: 1 }
+  const site = { agent_region_id: SEEDED_SITE }
   const reads: Call[] = [
     { kind: 'read: sites', url: `${api}index/index/getAgentRegion`, from: r.from },
     { kind: 'read: banners', url: `${api}basics/Banner/getHome`, from: r.from, body: site },
