@@ -1,6 +1,6 @@
 import { readdir, stat, unlink } from 'node:fs/promises'
 import { join } from 'node:path'
-import { sql } from 'kysely'
+import { PostgresAdapter, sql } from 'kysely'
 import type { ServiceSettings } from './config'
 import { pruneCounters } from './counters'
 import type { Db } from './db'
@@ -32,18 +32,37 @@ const NOT_REFERENCES = new Set([
  */
 async function referencedUploads(db: Db): Promise<Set<string>> {
   const found = new Set<string>()
-  for (const table of await db.introspection.getTables()) {
-    if (NOT_REFERENCES.has(table.name) || table.isView) continue
-    for (const column of table.columns) {
-      if (!/char|text|clob|json/i.test(column.dataType)) continue
-      const { rows } = await sql<{
-        value: string
-      }>`SELECT ${sql.ref(column.name)} AS value FROM ${sql.table(table.name)}
-        WHERE ${sql.ref(column.name)} LIKE ${'%uploads/%'}`.execute(db)
-      for (const { value } of rows) for (const path of String(value).match(UPLOAD_PATH) ?? []) found.add(path)
-    }
+  for (const { table, column } of await textColumns(db)) {
+    if (NOT_REFERENCES.has(table)) continue
+    const { rows } = await sql<{
+      value: string
+    }>`SELECT ${sql.ref(column)} AS value FROM ${sql.table(table)}
+      WHERE ${sql.ref(column)} LIKE ${'%uploads/%'}`.execute(db)
+    for (const { value } of rows) for (const path of String(value).match(UPLOAD_PATH) ?? []) found.add(path)
   }
   return found
+}
+
+/** The text columns of this database's own tables (on PostgreSQL: of the current schema only). */
+async function textColumns(db: Db): Promise<{ table: string; column: string }[]> {
+  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+    // Kysely's introspection reads every schema, and fails when another schema is dropped meanwhile.
+    const { rows } = await sql<{ table: string; column: string }>`
+      SELECT c.table_name AS table, c.column_name AS column
+      FROM information_schema.columns c
+      JOIN information_schema.tables t ON t.table_schema = c.table_schema AND t.table_name = c.table_name
+      WHERE c.table_schema = current_schema() AND t.table_type = 'BASE TABLE'
+        AND c.data_type IN ('text', 'character varying', 'character', 'json', 'jsonb')`.execute(db)
+    return rows
+  }
+  const columns: { table: string; column: string }[] = []
+  for (const table of await db.introspection.getTables()) {
+    if (table.isView) continue
+    for (const column of table.columns)
+      if (/char|text|clob|json/i.test(column.dataType))
+        columns.push({ table: table.name, column: column.name })
+  }
+  return columns
 }
 
 async function removeFile(file: string): Promise<void> {
