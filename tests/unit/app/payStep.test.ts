@@ -86,9 +86,9 @@ describe('the payment step', () => {
     'a screen left %s pays nothing more, navigates nowhere and closes what is unpaid',
     async (_name, leftAtOnce, payment, outcome, steps, asked) => {
       let left = leftAtOnce
-      vi.mocked(requestPayment).mockImplementation(async (request) => {
+      vi.mocked(requestPayment).mockImplementation(async () => {
         left = true
-        return payment(request)
+        return payment()
       })
       const step = run()
       expect(await step.pay(() => left)).toBe(outcome)

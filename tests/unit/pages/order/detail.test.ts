@@ -5,12 +5,12 @@ import { routeUrl } from '@/app/routing'
 import OrderDetail from '@/pages/order/detail.vue'
 import OrderReview from '@/pages/order/say.vue'
 import { parseAddress } from '@/platform/stack/url'
-import { settle } from '../../app/fakes'
+import { deferred, settle } from '../../app/fakes'
 import { fakeService, NO_REPLY, ok, refused, TRANSPORT_FAILURE, type Outcome } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { goodsRow, order } from './fixtures'
 
-const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
@@ -171,6 +171,20 @@ describe('order review', () => {
     ])
     expect(toast).toHaveBeenCalledWith('评价成功')
     expect(backPrePage).toHaveBeenCalledTimes(1)
+  })
+
+  it('left with the back key while the success toast runs, it does not go back a second screen', async () => {
+    fakeService().reply(tuan.commentOrder, ok(undefined, '评价成功'))
+    const shown = deferred<void>()
+    toast.mockImplementationOnce(() => shown.promise)
+    const { wrapper, unload } = await openReview()
+    await wrapper.find('textarea').setValue('好')
+    await wrapper.find('.order-say__submit').trigger('click')
+    await settle()
+    await unload()
+    shown.resolve()
+    await settle()
+    expect(backPrePage).not.toHaveBeenCalled()
   })
 
   it('a review without pictures sends empty text for them, and no rating is asked for', async () => {
