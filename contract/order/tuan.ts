@@ -125,7 +125,10 @@ export const receiveOrder = endpoint(
   z.object({ order_status: z.number() }),
 )
 
-/** Reviews one goods row of a received order, once; pictures are addresses of uploaded images. */
+/**
+ * Reviews one goods row of a received order, once; pictures are addresses of uploaded images. The
+ * phone asks for no rating, so a review without one counts as full marks on the goods detail.
+ */
 export const commentOrder = endpoint(
   'order/tuan/commentOrder',
   z.object({

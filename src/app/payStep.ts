@@ -34,6 +34,11 @@ export interface PayStepOptions {
   close: (orderId: number | string) => Promise<unknown>
   /** Runs once the payment service reports 9000. */
   paid: () => void | Promise<void>
+  /**
+   * Whether the screen that started the step has been closed (the back key while the order call
+   * was under way): then nothing is paid and nothing navigates, and the order is closed quietly.
+   */
+  left?: () => boolean
 }
 
 /** A `pay_types` of 1 or "1": the mode without a provider in this system. */
@@ -53,19 +58,27 @@ export function resultStatusOf(rawdata: string): string {
   }
 }
 
-async function closeAndGoBack(options: PayStepOptions): Promise<PayOutcome> {
+async function closeOrder(options: PayStepOptions): Promise<PayOutcome> {
   try {
     await options.close(options.reply.payIds.order_id)
   } catch (error) {
     if (error instanceof RequestAborted) return error.reason === 'expired' ? 'aborted' : 'left-open'
     throw error
   }
-  api.backPrePage('/pages/index/index', 'swi')
   return 'closed'
+}
+
+/** Closes the unpaid order, then goes back one screen; a screen already left only closes it. */
+async function closeAndGoBack(options: PayStepOptions): Promise<PayOutcome> {
+  const outcome = await closeOrder(options)
+  if (outcome === 'closed' && !options.left?.()) api.backPrePage('/pages/index/index', 'swi')
+  return outcome
 }
 
 /** Pays an order with Alipay; a payment that does not complete closes the order before leaving. */
 export async function payWithAlipay(options: PayStepOptions): Promise<PayOutcome> {
+  // The buyer went back before the cashier came up: they did not mean to pay.
+  if (options.left?.()) return closeOrder(options)
   let rawdata: string
   try {
     rawdata = (await requestPayment({ provider: 'alipay', orderInfo: options.reply.payInfo })).rawdata
@@ -74,9 +87,10 @@ export async function payWithAlipay(options: PayStepOptions): Promise<PayOutcome
     return closeAndGoBack(options)
   }
   if (resultStatusOf(rawdata) === '9000') {
-    await options.paid()
+    if (!options.left?.()) await options.paid()
     return 'paid'
   }
+  if (options.left?.()) return closeOrder(options)
   await showToast(PAY_PROBLEM_TEXT, PAY_PROBLEM_TOAST_MS)
   return closeAndGoBack(options)
 }

@@ -27,7 +27,12 @@ function run() {
   const paid = vi.fn(() => {
     steps.push('paid')
   })
-  return { steps, close, paid, pay: () => payWithAlipay({ reply, close, paid }) }
+  return {
+    steps,
+    close,
+    paid,
+    pay: (left?: () => boolean) => payWithAlipay({ reply, close, paid, left }),
+  }
 }
 
 const completes = (result: object) => () => Promise.resolve({ rawdata: JSON.stringify(result) })
@@ -70,6 +75,27 @@ describe('the payment step', () => {
     expect(await outcome).toBe('closed')
     expect(step.close).toHaveBeenCalledWith(41)
   })
+
+  // The checkout was closed (the back key) while the order call or the cashier's own calls ran.
+  test.each([
+    ['before the cashier came up', true, completes({ resultStatus: '9000' }), 'closed', ['close 41'], false],
+    ['and the cashier was left', false, completes({ resultStatus: '6001' }), 'closed', ['close 41'], true],
+    ['and the payment failed', false, () => Promise.reject(new Error('x')), 'closed', ['close 41'], true],
+    ['and the payment went through', false, completes({ resultStatus: '9000' }), 'paid', [], true],
+  ])(
+    'a screen left %s pays nothing more, navigates nowhere and closes what is unpaid',
+    async (_name, leftAtOnce, payment, outcome, steps, asked) => {
+      let left = leftAtOnce
+      vi.mocked(requestPayment).mockImplementation(async () => {
+        left = true
+        return payment()
+      })
+      const step = run()
+      expect(await step.pay(() => left)).toBe(outcome)
+      expect(step.steps).toEqual(steps)
+      expect(vi.mocked(requestPayment).mock.calls.length > 0).toBe(asked)
+    },
+  )
 
   test('stays on the screen when the close call gets no reply', async () => {
     vi.mocked(requestPayment).mockImplementation(completes({ resultStatus: '6001' }))

@@ -18,12 +18,16 @@ export function usePlacePicker<T>(
   const fromUrl = useQuery(path)?.fromUrl ?? ''
   const list = shallowRef<T[]>([])
   const loading = ref(true)
+  // Only rows the service sent make an empty list say there are none.
+  const loaded = ref(false)
   const opener = getOpenerEventChannel()
 
   async function reload(): Promise<void> {
     const rows = await fetch()
     loading.value = false
-    if (rows) list.value = rows
+    if (!rows) return
+    list.value = rows
+    loaded.value = true
   }
 
   onShow(() => void reload())
@@ -36,5 +40,5 @@ export function usePlacePicker<T>(
     api.backPrePage('/pages/index/index', 'swi')
   }
 
-  return { fromUrl, list, loading, pick }
+  return { fromUrl, list, loading, loaded, pick }
 }

@@ -9,7 +9,7 @@ import { useQuery } from '@/composables/useQuery'
 import { globalData } from '@/app/globalData'
 import { isWeChatPay, orderAndPay, PAY_ALIPAY, PAY_WECHAT, WECHAT_PAY_TEXT } from '@/app/payStep'
 import { usePageFrame } from '@/composables/usePageFrame'
-import { onLoad } from '@/platform/page'
+import { onLoad, onUnload } from '@/platform/page'
 import { PICKED_EVENT } from '../../addr/components/usePlacePicker'
 import type { CheckoutKind } from './checkoutKinds'
 
@@ -57,6 +57,10 @@ export function useCheckout(kind: CheckoutKind) {
   const textArea = ref('')
   // One order at a time: set from the order call until the payment step has ended.
   const paying = ref(false)
+  let left = false
+  onUnload(() => {
+    left = true
+  })
 
   const goodsRows = computed((): CheckoutGoods[] => {
     const goods = deObj.value.goods_lists
@@ -153,6 +157,7 @@ export function useCheckout(kind: CheckoutKind) {
       {
         close: (order_id) => call(contract.order.tuan.closeOrder, { order_id: Number(order_id) }),
         paid: paySucceeded,
+        left: () => left,
       },
     )
   }

@@ -4,7 +4,7 @@ import type { PickupPoint } from '@contract/user/delivery'
 import BoxList from '@/pages/addr/list.vue'
 import PickupList from '@/pages/ziTiList/list.vue'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, ok, page, refused } from '../../fakeService'
+import { fakeService, ok, page, refused, TRANSPORT_FAILURE } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { box, POINT } from './fixtures'
 
@@ -120,4 +120,26 @@ describe('express box list', () => {
     expect(wrapper.text()).toContain('暂无快递箱...')
     expect(wrapper.find('.picker-band').exists()).toBe(false)
   })
+})
+
+describe('both lists', () => {
+  it.each([
+    ['pickup point list', PickupList, 'pages/ziTiList/list', delivery.getLocationLists, '暂无自提点...'],
+    ['express box list', BoxList, 'pages/addr/list', express.getLists, '暂无快递箱...'],
+  ] as const)(
+    'the %s says there are none only after the service sent no rows, not after a refusal or no reply',
+    async (_name, screen, route, endpoint, emptyText) => {
+      fakeService().reply(endpoint, refused('服务繁忙'), TRANSPORT_FAILURE, page([], 100))
+      const { wrapper, show } = await mountScreen(screen, route)
+      await settle()
+      expect(wrapper.text()).not.toContain(emptyText)
+      await show()
+      await settle()
+      expect(wrapper.text()).not.toContain(emptyText)
+      expect(wrapper.text()).not.toContain('加载中...')
+      await show()
+      await settle()
+      expect(wrapper.text()).toContain(emptyText)
+    },
+  )
 })

@@ -5,12 +5,12 @@ import { routeUrl } from '@/app/routing'
 import OrderDetail from '@/pages/order/detail.vue'
 import OrderReview from '@/pages/order/say.vue'
 import { parseAddress } from '@/platform/stack/url'
-import { settle } from '../../app/fakes'
+import { deferred, settle } from '../../app/fakes'
 import { fakeService, NO_REPLY, ok, refused, TRANSPORT_FAILURE, type Outcome } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { goodsRow, order } from './fixtures'
 
-const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
@@ -152,13 +152,12 @@ describe('order review', () => {
     expect(wrapper.find('.upload-pictures__add').exists()).toBe(false)
   })
 
-  it('sends the text, the rating and the pictures joined by ",", then goes back after the toast', async () => {
+  it('sends the text and the pictures joined by ",", then goes back after the toast', async () => {
     const service = fakeService().reply(tuan.commentOrder, ok(undefined, '评价成功'))
     chooseImg.mockImplementation((callback) => callback(true, ['http://img/uploads/a.png'], []))
     const { wrapper } = await openReview()
     await wrapper.find('.upload-pictures__add').trigger('click')
     await wrapper.find('.upload-pictures__add').trigger('click')
-    await wrapper.findAll('.con-star__star')[3]!.trigger('click')
     await wrapper.find('textarea').setValue('米很香，下次还买')
     await wrapper.find('.order-say__submit').trigger('click')
     await settle()
@@ -168,20 +167,36 @@ describe('order review', () => {
         order_goods_id: 3,
         comments: '米很香，下次还买',
         comment_imgurl: 'http://img/uploads/a.png,http://img/uploads/a.png',
-        comment_rate: 4,
       },
     ])
     expect(toast).toHaveBeenCalledWith('评价成功')
     expect(backPrePage).toHaveBeenCalledTimes(1)
   })
 
-  it('a review without pictures sends empty text for them', async () => {
+  it('left with the back key while the success toast runs, it does not go back a second screen', async () => {
+    fakeService().reply(tuan.commentOrder, ok(undefined, '评价成功'))
+    const shown = deferred<void>()
+    toast.mockImplementationOnce(() => shown.promise)
+    const { wrapper, unload } = await openReview()
+    await wrapper.find('textarea').setValue('好')
+    await wrapper.find('.order-say__submit').trigger('click')
+    await settle()
+    await unload()
+    shown.resolve()
+    await settle()
+    expect(backPrePage).not.toHaveBeenCalled()
+  })
+
+  it('a review without pictures sends empty text for them, and no rating is asked for', async () => {
     const service = fakeService().reply(tuan.commentOrder, ok(undefined, '评价成功'))
     const { wrapper } = await openReview()
     await wrapper.find('textarea').setValue('好')
     await wrapper.find('.order-say__submit').trigger('click')
     await settle()
-    expect(service.sent(tuan.commentOrder)[0]).toMatchObject({ comment_imgurl: '', comment_rate: 5 })
+    expect(wrapper.find('.con-star').exists()).toBe(false)
+    expect(service.sent(tuan.commentOrder)).toEqual([
+      { tuan_order_id: 4, order_goods_id: 3, comments: '好', comment_imgurl: '' },
+    ])
   })
 
   it.each<[string, Outcome<typeof tuan.commentOrder>, string]>([

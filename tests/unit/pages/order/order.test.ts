@@ -4,7 +4,7 @@ import { contract } from '@contract'
 import type { TuanOrder } from '@contract/order/tuan'
 import OrderList from '@/pages/order/order.vue'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, ok, page, refused } from '../../fakeService'
+import { fakeService, ok, page, refused, TRANSPORT_FAILURE } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { order } from './fixtures'
 
@@ -61,6 +61,22 @@ describe('order list', () => {
     answer.resolve(page([]))
     await settle()
     expect(wrapper.text()).toContain('暂无数据...')
+  })
+
+  it.each([
+    ['a refusal', refused('服务繁忙')],
+    ['no reply', TRANSPORT_FAILURE],
+  ] as const)('after %s of the first page it does not claim there are no orders', async (_case, answer) => {
+    fakeService().reply(tuan.getLists, answer, page([order(1, 2)]))
+    const { wrapper, pullDown } = await mountScreen(OrderList, ROUTE)
+    await settle()
+    expect(toast).toHaveBeenCalled()
+    expect(wrapper.text()).not.toContain('暂无数据...')
+    expect(wrapper.text()).not.toContain('加载中...')
+    // A pull asks again, and then the orders show.
+    pullDown()
+    await settle()
+    expect(cards(wrapper)).toHaveLength(1)
   })
 
   it.each([

@@ -7,7 +7,7 @@ import CartCheckout from '@/pages/shopCar/jieSuan.vue'
 import PaySuccess from '@/pages/shopCar/paySuccess.vue'
 import type { EventHandlers } from '@/platform/stack/types'
 import { requestPayment } from '@/platform/payment'
-import { settle } from '../../app/fakes'
+import { deferred, settle } from '../../app/fakes'
 import { fakeService, NO_REPLY, ok, refused } from '../../fakeService'
 import { box, POINT } from '../addr/fixtures'
 import { mountScreen } from '../mountScreen'
@@ -276,6 +276,21 @@ describe('paying', () => {
     await settle()
     await pay(wrapper)
     expect(service.sent(k.order)).toHaveLength(1)
+  })
+
+  it('left with the back key while the order call is under way, it closes that order and opens no cashier', async () => {
+    const { wrapper, service, k, unload } = await ready('cart')
+    await choosePay(wrapper, '支付宝')
+    const answer = deferred<typeof ORDERED>()
+    service.reply(k.order, () => answer.promise).reply(tuan.closeOrder, ok(undefined, '关闭订单成功'))
+    await pay(wrapper)
+    await unload()
+    answer.resolve(ORDERED)
+    await settle()
+    expect(requestPayment).not.toHaveBeenCalled()
+    expect(service.sent(tuan.closeOrder)).toEqual([{ order_id: 55 }])
+    expect(navTo).not.toHaveBeenCalledWith('/pages/shopCar/paySuccess', 'red')
+    expect(backPrePage).not.toHaveBeenCalled()
   })
 
   it('a refused order shows msgs and lets the buyer try again', async () => {
