@@ -180,7 +180,10 @@ describe('the cart', () => {
     await wrapper.find('.cart-bar__btn--delete').trigger('click')
     await flushPromises()
     expect(document.body.textContent).toContain('是否确认删除?')
-    document.querySelector<HTMLButtonElement>('.con-dialog__btn--ok')!.click()
+    // A double tap on OK deletes once.
+    const confirm = document.querySelector<HTMLButtonElement>('.con-dialog__btn--ok')!
+    confirm.click()
+    confirm.click()
     await settle()
     expect(service.sent(REMOVE)).toEqual([{ cart_ids: '1,3' }])
     expect(toast).toHaveBeenLastCalledWith('删除成功')
