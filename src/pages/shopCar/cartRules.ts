@@ -46,6 +46,8 @@ export function latestCalls() {
   const accepted = new Map<number, { call: number; quantity: number }>()
   const lost = new Set<number>()
   let count = 0
+  // Calls numbered up to here were sent before the list was reloaded; their replies change nothing.
+  let forgotten = 0
   const isNewest = (cartId: number, call: number) => newest.get(cartId) === call
   return {
     begin(cartId: number): number {
@@ -58,7 +60,7 @@ export function latestCalls() {
     /** A success: whether the row now shows its quantity. */
     accept(cartId: number, call: number, quantity: number): boolean {
       const last = accepted.get(cartId)
-      if (last && last.call > call) return false
+      if (call <= forgotten || (last && last.call > call)) return false
       accepted.set(cartId, { call, quantity })
       return isNewest(cartId, call) || lost.has(cartId)
     },
@@ -68,6 +70,7 @@ export function latestCalls() {
       return accepted.get(cartId)?.quantity
     },
     forget(): void {
+      forgotten = count
       newest.clear()
       accepted.clear()
       lost.clear()
