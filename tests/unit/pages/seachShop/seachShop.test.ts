@@ -63,6 +63,18 @@ describe('the goods search', () => {
     ])
   })
 
+  it('a hot keyword shows in the bar even after other text was typed over the same search', async () => {
+    const { wrapper } = await open()
+    await wrapper.findAll('.con-hot-seach__chip')[0]!.trigger('click')
+    await settle()
+    await wrapper.find('input').setValue('小米粥')
+    await wrapper.findAll('.con-hot-seach__chip')[0]!.trigger('click')
+    await settle()
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('小米')
+    expect(service.sent(SEARCH).map((b) => b.search_name)).toEqual(['', '小米', '小米'])
+    expect(names(wrapper)[0]).toBe('小米-1')
+  })
+
   it('drops a late page of an earlier search', async () => {
     const late = heldReplies<Envelope<GoodsSummary[]>>()
     service.reply(SEARCH, (body) => (body.search_name === '' ? late.reply() : goodsPage('小米-', 1, 2)))

@@ -69,4 +69,26 @@ describe('quantity calls per row', () => {
     calls.forget()
     expect(calls.isNewest(1, second)).toBe(false)
   })
+
+  it('keeps the last accepted quantity in send order for a newest call that gets no reply', () => {
+    const calls = latestCalls()
+    const older = calls.begin(1)
+    const newer = calls.begin(1)
+    // An older success while the newer call is out is kept, not shown.
+    expect(calls.accept(1, older, 3)).toBe(false)
+    expect(calls.lose(1)).toBe(3)
+    expect(calls.isNewest(1, newer)).toBe(true)
+    // After a lost newest call, a success still arriving is shown unless an even newer one came first.
+    const a = calls.begin(1)
+    const b = calls.begin(1)
+    expect(calls.lose(1)).toBe(3)
+    expect(calls.accept(1, b, 6)).toBe(true)
+    expect(calls.accept(1, a, 5)).toBe(false)
+    expect(calls.lose(1)).toBe(6)
+    // A reply to a call sent before the list was reloaded changes nothing.
+    const before = calls.begin(2)
+    calls.forget()
+    expect(calls.accept(2, before, 4)).toBe(false)
+    expect(calls.lose(2)).toBeUndefined()
+  })
 })

@@ -113,6 +113,37 @@ describe('the cart', () => {
     expect(total(wrapper)).toBe('￥39.60')
   })
 
+  it('a quantity call without reply puts the stepper back on what the service last accepted', async () => {
+    const replies = heldReplies<Envelope<undefined> | typeof TRANSPORT_FAILURE>()
+    service.reply(UPDATE, replies.reply)
+    const { wrapper } = await open()
+    await check(wrapper, 0)
+    const shown = () => rows(wrapper)[0]!.find('[role="spinbutton"]').text()
+    await plus(wrapper, 0)
+    await plus(wrapper, 0)
+    await settle()
+    expect(shown()).toBe('4')
+    // The raise to 3 is accepted while the raise to 4 is still out; then the raise to 4 gets no reply.
+    replies.held[0]!.resolve(ok())
+    await settle()
+    expect(shown()).toBe('4')
+    replies.held[1]!.resolve(TRANSPORT_FAILURE)
+    await settle()
+    expect(shown()).toBe('3')
+    expect(total(wrapper)).toBe('￥29.70')
+    // Lost before an older success arrives: that success is what the row shows.
+    await plus(wrapper, 0)
+    await plus(wrapper, 0)
+    await settle()
+    replies.held[3]!.resolve(TRANSPORT_FAILURE)
+    await settle()
+    expect(shown()).toBe('3')
+    replies.held[2]!.resolve(ok())
+    await settle()
+    expect(shown()).toBe('4')
+    expect(total(wrapper)).toBe('￥39.60')
+  })
+
   it('a refused quantity says why and reloads the cart as the service holds it', async () => {
     service.reply(UPDATE, refused('库存不足,规格1最多可购买2件'))
     const { wrapper } = await open()
@@ -149,7 +180,10 @@ describe('the cart', () => {
     await wrapper.find('.cart-bar__btn--delete').trigger('click')
     await flushPromises()
     expect(document.body.textContent).toContain('是否确认删除?')
-    document.querySelector<HTMLButtonElement>('.con-dialog__btn--ok')!.click()
+    // A double tap on OK deletes once.
+    const confirm = document.querySelector<HTMLButtonElement>('.con-dialog__btn--ok')!
+    confirm.click()
+    confirm.click()
     await settle()
     expect(service.sent(REMOVE)).toEqual([{ cart_ids: '1,3' }])
     expect(toast).toHaveBeenLastCalledWith('删除成功')
