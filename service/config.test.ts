@@ -29,6 +29,8 @@ test('defaults work with no environment at all', () => {
       register: { perAddress: { max: 10, windowMs: 3_600_000 }, total: { max: 60, windowMs: 60_000 } },
       password: { perAddress: { max: 10, windowMs: 3_600_000 }, total: { max: 60, windowMs: 60_000 } },
       upload: { perAddress: { max: 60, windowMs: 600_000 }, total: { max: 600, windowMs: 60_000 } },
+      order: { perAddress: { max: 30, windowMs: 600_000 }, total: { max: 600, windowMs: 60_000 } },
+      review: { perAddress: { max: 30, windowMs: 600_000 }, total: { max: 300, windowMs: 60_000 } },
     },
     uploadDailyBytes: 100 * 1024 * 1024,
     uploadKeepHours: 24,

@@ -34,7 +34,8 @@
  *   LOGIN_LIMIT_TOTAL 1200/60              ... and all addresses together ('off' lifts a limit); likewise
  *                                          SMS_LIMIT(_TOTAL) 10/600 and 120/60, REGISTER_LIMIT(_TOTAL)
  *                                          10/3600 and 60/60, PASSWORD_LIMIT(_TOTAL) 10/3600 and 60/60,
- *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60
+ *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60, ORDER_LIMIT(_TOTAL)
+ *                                          30/600 and 600/60, REVIEW_LIMIT(_TOTAL) 30/600 and 300/60
  *   UPLOAD_KEEP_HOURS 24                   an upload nothing refers to is removed after this
  *   SWEEP_MINUTES     60                   how often unreferenced uploads, spent codes and old sessions
  *                                          are swept away (also: npm run admin -- sweep)
@@ -112,7 +113,7 @@ export interface ActionLimits {
   total: Rate | null
 }
 
-export type LimitedAction = 'login' | 'sms' | 'register' | 'password' | 'upload'
+export type LimitedAction = 'login' | 'sms' | 'register' | 'password' | 'upload' | 'order' | 'review'
 
 const rate = (max: number, seconds: number): Rate => ({ max, windowMs: seconds * 1000 })
 
@@ -123,6 +124,9 @@ export const DEFAULT_LIMITS: Record<LimitedAction, ActionLimits> = {
   register: { perAddress: rate(10, 3600), total: rate(60, 60) },
   password: { perAddress: rate(10, 3600), total: rate(60, 60) },
   upload: { perAddress: rate(60, 600), total: rate(600, 60) },
+  // Every order holds its stock until its time to pay runs out: a flood of them empties the shelf.
+  order: { perAddress: rate(30, 600), total: rate(600, 60) },
+  review: { perAddress: rate(30, 600), total: rate(300, 60) },
 }
 export const DEFAULT_SESSION_MAX = 10
 export const DEFAULT_UPLOAD_DAILY_BYTES = 100 * 1024 * 1024
@@ -133,6 +137,8 @@ const LIMIT_NAMES: Record<LimitedAction, string> = {
   register: 'REGISTER_LIMIT',
   password: 'PASSWORD_LIMIT',
   upload: 'UPLOAD_LIMIT',
+  order: 'ORDER_LIMIT',
+  review: 'REVIEW_LIMIT',
 }
 
 type Env = Record<string, string | undefined>

@@ -3,6 +3,7 @@ import { inTransaction, type Db } from '../../db'
 import { ok, Refusal } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
+import { textProblem } from '../../textCheck'
 import {
   callersOrder,
   MSG_NO_ORDER,
@@ -33,7 +34,11 @@ function orderCall(
     endpoint,
     auth: 'user',
     async handler({ body, ctx, user }) {
-      const placed = await placeOrder(ctx.db, user.userId, source, body, ctx.config.orderPayMinutes)
+      // What the order keeps is shown to the seller and back to the buyer as typed.
+      const input = { ...body, buyer_remark: body.buyer_remark.trim() }
+      const problem = textProblem('备注', input.buyer_remark) ?? textProblem('联系人', input.contacts)
+      if (problem) throw new Refusal(problem)
+      const placed = await placeOrder(ctx.db, user.userId, source, input, ctx.config.orderPayMinutes)
       return ok(placed, '下单成功')
     },
   })
@@ -109,7 +114,9 @@ export const commentOrder = defineEndpoint({
   auth: 'user',
   async handler({ body, ctx, user }) {
     if (!body.comments) throw new Refusal('评价不能为空')
-    if (body.comment_rate > MAX_RATE) throw new Refusal('评分有误')
+    const problem = textProblem('评价内容', body.comments, true)
+    if (problem) throw new Refusal(problem)
+    if (body.comment_rate < 1 || body.comment_rate > MAX_RATE) throw new Refusal('评分有误')
     const pictures = await checkReviewPictures(ctx.db, body.comment_imgurl)
     const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
     if (order.order_status < STATUS_RECEIVED) throw new Refusal('确认收货后才能评价')
