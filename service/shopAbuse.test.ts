@@ -310,6 +310,27 @@ describe('the order and review limits', () => {
   })
 })
 
+describe('review pictures', () => {
+  test('name an upload of this service, on the host it was reached by or an image origin of the settings', async () => {
+    const { token, userId } = await newUser()
+    const from = newAddress()
+    const goods = await receivedOrder(token, userId, from)
+    const path = await upload()
+    const review = (address: string) =>
+      post(tuan.commentOrder.path, { ...goods, comments: '好', comment_imgurl: address }, token, from)
+    // Anyone can learn a real upload's path; another host could serve anything under it.
+    for (const address of [`https://tracker.example/${path}`, `http://localhost.example/${path}`])
+      expect(await review(address)).toMatchObject({ code: 400, msgs: '评价图片无效,请重新上传' })
+    const config = s.ctx.config as { imageOrigins: string[] }
+    config.imageOrigins = ['https://img.example.com']
+    try {
+      expect(await review(`https://img.example.com/${path}`)).toMatchObject({ code: 200 })
+    } finally {
+      config.imageOrigins = []
+    }
+  })
+})
+
 describe('the sweep and the shop', () => {
   test('an upload a review shows is kept; one nothing names goes', async () => {
     const { token, userId } = await newUser()
