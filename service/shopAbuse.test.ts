@@ -97,7 +97,7 @@ async function receivedOrder(token: string, userId: number, from: string) {
   const buffer = await buyNowBuffer(token, from)
   const placed = (await post(tuan.payTuanGoods.path, orderBody(buffer), token, from)) as Envelope<Placed>
   expect(placed.code, placed.msgs).toBe(200)
-  const [order] = await ordersOf(userId)
+  const order = (await ordersOf(userId)).find((row) => row.order_id === placed.data!.payIds.order_id)
   await s.ctx.db
     .updateTable('tuan_orders')
     .set({ order_status: 4 })
@@ -204,6 +204,29 @@ describe('stored text goes through the same checks as names', () => {
     })
     const row = s.ctx.db.selectFrom('goods_comments').select('comment_id').where('user_id', '=', userId)
     expect(await row.execute()).toEqual([])
+  })
+
+  test('a review naming a goods row of another order, its buyer’s or another user’s, is refused', async () => {
+    const [buyer, other] = [await newUser(), await newUser()]
+    const from = newAddress()
+    const own = await receivedOrder(buyer.token, buyer.userId, from)
+    const second = await receivedOrder(buyer.token, buyer.userId, from)
+    expect(second.tuan_order_id).not.toBe(own.tuan_order_id)
+    const foreign = await receivedOrder(other.token, other.userId, from)
+    for (const row of [second.order_goods_id, foreign.order_goods_id]) {
+      const review = { tuan_order_id: own.tuan_order_id, order_goods_id: row, comments: '好' }
+      expect(await post(tuan.commentOrder.path, review, buyer.token, from)).toMatchObject({
+        code: 400,
+        msgs: '订单中没有该商品',
+      })
+    }
+    const reviewed = await s.ctx.db
+      .selectFrom('tuan_order_goods')
+      .select('order_goods_id')
+      .where('is_comment', '=', 1)
+      .where('order_goods_id', 'in', [own.order_goods_id, second.order_goods_id, foreign.order_goods_id])
+      .execute()
+    expect(reviewed).toEqual([])
   })
 
   test('a review keeps its line breaks', async () => {
