@@ -15,6 +15,9 @@
  *                                          host's own origin, and http://localhost:5173 (Vite dev)
  *   CONNECT_ORIGINS   (none)               comma list of further origins the built client may call (its page
  *                                          policy already allows the service and the check host beside it)
+ *   IMAGE_ORIGINS     (none)               comma list of further origins uploaded images are served from
+ *                                          (a CDN before the uploads folder); a review's pictures must name
+ *                                          the host the service was reached by, or one of these
  *   SESSION_DAYS      30                   days a session lives after its last check
  *   UPLOAD_MAX_BYTES  5242880 (5 MiB)      largest accepted image upload
  *   SMS_CODE_MINUTES  5                    minutes an SMS code stays valid after it is sent
@@ -34,7 +37,8 @@
  *   LOGIN_LIMIT_TOTAL 1200/60              ... and all addresses together ('off' lifts a limit); likewise
  *                                          SMS_LIMIT(_TOTAL) 10/600 and 120/60, REGISTER_LIMIT(_TOTAL)
  *                                          10/3600 and 60/60, PASSWORD_LIMIT(_TOTAL) 10/3600 and 60/60,
- *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60
+ *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60, ORDER_LIMIT(_TOTAL)
+ *                                          30/600 and 600/60, REVIEW_LIMIT(_TOTAL) 30/600 and 300/60
  *   UPLOAD_KEEP_HOURS 24                   an upload nothing refers to is removed after this
  *   SWEEP_MINUTES     60                   how often unreferenced uploads, spent codes and old sessions
  *                                          are swept away (also: npm run admin -- sweep)
@@ -59,6 +63,7 @@ export interface ServiceSettings {
   /** null: the default rule (the service host's own origin and Vite dev). */
   corsOrigins: string[] | null
   connectOrigins: string[]
+  imageOrigins: string[]
   sessionDays: number
   uploadMaxBytes: number
   smsCodeMinutes: number
@@ -112,7 +117,7 @@ export interface ActionLimits {
   total: Rate | null
 }
 
-export type LimitedAction = 'login' | 'sms' | 'register' | 'password' | 'upload'
+export type LimitedAction = 'login' | 'sms' | 'register' | 'password' | 'upload' | 'order' | 'review'
 
 const rate = (max: number, seconds: number): Rate => ({ max, windowMs: seconds * 1000 })
 
@@ -123,6 +128,9 @@ export const DEFAULT_LIMITS: Record<LimitedAction, ActionLimits> = {
   register: { perAddress: rate(10, 3600), total: rate(60, 60) },
   password: { perAddress: rate(10, 3600), total: rate(60, 60) },
   upload: { perAddress: rate(60, 600), total: rate(600, 60) },
+  // Every order holds its stock until its time to pay runs out: a flood of them empties the shelf.
+  order: { perAddress: rate(30, 600), total: rate(600, 60) },
+  review: { perAddress: rate(30, 600), total: rate(300, 60) },
 }
 export const DEFAULT_SESSION_MAX = 10
 export const DEFAULT_UPLOAD_DAILY_BYTES = 100 * 1024 * 1024
@@ -133,6 +141,8 @@ const LIMIT_NAMES: Record<LimitedAction, string> = {
   register: 'REGISTER_LIMIT',
   password: 'PASSWORD_LIMIT',
   upload: 'UPLOAD_LIMIT',
+  order: 'ORDER_LIMIT',
+  review: 'REVIEW_LIMIT',
 }
 
 type Env = Record<string, string | undefined>
@@ -240,6 +250,7 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     staticDir: given.staticDir ?? 'dist',
     corsOrigins: given.corsOrigins ?? null,
     connectOrigins: given.connectOrigins ?? [],
+    imageOrigins: given.imageOrigins ?? [],
     sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
     uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
     smsCodeMinutes: given.smsCodeMinutes ?? DEFAULT_SMS_CODE_MINUTES,
@@ -276,6 +287,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     staticDir: text(env, 'STATIC_DIR'),
     corsOrigins: list(text(env, 'CORS_ORIGINS')),
     connectOrigins: origins(env, 'CONNECT_ORIGINS'),
+    imageOrigins: origins(env, 'IMAGE_ORIGINS'),
     sessionDays: whole(env, 'SESSION_DAYS', 1),
     uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),
     smsCodeMinutes: whole(env, 'SMS_CODE_MINUTES', 1),

@@ -31,6 +31,8 @@ const REQUESTS: Record<LimitedAction, () => { path: string; body: unknown }> = {
     body: { user_phone: DEMO_PHONE, user_pass: 'Bogus-Pass-1', sms_code: '123456' },
   }),
   upload: () => ({ path: 'uploads/Image/single', body: {} }),
+  order: () => ({ path: 'order/Tuan/payTuanGoods', body: { buffer_id: 1 } }),
+  review: () => ({ path: 'order/tuan/commentOrder', body: { tuan_order_id: 1 } }),
 }
 
 const MESSAGES: Record<LimitedAction, string> = {
@@ -39,6 +41,8 @@ const MESSAGES: Record<LimitedAction, string> = {
   register: '注册过于频繁,请1分钟后再试',
   password: '修改密码过于频繁,请1分钟后再试',
   upload: '上传图片过于频繁,请1分钟后再试',
+  order: '下单过于频繁,请1分钟后再试',
+  review: '评价过于频繁,请1分钟后再试',
 }
 
 function tightLimits(): Record<LimitedAction, ActionLimits> {

@@ -13,6 +13,10 @@ export const LIMITED_ENDPOINTS: Record<string, LimitedAction> = {
   'user/user/register': 'register',
   'user/user/updateUserPass': 'password',
   'uploads/Image/single': 'upload',
+  'order/Tuan/payTuanGoods': 'order',
+  'order/Tuan/payTuanCart': 'order',
+  'user/express/apply': 'order',
+  'order/tuan/commentOrder': 'review',
 }
 
 const WHAT: Record<LimitedAction, string> = {
@@ -21,6 +25,8 @@ const WHAT: Record<LimitedAction, string> = {
   register: '注册',
   password: '修改密码',
   upload: '上传图片',
+  order: '下单',
+  review: '评价',
 }
 
 export const MSG_TOO_BUSY = '当前访问人数较多,请稍后再试'

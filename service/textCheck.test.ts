@@ -40,3 +40,15 @@ describe('a line of text typed by a user', () => {
     expect(textProblem('真实姓名', value)).toBe('真实姓名不能只包含空白或不可见字符')
   })
 })
+
+describe('a text of several lines', () => {
+  test.each([
+    ['line breaks', '米很香。\n下次还买\r\n好评', null],
+    ['a tab', '好\t评', '评价内容不能包含控制字符'],
+    ['a line separator', '好\u2028评', '评价内容不能包含控制字符'],
+    ['a right-to-left override', '好评\u202E', '评价内容不能包含控制字符'],
+    ['line breaks and nothing else', '\n\n', '评价内容不能只包含空白或不可见字符'],
+  ])('with %s', (_name, value, problem) => {
+    expect(textProblem('评价内容', value, true)).toBe(problem)
+  })
+})

@@ -1,5 +1,6 @@
 /**
- * A bounded load on the main read and write endpoints with a short attack mix beside it.
+ * A bounded load on the main read and write endpoints, the shop's orders and payments among them,
+ * with a short attack mix beside it.
  *
  *   npm run soak                                   one fresh instance on a throwaway SQLite file
  *   SOAK_INSTANCES=2 npm run soak                  two fresh instances sharing one database
@@ -220,6 +221,41 @@ interface Resident {
   nickname: string | null
   uploads: string[]
   tokens: string[]
+  /** The orders the service acknowledged, and which of them it then settled. */
+  orders: number[]
+  paid: Set<number>
+}
+
+/** What the residents buy: one specification in stock and a pickup point of its site. */
+interface Shelf {
+  site: number
+  goods: number
+  spec: number
+  point: number
+}
+
+async function shelfOf(db: Db): Promise<Shelf> {
+  const spec = await db
+    .selectFrom('goods_specs')
+    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
+    .innerJoin('pickup_points', 'pickup_points.agent_region_id', 'goods.agent_region_id')
+    .select([
+      'goods.agent_region_id',
+      'goods.goods_id',
+      'goods_specs.goods_specs_id',
+      'pickup_points.delivery_id',
+    ])
+    .where('goods.on_sale', '=', 1)
+    .where('goods.buy_least', '<=', 1)
+    .where('pickup_points.is_open', '=', 1)
+    .orderBy('goods_specs.specs_stock', 'desc')
+    .executeTakeFirstOrThrow()
+  return {
+    site: spec.agent_region_id,
+    goods: spec.goods_id,
+    spec: spec.goods_specs_id,
+    point: spec.delivery_id,
+  }
 }
 
 async function latestCode(db: Db, phone: string): Promise<string> {
@@ -249,13 +285,65 @@ async function registerResident(n: number, base: string, db: Db): Promise<Reside
   })
   const token = (reply?.data as { userToken?: string } | undefined)?.userToken
   if (!token) throw new Error(`could not register ${phone}: ${reply?.msgs}`)
-  return { n, phone, from, base, token, password, nickname: null, uploads: [], tokens: [token] }
+  return {
+    n,
+    phone,
+    from,
+    base,
+    token,
+    password,
+    nickname: null,
+    uploads: [],
+    tokens: [token],
+    orders: [],
+    paid: new Set(),
+  }
 }
 
 // A seeded site, so that the reads return real rows (太原市-小店区).
 const SEEDED_SITE = 140105
 
-async function residentStep(r: Resident, step: number): Promise<void> {
+/** Buy now, one piece, picked up: the order, then every other one paid through the sandbox. */
+async function buy(r: Resident, shelf: Shelf, pay: boolean): Promise<void> {
+  const api = `${r.base}mini.php/`
+  const checked = await call({
+    kind: 'write: checkout',
+    url: `${api}tuan/Goods/checkGoods`,
+    from: r.from,
+    token: r.token,
+    body: { agent_region_id: shelf.site, goods_id: shelf.goods, goods_specs_id: shelf.spec, goods_nums: 1 },
+  })
+  const buffer = (checked?.data as { buffer_id?: number } | undefined)?.buffer_id
+  if (!buffer) return
+  const placed = await call({
+    kind: 'write: order',
+    url: `${api}order/Tuan/payTuanGoods`,
+    from: r.from,
+    token: r.token,
+    body: {
+      agent_region_id: shelf.site,
+      buffer_id: buffer,
+      pay_types: 2,
+      buyer_remark: '放在门口',
+      delivery_types: 1,
+      region_id: shelf.point,
+    },
+  })
+  const order = placed?.data as { payInfo: string; payIds: { order_id: number } } | undefined
+  if (!order) return
+  r.orders.push(order.payIds.order_id)
+  if (!pay) return
+  const settled = await call({
+    kind: 'write: pay',
+    url: `${api}pay/sandbox/settle`,
+    from: r.from,
+    token: r.token,
+    body: { pay_info: order.payInfo },
+  })
+  if (settled?.code === 200) r.paid.add(order.payIds.order_id)
+}
+
+async function residentStep(r: Resident, step: number, shelf: Shelf): Promise<void> {
   const api = `${r.base}mini.php/`
   const site = { agent_region_id: SEEDED_SITE }
   const reads: Call[] = [
@@ -280,8 +368,22 @@ async function residentStep(r: Resident, step: number): Promise<void> {
       from: r.from,
       token: r.token,
     },
+    {
+      kind: 'read: goods',
+      url: `${api}tuan/Goods/getListsByHome`,
+      from: r.from,
+      body: { agent_region_id: shelf.site, pages: 1, numPage: 10 },
+    },
+    {
+      kind: 'read: orders',
+      url: `${api}order/tuan/getLists`,
+      from: r.from,
+      token: r.token,
+      body: { order_status: 0, pages: 1, numPage: 10 },
+    },
   ]
   await call(reads[step % reads.length]!)
+  if (step % 50 === 8) await buy(r, shelf, step % 100 === 8)
   if (step % 3 === 0) {
     const nickname = `居民${r.n}-${step}`
     const reply = await call({
@@ -346,17 +448,44 @@ async function lostWrites(r: Resident): Promise<string[]> {
     })
     if (check?.code !== 200) lost.push(`${r.phone}: the newest session is refused (${check?.msgs})`)
   }
+  const listed = await call({
+    kind: 'verify',
+    url: `${r.base}mini.php/order/tuan/getLists`,
+    from: r.from,
+    token: r.token,
+    body: { order_status: 0, pages: 1, numPage: 50 },
+  })
+  const statuses = new Map(
+    ((listed?.data as Array<{ order_id: number; order_status: number }> | undefined) ?? []).map((o) => [
+      o.order_id,
+      o.order_status,
+    ]),
+  )
+  for (const order of r.orders.slice(-50)) {
+    const status = statuses.get(order)
+    if (status === undefined) lost.push(`${r.phone}: order ${order} is not listed`)
+    else if (r.paid.has(order) && status !== 2) lost.push(`${r.phone}: paid order ${order} is ${status}`)
+    // Nobody but its buyer may close an order, and the buyers here close none.
+    else if (status === 0) lost.push(`${r.phone}: order ${order} was closed`)
+  }
   return lost
 }
 
 // ---- the attackers -------------------------------------------------------------------------------
 
-async function attackStep(base: string, a: number, step: number): Promise<void> {
+/** `insider` is a resident's session in an attacker's hands, `victim` another resident. */
+async function attackStep(
+  base: string,
+  a: number,
+  step: number,
+  insider: Resident,
+  victim: Resident,
+): Promise<void> {
   const api = `${base}mini.php/`
   const from = `10.66.${a}.${(step % 200) + 1}`
   const fixedFrom = `10.66.${a}.250`
   const randomPhone = `138${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
-  switch (step % 6) {
+  switch (step % 8) {
     case 0:
       await call({
         kind: 'attack: guess password',
@@ -405,6 +534,24 @@ async function attackStep(base: string, a: number, step: number): Promise<void> 
         body: { user_phone: randomPhone },
       })
       break
+    case 6:
+      await call({
+        kind: 'attack: order flood',
+        url: `${api}order/Tuan/payTuanGoods`,
+        from: fixedFrom,
+        token: insider.token,
+        body: { buffer_id: step, pay_types: 2, delivery_types: 1, region_id: 1, buyer_remark: '\u202E' },
+      })
+      break
+    case 7:
+      await call({
+        kind: "attack: others' orders",
+        url: `${api}order/tuan/closeOrder`,
+        from,
+        token: insider.token,
+        body: { order_id: victim.orders.at(-1) ?? step },
+      })
+      break
   }
 }
 
@@ -421,6 +568,14 @@ async function main(): Promise<number> {
   const { db } = handle
   try {
     console.log(`soak: ${bases.join(' ')}; ${CLIENTS} residents, ${ATTACKERS} attackers, ${SECONDS} s`)
+    const shelf = await shelfOf(db)
+    // Enough stock that the residents' orders are not refused for want of it.
+    await db
+      .updateTable('goods_specs')
+      .set({ specs_stock: 100_000 })
+      .where('goods_specs_id', '=', shelf.spec)
+      .execute()
+    await db.updateTable('goods').set({ goods_stock: 100_000 }).where('goods_id', '=', shelf.goods).execute()
     const residents = await Promise.all(
       Array.from({ length: CLIENTS }, (_, n) => registerResident(n, bases[n % bases.length]!, db)),
     )
@@ -430,17 +585,29 @@ async function main(): Promise<number> {
     const until = started + SECONDS * 1000
     const loops = [
       ...residents.map(async (r) => {
-        for (let step = 0; performance.now() < until; step++) await residentStep(r, step)
+        for (let step = 0; performance.now() < until; step++) await residentStep(r, step, shelf)
       }),
       ...Array.from({ length: ATTACKERS }, async (_, a) => {
         for (let step = 0; performance.now() < until; step++)
-          await attackStep(bases[a % bases.length]!, a, step)
+          await attackStep(
+            bases[a % bases.length]!,
+            a,
+            step,
+            residents[a % residents.length]!,
+            residents[(a + 1) % residents.length]!,
+          )
       }),
     ]
     await Promise.all(loops)
     const elapsed = (performance.now() - started) / 1000
     const total = requests
     const lost = (await Promise.all(residents.map(lostWrites))).flat()
+    const below = await db
+      .selectFrom('goods_specs')
+      .select('goods_specs_id')
+      .where('specs_stock', '<', 0)
+      .execute()
+    for (const { goods_specs_id } of below) lost.push(`specification ${goods_specs_id}: stock below zero`)
 
     const all: number[] = []
     console.log(

@@ -64,19 +64,28 @@ export async function openOrder(
   input: { userId: number; kind: OrderKind; amount: string; subject: string; payMinutes: number },
 ): Promise<{ orderId: number; orderNo: string; payInfo: string }> {
   const now = Date.now()
-  const orderNo = newOrderNo(input.kind, now)
-  const { order_id: orderId } = await trx
-    .insertInto('orders')
-    .values({
-      user_id: input.userId,
-      kind: input.kind,
-      order_no: orderNo,
-      amount: input.amount,
-      created_at: now,
-      pay_deadline: now + input.payMinutes * 60_000,
-    })
-    .returning('order_id')
-    .executeTakeFirstOrThrow()
+  // Orders of the same second share all but six random digits: a number already taken is drawn
+  // again rather than failing the order (a refused insert would end the transaction on PostgreSQL).
+  let orderNo = ''
+  let inserted: { order_id: number } | undefined
+  for (let attempt = 0; !inserted && attempt < 8; attempt++) {
+    orderNo = newOrderNo(input.kind, now)
+    inserted = await trx
+      .insertInto('orders')
+      .values({
+        user_id: input.userId,
+        kind: input.kind,
+        order_no: orderNo,
+        amount: input.amount,
+        created_at: now,
+        pay_deadline: now + input.payMinutes * 60_000,
+      })
+      .onConflict((oc) => oc.column('order_no').doNothing())
+      .returning('order_id')
+      .executeTakeFirst()
+  }
+  if (!inserted) throw new Error('no free order number')
+  const orderId = inserted.order_id
   const { payInfo } = await createPayment(trx, {
     userId: input.userId,
     subject: input.subject,

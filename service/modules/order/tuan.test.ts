@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
 import { contract } from '../../../contract'
 import { orderCommands } from '../../adminOrders'
 import type { Envelope } from '../../envelope'
+import { DEFAULT_LIMITS } from '../../config'
 import { testService, TINY_IMAGES, type TestService } from '../../testing'
 
 const SITE = 140105
@@ -23,12 +24,15 @@ interface Order {
   [field: string]: unknown
 }
 
+const OFF = { perAddress: null, total: null }
+
 let s: TestService
 let spec: number
 let point: number
 let otherSitePoint: number
 beforeAll(async () => {
-  s = await testService()
+  // Every buyer here orders from one address: the order limits are tested on their own.
+  s = await testService({ limits: { ...DEFAULT_LIMITS, order: OFF, review: OFF } })
   const db = s.ctx.db
   spec = (
     await db

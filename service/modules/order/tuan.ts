@@ -3,6 +3,7 @@ import { inTransaction, type Db } from '../../db'
 import { ok, Refusal } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
+import { textProblem } from '../../textCheck'
 import {
   callersOrder,
   MSG_NO_ORDER,
@@ -12,7 +13,7 @@ import {
   STATUS_SHIPPED,
 } from './orders'
 import { findOrders } from './queries'
-import { checkReviewPictures } from './reviewPictures'
+import { checkReviewPictures, servedHere } from './reviewPictures'
 import { closeOverdueOrders, closeTuanOrder, placeOrder } from './tuanOrders'
 
 const MAX_RATE = 5
@@ -33,7 +34,11 @@ function orderCall(
     endpoint,
     auth: 'user',
     async handler({ body, ctx, user }) {
-      const placed = await placeOrder(ctx.db, user.userId, source, body, ctx.config.orderPayMinutes)
+      // What the order keeps is shown to the seller and back to the buyer as typed.
+      const input = { ...body, buyer_remark: body.buyer_remark.trim() }
+      const problem = textProblem('备注', input.buyer_remark) ?? textProblem('联系人', input.contacts)
+      if (problem) throw new Refusal(problem)
+      const placed = await placeOrder(ctx.db, user.userId, source, input, ctx.config.orderPayMinutes)
       return ok(placed, '下单成功')
     },
   })
@@ -107,10 +112,14 @@ export const receiveOrder = defineEndpoint({
 export const commentOrder = defineEndpoint({
   endpoint: orderTuan.commentOrder,
   auth: 'user',
-  async handler({ body, ctx, user }) {
+  async handler({ body, ctx, user, req }) {
     if (!body.comments) throw new Refusal('评价不能为空')
-    if (body.comment_rate > MAX_RATE) throw new Refusal('评分有误')
-    const pictures = await checkReviewPictures(ctx.db, body.comment_imgurl)
+    const problem = textProblem('评价内容', body.comments, true)
+    if (problem) throw new Refusal(problem)
+    if (body.comment_rate < 1 || body.comment_rate > MAX_RATE) throw new Refusal('评分有误')
+    const pictures = await checkReviewPictures(ctx.db, body.comment_imgurl, (address) =>
+      servedHere(address, req.hostname, ctx.config.imageOrigins),
+    )
     const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
     if (order.order_status < STATUS_RECEIVED) throw new Refusal('确认收货后才能评价')
     const row = order.goods_lists.find((goods) => goods.order_goods_id === body.order_goods_id)

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../../../contract'
 import type { Envelope } from '../../envelope'
+import { DEFAULT_LIMITS } from '../../config'
 import { testService, type TestService } from '../../testing'
 
 const SITE = 140105
@@ -21,9 +22,12 @@ interface PayReply {
   payIds: { order_id: number }
 }
 
+const OFF = { perAddress: null, total: null }
+
 let s: TestService
 beforeAll(async () => {
-  s = await testService()
+  // Every buyer here orders from one address: the order limits are tested on their own.
+  s = await testService({ limits: { ...DEFAULT_LIMITS, order: OFF, review: OFF } })
 })
 afterAll(() => s.close())
 

@@ -4,6 +4,7 @@ import { ok, Refusal } from '../../envelope'
 import { pageReply } from '../../paging'
 import { onPaid } from '../../payments'
 import { defineEndpoint } from '../../router'
+import { textProblem } from '../../textCheck'
 import { withCreateTime } from '../../times'
 import {
   BOX_AWAITING_INSTALL,
@@ -106,6 +107,8 @@ export const apply = defineEndpoint({
     if (!body.contacts_phone) throw new Refusal('请输入手机号')
     if (!PHONE.test(body.contacts_phone)) throw new Refusal('手机号输入有误')
     if (!body.address) throw new Refusal('详细地址不能为空')
+    const problem = textProblem('姓名', body.contacts) ?? textProblem('详细地址', body.address)
+    if (problem) throw new Refusal(problem)
     if (body.pay_types !== PAY_ALIPAY) throw new Refusal(MSG_WECHAT_PAY)
     const fee = await expressFee(ctx.db)
     if (!fee) throw new Refusal('快递箱暂未开放申请')
