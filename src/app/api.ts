@@ -6,9 +6,8 @@ import {
   type SystemInfo,
 } from '@/platform/device'
 import { hideLoading, showLoading, showToast as platformToast } from '@/platform/feedback'
-import { chooseImages, type PickedImage } from '@/platform/media'
+import type { PickedImage } from '@/platform/media'
 import { TransportError, uploadFile } from '@/platform/net'
-import { scanCode } from '@/platform/scanner'
 import { getStackDepth, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/stack'
 import type { EventHandlers } from '@/platform/stack/types'
 import type * as uploadsImage from '@contract/uploads/Image'
@@ -74,6 +73,8 @@ function parseUploadReply(body: string): Envelope<UploadReply> | undefined {
 }
 
 async function chooseImg(callback: ChooseImgCallback, name = 'imgs', type = 1): Promise<void> {
+  // The picker and the scanner are fetched on first use: the first screen needs neither.
+  const { chooseImages } = await import('@/platform/media')
   const picked = await chooseImages({
     count: MAX_PICKED_IMAGES,
     sizeType: 'compressed',
@@ -151,6 +152,7 @@ function call(phone: string): void {
 async function scan(callback: ScanCallback): Promise<void> {
   let text: string
   try {
+    const { scanCode } = await import('@/platform/scanner')
     text = (await scanCode()).result
   } catch {
     void showToast('扫码错误')

@@ -1,10 +1,10 @@
 import { request, TransportError } from '@/platform/net'
+import { registerPaymentProvider } from '@/platform/payment'
 import { reLaunch } from '@/platform/stack'
 import { globalData } from './globalData'
 import type { Envelope } from './http'
 import { installRequestAbortHandler, REQUEST_TIMEOUT_MS, serviceHeaders, timestampStr } from './http'
 import { LOGIN_ROUTE, routeUrl } from './routing'
-import { registerSandboxAlipay } from './payment'
 import { settings } from './settings'
 import { getToken, setToken, setZhuxiao } from './storage'
 import { showToast } from './toast'
@@ -49,7 +49,10 @@ export let launchChecked: Promise<void> = Promise.resolve()
 export function launch(): void {
   setZhuxiao(false)
   installRequestAbortHandler()
-  registerSandboxAlipay()
+  // The sandbox's code is fetched on the first payment: the first screen never needs it.
+  registerPaymentProvider('alipay', (orderInfo) =>
+    import('./payment').then((m) => m.sandboxAlipay(orderInfo)),
+  )
   launchChecked = sendLaunchCheck()
 }
 
