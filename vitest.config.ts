@@ -43,6 +43,8 @@ export default defineConfig({
           include: ['tests/e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A busy machine (four journeys at once) can take longer than the 1 s default to draw a page.
+          expect: { poll: { timeout: 10_000 } },
           // Each file runs its own service and Chromium: four at once keep an 8-core machine responsive.
           maxWorkers: 4,
           // A project with its own worker cap runs in its own group, after the unit and service tests.

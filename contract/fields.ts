@@ -1,7 +1,12 @@
 import { z } from 'zod'
 
+// Identities are 32-bit integer columns on PostgreSQL; a larger one names no row on either engine.
+export const MAX_ID = 2_147_483_647
+
 /** An identity the client may send as a number or as digits. */
-export const idField = z.union([z.number().int().nonnegative(), z.string().regex(/^\d+$/).transform(Number)])
+export const idField = z
+  .union([z.number(), z.string().regex(/^\d{1,10}$/).transform(Number)])
+  .pipe(z.int().nonnegative().max(MAX_ID))
 
 /** A number some services write as text ("2"); readers compare by value. */
 export const numberish = z.union([z.number(), z.string()])
