@@ -5,7 +5,14 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../contract'
 import type { Envelope } from './envelope'
 import { sweep } from './maintenance'
-import { TINY_IMAGES, testService, type TestService } from './testing'
+import {
+  BOX_APPLICATION as BOX,
+  firstPickupPoint,
+  orderBody as shopOrderBody,
+  TINY_IMAGES,
+  testService,
+  type TestService,
+} from './testing'
 
 const SITE = 140105
 const GOODS = 1002
@@ -32,12 +39,7 @@ beforeAll(async () => {
     .orderBy('sort')
     .executeTakeFirstOrThrow()
   spec = first.goods_specs_id
-  const pickup = await db
-    .selectFrom('pickup_points')
-    .select('delivery_id')
-    .where('agent_region_id', '=', SITE)
-    .executeTakeFirstOrThrow()
-  point = pickup.delivery_id
+  point = await firstPickupPoint(db, SITE)
 })
 afterAll(() => s.close())
 
@@ -67,17 +69,8 @@ async function buyNowBuffer(token: string, from: string, nums = 1): Promise<numb
   return (reply.data as { buffer_id: number }).buffer_id
 }
 
-const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) => ({
-  agent_region_id: SITE,
-  buffer_id,
-  pay_types: 2,
-  buyer_remark: '',
-  delivery_types: 1,
-  region_id: point,
-  contacts: '张晓明',
-  contacts_phone: '13800138000',
-  ...change,
-})
+const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) =>
+  shopOrderBody(buffer_id, point, change)
 
 async function stock(): Promise<[number, number]> {
   const row = await s.ctx.db
@@ -127,14 +120,6 @@ async function upload(): Promise<string> {
     ]),
   })
   return res.json<Envelope<{ material_url: string }>>().data!.material_url
-}
-
-const BOX = {
-  agent_region_id: SITE,
-  contacts: '李建国',
-  contacts_phone: '13835167702',
-  pay_types: 2,
-  address: '太原市小店区坞城路98号3单元',
 }
 
 describe('stored text goes through the same checks as names', () => {

@@ -3,7 +3,13 @@ import { contract } from '../../../contract'
 import { orderCommands } from '../../adminOrders'
 import type { Envelope } from '../../envelope'
 import { DEFAULT_LIMITS } from '../../config'
-import { testService, TINY_IMAGES, type TestService } from '../../testing'
+import {
+  firstPickupPoint,
+  orderBody as shopOrderBody,
+  testService,
+  TINY_IMAGES,
+  type TestService,
+} from '../../testing'
 
 const SITE = 140105
 const OTHER_SITE = 140106
@@ -42,17 +48,8 @@ beforeAll(async () => {
       .orderBy('sort')
       .executeTakeFirstOrThrow()
   ).goods_specs_id
-  const pointOf = async (site: number) =>
-    (
-      await db
-        .selectFrom('pickup_points')
-        .select('delivery_id')
-        .where('agent_region_id', '=', site)
-        .orderBy('sort')
-        .executeTakeFirstOrThrow()
-    ).delivery_id
-  point = await pointOf(SITE)
-  otherSitePoint = await pointOf(OTHER_SITE)
+  point = await firstPickupPoint(db, SITE)
+  otherSitePoint = await firstPickupPoint(db, OTHER_SITE)
 })
 afterAll(() => s.close())
 
@@ -92,19 +89,8 @@ async function cartBuffer(token: string): Promise<number> {
   return (reply.data as { buffer_id: number }).buffer_id
 }
 
-function orderBody(buffer_id: number, change: Record<string, unknown> = {}) {
-  return {
-    agent_region_id: SITE,
-    buffer_id,
-    pay_types: 2,
-    buyer_remark: '',
-    delivery_types: 1,
-    region_id: point,
-    contacts: '张晓明',
-    contacts_phone: '13800138000',
-    ...change,
-  }
-}
+const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) =>
+  shopOrderBody(buffer_id, point, change)
 
 async function place(
   token: string,
