@@ -8,7 +8,9 @@ import { sweep } from './maintenance'
 import {
   BOX_APPLICATION as BOX,
   firstPickupPoint,
+  firstSpec,
   orderBody as shopOrderBody,
+  stockOf,
   TINY_IMAGES,
   testService,
   type TestService,
@@ -32,13 +34,7 @@ let point: number
 beforeAll(async () => {
   s = await testService()
   const db = s.ctx.db
-  const first = await db
-    .selectFrom('goods_specs')
-    .select('goods_specs_id')
-    .where('goods_id', '=', GOODS)
-    .orderBy('sort')
-    .executeTakeFirstOrThrow()
-  spec = first.goods_specs_id
+  spec = await firstSpec(db, GOODS)
   point = await firstPickupPoint(db, SITE)
 })
 afterAll(() => s.close())
@@ -72,15 +68,7 @@ async function buyNowBuffer(token: string, from: string, nums = 1): Promise<numb
 const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) =>
   shopOrderBody(buffer_id, point, change)
 
-async function stock(): Promise<[number, number]> {
-  const row = await s.ctx.db
-    .selectFrom('goods_specs')
-    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
-    .select(['goods_specs.specs_stock', 'goods.goods_stock'])
-    .where('goods_specs.goods_specs_id', '=', spec)
-    .executeTakeFirstOrThrow()
-  return [row.specs_stock, row.goods_stock]
-}
+const stock = () => stockOf(s.ctx.db, spec)
 
 const ordersOf = async (userId: number) =>
   s.ctx.db.selectFrom('tuan_orders').selectAll().where('user_id', '=', userId).execute()

@@ -5,7 +5,9 @@ import type { Envelope } from '../../envelope'
 import { DEFAULT_LIMITS } from '../../config'
 import {
   firstPickupPoint,
+  firstSpec,
   orderBody as shopOrderBody,
+  stockOf,
   testService,
   TINY_IMAGES,
   type TestService,
@@ -40,14 +42,7 @@ beforeAll(async () => {
   // Every buyer here orders from one address: the order limits are tested on their own.
   s = await testService({ limits: { ...DEFAULT_LIMITS, order: OFF, review: OFF } })
   const db = s.ctx.db
-  spec = (
-    await db
-      .selectFrom('goods_specs')
-      .select('goods_specs_id')
-      .where('goods_id', '=', GOODS)
-      .orderBy('sort')
-      .executeTakeFirstOrThrow()
-  ).goods_specs_id
+  spec = await firstSpec(db, GOODS)
   point = await firstPickupPoint(db, SITE)
   otherSitePoint = await firstPickupPoint(db, OTHER_SITE)
 })
@@ -56,15 +51,7 @@ afterAll(() => s.close())
 let phones = 0
 const newUser = () => s.login(`1370000${String(++phones).padStart(4, '0')}`)
 
-async function stock(): Promise<[number, number]> {
-  const row = await s.ctx.db
-    .selectFrom('goods_specs')
-    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
-    .select(['goods_specs.specs_stock', 'goods.goods_stock'])
-    .where('goods_specs.goods_specs_id', '=', spec)
-    .executeTakeFirstOrThrow()
-  return [row.specs_stock, row.goods_stock]
-}
+const stock = () => stockOf(s.ctx.db, spec)
 
 async function buyNowBuffer(token: string, nums = 2): Promise<number> {
   const reply = await s.post(
