@@ -3,16 +3,9 @@ import { contract } from '../contract'
 import { orderCommands } from './adminOrders'
 import type { DbHandle } from './db'
 import type { Envelope } from './envelope'
-import { testService, type TestService } from './testing'
+import { BOX_APPLICATION as BOX, testService, type TestService } from './testing'
 
 const SITE = 140105
-const BOX = {
-  agent_region_id: SITE,
-  contacts: '李建国',
-  contacts_phone: '13835167702',
-  pay_types: 2,
-  address: '太原市小店区坞城路98号3单元',
-}
 
 let s: TestService
 let handle: DbHandle

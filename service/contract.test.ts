@@ -6,7 +6,14 @@ import type { Endpoint } from '../contract/endpoint'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
 import { createPayment } from './payments'
 import { issueSmsCode } from './smsCodes'
-import { testService, TINY_IMAGES, type TestService } from './testing'
+import {
+  BOX_APPLICATION,
+  firstPickupPoint,
+  orderBody,
+  testService,
+  TINY_IMAGES,
+  type TestService,
+} from './testing'
 
 const endpoints = allEndpoints()
 
@@ -53,13 +60,6 @@ test('the client names endpoints only through the contract, never by a path of i
 type Sample = (s: TestService, session: { userId: number; token: string }) => unknown | Promise<unknown>
 const SITE = 140105
 const DEMO = { phone: '13800138000', password: 'Tovrin123' }
-const BOX_APPLICATION = {
-  agent_region_id: SITE,
-  contacts: '李建国',
-  contacts_phone: '13835167702',
-  pay_types: 2,
-  address: '太原市小店区坞城路98号3单元',
-}
 
 const samples: Record<string, Sample> = {
   [contract.user.user.register.path]: async (s) => {
@@ -265,22 +265,7 @@ async function cartBuffer(s: TestService, token: string): Promise<number> {
 }
 
 async function orderRequest(s: TestService, buffer_id: number) {
-  const point = await s.ctx.db
-    .selectFrom('pickup_points')
-    .select('delivery_id')
-    .where('agent_region_id', '=', SITE)
-    .orderBy('sort')
-    .executeTakeFirstOrThrow()
-  return {
-    agent_region_id: SITE,
-    buffer_id,
-    pay_types: 2,
-    buyer_remark: '',
-    delivery_types: 1,
-    region_id: point.delivery_id,
-    contacts: '张晓明',
-    contacts_phone: '13800138000',
-  }
+  return orderBody(buffer_id, await firstPickupPoint(s.ctx.db, SITE))
 }
 
 /** An order placed by the session user, moved on to `status` when given. */

@@ -5,7 +5,16 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../contract'
 import type { Envelope } from './envelope'
 import { sweep } from './maintenance'
-import { TINY_IMAGES, testService, type TestService } from './testing'
+import {
+  BOX_APPLICATION as BOX,
+  firstPickupPoint,
+  firstSpec,
+  orderBody as shopOrderBody,
+  stockOf,
+  TINY_IMAGES,
+  testService,
+  type TestService,
+} from './testing'
 
 const SITE = 140105
 const GOODS = 1002
@@ -25,19 +34,8 @@ let point: number
 beforeAll(async () => {
   s = await testService()
   const db = s.ctx.db
-  const first = await db
-    .selectFrom('goods_specs')
-    .select('goods_specs_id')
-    .where('goods_id', '=', GOODS)
-    .orderBy('sort')
-    .executeTakeFirstOrThrow()
-  spec = first.goods_specs_id
-  const pickup = await db
-    .selectFrom('pickup_points')
-    .select('delivery_id')
-    .where('agent_region_id', '=', SITE)
-    .executeTakeFirstOrThrow()
-  point = pickup.delivery_id
+  spec = await firstSpec(db, GOODS)
+  point = await firstPickupPoint(db, SITE)
 })
 afterAll(() => s.close())
 
@@ -67,27 +65,10 @@ async function buyNowBuffer(token: string, from: string, nums = 1): Promise<numb
   return (reply.data as { buffer_id: number }).buffer_id
 }
 
-const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) => ({
-  agent_region_id: SITE,
-  buffer_id,
-  pay_types: 2,
-  buyer_remark: '',
-  delivery_types: 1,
-  region_id: point,
-  contacts: '张晓明',
-  contacts_phone: '13800138000',
-  ...change,
-})
+const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) =>
+  shopOrderBody(buffer_id, point, change)
 
-async function stock(): Promise<[number, number]> {
-  const row = await s.ctx.db
-    .selectFrom('goods_specs')
-    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
-    .select(['goods_specs.specs_stock', 'goods.goods_stock'])
-    .where('goods_specs.goods_specs_id', '=', spec)
-    .executeTakeFirstOrThrow()
-  return [row.specs_stock, row.goods_stock]
-}
+const stock = () => stockOf(s.ctx.db, spec)
 
 const ordersOf = async (userId: number) =>
   s.ctx.db.selectFrom('tuan_orders').selectAll().where('user_id', '=', userId).execute()
@@ -127,14 +108,6 @@ async function upload(): Promise<string> {
     ]),
   })
   return res.json<Envelope<{ material_url: string }>>().data!.material_url
-}
-
-const BOX = {
-  agent_region_id: SITE,
-  contacts: '李建国',
-  contacts_phone: '13835167702',
-  pay_types: 2,
-  address: '太原市小店区坞城路98号3单元',
 }
 
 describe('stored text goes through the same checks as names', () => {

@@ -166,3 +166,60 @@ export async function testService(
     },
   }
 }
+
+/** A box application any signed-in resident may send for the seeded site. */
+export const BOX_APPLICATION = {
+  agent_region_id: 140105,
+  contacts: '李建国',
+  contacts_phone: '13835167702',
+  pay_types: 2,
+  address: '太原市小店区坞城路98号3单元',
+}
+
+/** The site's first pickup point, for orders picked up there. */
+export async function firstPickupPoint(db: Db, site: number): Promise<number> {
+  const row = await db
+    .selectFrom('pickup_points')
+    .select('delivery_id')
+    .where('agent_region_id', '=', site)
+    .orderBy('sort')
+    .executeTakeFirstOrThrow()
+  return row.delivery_id
+}
+
+/** The order of a settled buffer, picked up at `region_id` and paid in the sandbox; `change` overrides fields. */
+export function orderBody(buffer_id: number, region_id: number, change: Record<string, unknown> = {}) {
+  return {
+    agent_region_id: 140105,
+    buffer_id,
+    pay_types: 2,
+    buyer_remark: '',
+    delivery_types: 1,
+    region_id,
+    contacts: '张晓明',
+    contacts_phone: '13800138000',
+    ...change,
+  }
+}
+
+/** The first spec of a goods, the one its detail screen chooses first. */
+export async function firstSpec(db: Db, goods: number): Promise<number> {
+  const row = await db
+    .selectFrom('goods_specs')
+    .select('goods_specs_id')
+    .where('goods_id', '=', goods)
+    .orderBy('sort')
+    .executeTakeFirstOrThrow()
+  return row.goods_specs_id
+}
+
+/** A spec's stock and its goods' stock, which every order and every closing moves together. */
+export async function stockOf(db: Db, spec: number): Promise<[number, number]> {
+  const row = await db
+    .selectFrom('goods_specs')
+    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
+    .select(['goods_specs.specs_stock', 'goods.goods_stock'])
+    .where('goods_specs.goods_specs_id', '=', spec)
+    .executeTakeFirstOrThrow()
+  return [row.specs_stock, row.goods_stock]
+}

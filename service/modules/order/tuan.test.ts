@@ -3,7 +3,15 @@ import { contract } from '../../../contract'
 import { orderCommands } from '../../adminOrders'
 import type { Envelope } from '../../envelope'
 import { DEFAULT_LIMITS } from '../../config'
-import { testService, TINY_IMAGES, type TestService } from '../../testing'
+import {
+  firstPickupPoint,
+  firstSpec,
+  orderBody as shopOrderBody,
+  stockOf,
+  testService,
+  TINY_IMAGES,
+  type TestService,
+} from '../../testing'
 
 const SITE = 140105
 const OTHER_SITE = 140106
@@ -34,40 +42,16 @@ beforeAll(async () => {
   // Every buyer here orders from one address: the order limits are tested on their own.
   s = await testService({ limits: { ...DEFAULT_LIMITS, order: OFF, review: OFF } })
   const db = s.ctx.db
-  spec = (
-    await db
-      .selectFrom('goods_specs')
-      .select('goods_specs_id')
-      .where('goods_id', '=', GOODS)
-      .orderBy('sort')
-      .executeTakeFirstOrThrow()
-  ).goods_specs_id
-  const pointOf = async (site: number) =>
-    (
-      await db
-        .selectFrom('pickup_points')
-        .select('delivery_id')
-        .where('agent_region_id', '=', site)
-        .orderBy('sort')
-        .executeTakeFirstOrThrow()
-    ).delivery_id
-  point = await pointOf(SITE)
-  otherSitePoint = await pointOf(OTHER_SITE)
+  spec = await firstSpec(db, GOODS)
+  point = await firstPickupPoint(db, SITE)
+  otherSitePoint = await firstPickupPoint(db, OTHER_SITE)
 })
 afterAll(() => s.close())
 
 let phones = 0
 const newUser = () => s.login(`1370000${String(++phones).padStart(4, '0')}`)
 
-async function stock(): Promise<[number, number]> {
-  const row = await s.ctx.db
-    .selectFrom('goods_specs')
-    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
-    .select(['goods_specs.specs_stock', 'goods.goods_stock'])
-    .where('goods_specs.goods_specs_id', '=', spec)
-    .executeTakeFirstOrThrow()
-  return [row.specs_stock, row.goods_stock]
-}
+const stock = () => stockOf(s.ctx.db, spec)
 
 async function buyNowBuffer(token: string, nums = 2): Promise<number> {
   const reply = await s.post(
@@ -92,19 +76,8 @@ async function cartBuffer(token: string): Promise<number> {
   return (reply.data as { buffer_id: number }).buffer_id
 }
 
-function orderBody(buffer_id: number, change: Record<string, unknown> = {}) {
-  return {
-    agent_region_id: SITE,
-    buffer_id,
-    pay_types: 2,
-    buyer_remark: '',
-    delivery_types: 1,
-    region_id: point,
-    contacts: '张晓明',
-    contacts_phone: '13800138000',
-    ...change,
-  }
-}
+const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) =>
+  shopOrderBody(buffer_id, point, change)
 
 async function place(
   token: string,

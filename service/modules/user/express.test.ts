@@ -2,20 +2,12 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../../../contract'
 import type { Envelope } from '../../envelope'
 import { DEFAULT_LIMITS } from '../../config'
-import { testService, type TestService } from '../../testing'
+import { BOX_APPLICATION as APPLICATION, testService, type TestService } from '../../testing'
 
 const SITE = 140105
 const OTHER_SITE = 140106
 const { delivery, express } = contract.user
 const { sandbox } = contract.pay
-
-const APPLICATION = {
-  agent_region_id: SITE,
-  contacts: '李建国',
-  contacts_phone: '13835167702',
-  pay_types: 2,
-  address: '太原市小店区坞城路98号3单元',
-}
 
 interface PayReply {
   payInfo: string
