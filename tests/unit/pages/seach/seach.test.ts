@@ -97,6 +97,21 @@ describe('article search', () => {
     ])
   })
 
+  it('shows a tapped hot keyword in the bar even after other text was typed over the same search', async () => {
+    const { wrapper } = await open()
+    await wrapper.findAll('.con-hot-seach__chip')[0]!.trigger('click')
+    await settle()
+    await wrapper.find('input').setValue('养老院')
+    await wrapper.findAll('.con-hot-seach__chip')[0]!.trigger('click')
+    await settle()
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('养老')
+    expect(searched()).toEqual([
+      ['', 1],
+      ['养老', 1],
+      ['养老', 1],
+    ])
+  })
+
   it('never appends a late page of an earlier search', async () => {
     const late = deferred<Envelope<Article[]>>()
     const { wrapper, reachBottom } = await open({ [SEARCH]: [ok(page(1, 2)), () => late.promise, byWord] })
