@@ -8,7 +8,7 @@ import { sweep } from './maintenance'
 import {
   BOX_APPLICATION as BOX,
   firstPickupPoint,
-  firstSpec,
+  firstVariant,
   orderBody as shopOrderBody,
   stockOf,
   TINY_IMAGES,
@@ -29,12 +29,12 @@ interface Placed {
 }
 
 let s: TestService
-let spec: number
+let variant: number
 let point: number
 beforeAll(async () => {
   s = await testService()
   const db = s.ctx.db
-  spec = await firstSpec(db, GOODS)
+  variant = await firstVariant(db, GOODS)
   point = await firstPickupPoint(db, SITE)
 })
 afterAll(() => s.close())
@@ -59,7 +59,7 @@ async function post(path: string, body: unknown, token: string, from: string): P
 }
 
 async function buyNowBuffer(token: string, from: string, nums = 1): Promise<number> {
-  const body = { agent_region_id: SITE, goods_id: GOODS, goods_specs_id: spec, goods_nums: nums }
+  const body = { agent_region_id: SITE, goods_id: GOODS, goods_specs_id: variant, goods_nums: nums }
   const reply = await post(shop.checkGoods.path, body, token, from)
   expect(reply.code, reply.msgs).toBe(200)
   return (reply.data as { buffer_id: number }).buffer_id
@@ -68,7 +68,7 @@ async function buyNowBuffer(token: string, from: string, nums = 1): Promise<numb
 const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) =>
   shopOrderBody(buffer_id, point, change)
 
-const stock = () => stockOf(s.ctx.db, spec)
+const stock = () => stockOf(s.ctx.db, variant)
 
 const ordersOf = async (userId: number) =>
   s.ctx.db.selectFrom('tuan_orders').selectAll().where('user_id', '=', userId).execute()
@@ -224,7 +224,7 @@ describe('money and stock', () => {
     await s.ctx.db
       .updateTable('goods_specs')
       .set({ specs_stock: 5 })
-      .where('goods_specs_id', '=', spec)
+      .where('goods_specs_id', '=', variant)
       .execute()
     const [, goodsBefore] = await stock()
     // Each buyer's buffer was opened while there was enough for them.
@@ -244,7 +244,7 @@ describe('money and stock', () => {
     await s.ctx.db
       .updateTable('goods_specs')
       .set({ specs_stock: 500 })
-      .where('goods_specs_id', '=', spec)
+      .where('goods_specs_id', '=', variant)
       .execute()
   })
 

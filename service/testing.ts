@@ -202,8 +202,8 @@ export function orderBody(buffer_id: number, region_id: number, change: Record<s
   }
 }
 
-/** The first spec of a goods, the one its detail screen chooses first. */
-export async function firstSpec(db: Db, goods: number): Promise<number> {
+/** The first variant of a goods, the one its detail screen chooses first. */
+export async function firstVariant(db: Db, goods: number): Promise<number> {
   const row = await db
     .selectFrom('goods_specs')
     .select('goods_specs_id')
@@ -213,13 +213,13 @@ export async function firstSpec(db: Db, goods: number): Promise<number> {
   return row.goods_specs_id
 }
 
-/** A spec's stock and its goods' stock, which every order and every closing moves together. */
-export async function stockOf(db: Db, spec: number): Promise<[number, number]> {
+/** A variant's stock and its goods' stock, which every order and every closing moves together. */
+export async function stockOf(db: Db, variant: number): Promise<[number, number]> {
   const row = await db
     .selectFrom('goods_specs')
     .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
     .select(['goods_specs.specs_stock', 'goods.goods_stock'])
-    .where('goods_specs.goods_specs_id', '=', spec)
+    .where('goods_specs.goods_specs_id', '=', variant)
     .executeTakeFirstOrThrow()
   return [row.specs_stock, row.goods_stock]
 }

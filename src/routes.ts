@@ -5,10 +5,10 @@ import type { RouteConfig, TabBarConfig, WindowDefaults } from '@/platform/stack
  * says "缺少options参数" otherwise), 'optional' ones may be left out, and a 'record' is a required
  * record that travels as its JSON text.
  */
-export type QuerySpec = Readonly<Record<string, 'required' | 'optional' | 'record'>>
+export type QueryShape = Readonly<Record<string, 'required' | 'optional' | 'record'>>
 
 export interface RouteRow extends RouteConfig {
-  readonly query?: QuerySpec
+  readonly query?: QueryShape
   /** Not built yet: the platform shows the route's title in its place. */
   readonly placeholder?: true
 }

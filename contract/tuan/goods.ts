@@ -79,7 +79,7 @@ export const getDetails = endpoint(
   goodsDetail,
 )
 
-export const goodsSpec = z.object({
+export const goodsVariant = z.object({
   goods_specs_id: z.number(),
   specs_name: z.string(),
   specs_price: numberish,
@@ -92,7 +92,7 @@ export const goodsSpec = z.object({
 export const getSpecsLists = endpoint(
   'tuan/Goods/getSpecsLists',
   z.object({ goods_id: idField }),
-  z.array(goodsSpec),
+  z.array(goodsVariant),
 )
 
 export const goodsComment = z.object({

@@ -2,7 +2,7 @@ import type { ColumnDataType, ColumnDefinitionBuilder, Kysely } from 'kysely'
 
 export type Engine = 'sqlite' | 'postgres'
 
-type ColumnSpec = [type: ColumnDataType, build: (column: ColumnDefinitionBuilder) => ColumnDefinitionBuilder]
+type ColumnDef = [type: ColumnDataType, build: (column: ColumnDefinitionBuilder) => ColumnDefinitionBuilder]
 
 /**
  * What a migration is given. Migrations are written once, with Kysely's schema builder; the few
@@ -14,7 +14,7 @@ export interface MigrationContext {
   db: Kysely<any>
   engine: Engine
   /** A row identity the database counts up: SQLite's AUTOINCREMENT, PostgreSQL's identity column. */
-  serialId: ColumnSpec
+  serialId: ColumnDef
   /** Milliseconds since 1970, which outgrow a 32-bit integer. */
   time: ColumnDataType
 }
@@ -28,7 +28,7 @@ export function migrationContext(
   db: Kysely<any>,
   engine: Engine,
 ): MigrationContext {
-  const serialId: ColumnSpec =
+  const serialId: ColumnDef =
     engine === 'postgres'
       ? ['integer', (c) => c.primaryKey().generatedByDefaultAsIdentity()]
       : ['integer', (c) => c.primaryKey().autoIncrement()]

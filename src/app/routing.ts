@@ -1,5 +1,5 @@
 import { buildUrl } from '@/platform/stack/url'
-import { routeTable, type QuerySpec } from '@/routes'
+import { routeTable, type QueryShape } from '@/routes'
 
 type Row = (typeof routeTable)[number]
 
@@ -8,17 +8,17 @@ export type RoutePath = Row['path']
 
 type NoQuery = Record<never, never>
 
-type SpecOf<P extends RoutePath> =
-  Extract<Row, { path: P }> extends { query: infer Q extends QuerySpec } ? Q : NoQuery
+type QueryOf<P extends RoutePath> =
+  Extract<Row, { path: P }> extends { query: infer Q extends QueryShape } ? Q : NoQuery
 
-type RequiredParams<Q extends QuerySpec> = { [K in keyof Q as Q[K] extends 'required' ? K : never]: string }
-type RecordParams<Q extends QuerySpec> = { [K in keyof Q as Q[K] extends 'record' ? K : never]: object }
-type OptionalParams<Q extends QuerySpec> = { [K in keyof Q as Q[K] extends 'optional' ? K : never]?: string }
+type RequiredParams<Q extends QueryShape> = { [K in keyof Q as Q[K] extends 'required' ? K : never]: string }
+type RecordParams<Q extends QueryShape> = { [K in keyof Q as Q[K] extends 'record' ? K : never]: object }
+type OptionalParams<Q extends QueryShape> = { [K in keyof Q as Q[K] extends 'optional' ? K : never]?: string }
 
 /** A route's query as the screen reads it: decoded texts, the required ones present. */
-export type RouteQuery<P extends RoutePath> = RequiredParams<SpecOf<P>> &
-  OptionalParams<SpecOf<P>> &
-  RecordParams<SpecOf<P>>
+export type RouteQuery<P extends RoutePath> = RequiredParams<QueryOf<P>> &
+  OptionalParams<QueryOf<P>> &
+  RecordParams<QueryOf<P>>
 
 type Scalar = string | number | boolean
 
@@ -53,7 +53,7 @@ export function routeUrl<P extends RoutePath>(path: P, ...[query]: QueryArgs<P>)
 }
 
 /** The query parameters a route declares, with whether each must be present. */
-export function querySpec(path: string): QuerySpec {
+export function queryShape(path: string): QueryShape {
   const row = routeTable.find((r) => r.path === path)
   return row && 'query' in row ? row.query : {}
 }

@@ -1,5 +1,5 @@
 import { inject } from 'vue'
-import { querySpec, type RoutePath, type RouteQuery } from '@/app/routing'
+import { queryShape, type RoutePath, type RouteQuery } from '@/app/routing'
 import { showToast } from '@/app/toast'
 import { PAGE_KEY } from '@/platform/page'
 
@@ -12,8 +12,8 @@ export const MSG_MISSING_QUERY = '缺少options参数'
 export function useQuery<P extends RoutePath>(path: P): RouteQuery<P> | undefined {
   const entry = inject(PAGE_KEY, null)
   const decoded: Record<string, unknown> = { ...entry?.query }
-  const spec = querySpec(path)
-  for (const [key, kind] of Object.entries(spec)) {
+  const shape = queryShape(path)
+  for (const [key, kind] of Object.entries(shape)) {
     if (kind === 'record') decoded[key] = queryRecord(entry?.query[key])
     if (kind !== 'optional' && !decoded[key]) {
       void showToast(MSG_MISSING_QUERY)

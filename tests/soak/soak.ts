@@ -230,12 +230,12 @@ interface Resident {
 interface Shelf {
   site: number
   goods: number
-  spec: number
+  variant: number
   point: number
 }
 
 async function shelfOf(db: Db): Promise<Shelf> {
-  const spec = await db
+  const variant = await db
     .selectFrom('goods_specs')
     .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
     .innerJoin('pickup_points', 'pickup_points.agent_region_id', 'goods.agent_region_id')
@@ -251,10 +251,10 @@ async function shelfOf(db: Db): Promise<Shelf> {
     .orderBy('goods_specs.specs_stock', 'desc')
     .executeTakeFirstOrThrow()
   return {
-    site: spec.agent_region_id,
-    goods: spec.goods_id,
-    spec: spec.goods_specs_id,
-    point: spec.delivery_id,
+    site: variant.agent_region_id,
+    goods: variant.goods_id,
+    variant: variant.goods_specs_id,
+    point: variant.delivery_id,
   }
 }
 
@@ -311,7 +311,12 @@ async function buy(r: Resident, shelf: Shelf, pay: boolean): Promise<void> {
     url: `${api}tuan/Goods/checkGoods`,
     from: r.from,
     token: r.token,
-    body: { agent_region_id: shelf.site, goods_id: shelf.goods, goods_specs_id: shelf.spec, goods_nums: 1 },
+    body: {
+      agent_region_id: shelf.site,
+      goods_id: shelf.goods,
+      goods_specs_id: shelf.variant,
+      goods_nums: 1,
+    },
   })
   const buffer = (checked?.data as { buffer_id?: number } | undefined)?.buffer_id
   if (!buffer) return
@@ -573,7 +578,7 @@ async function main(): Promise<number> {
     await db
       .updateTable('goods_specs')
       .set({ specs_stock: 100_000 })
-      .where('goods_specs_id', '=', shelf.spec)
+      .where('goods_specs_id', '=', shelf.variant)
       .execute()
     await db.updateTable('goods').set({ goods_stock: 100_000 }).where('goods_id', '=', shelf.goods).execute()
     const residents = await Promise.all(

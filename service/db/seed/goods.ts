@@ -4,7 +4,7 @@ import { seedPicture } from './pictures'
 import { toCents } from '../../../contract/money'
 import { GOODS, GOODS_CATES } from './goodsText'
 import { richText } from './richText'
-import { goodsStock, specsOf } from './shopText'
+import { goodsStock, variantsOf } from './shopText'
 
 /** The seeded identity of a catalogue goods on the site at `siteIndex` in the seed list. */
 export function goodsId(siteIndex: number, name: string): number {
@@ -39,8 +39,8 @@ export async function seedGoods(db: Db, sites: readonly SeedSite[]): Promise<voi
           heading: '商品信息',
           points: [
             `产地：${item.origin}`,
-            `可选规格：${specsOf(item.name)
-              .map((spec) => spec.name)
+            `可选规格：${variantsOf(item.name)
+              .map((variant) => variant.name)
               .join('、')}`,
             `保存：${GOODS_CATES[item.cate]?.storage ?? ''}`,
             item.buyLeast ? `本商品${item.buyLeast}件起购。` : '一件起购，团购价以下单时为准。',

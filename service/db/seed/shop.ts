@@ -21,7 +21,7 @@ export async function seedShop(db: Db, sites: readonly SeedSite[]): Promise<void
       await insertMissing(
         trx,
         'goods_specs',
-        rows.specs.filter((spec) => seeded.has(spec.goods_id)),
+        rows.variants.filter((variant) => seeded.has(variant.goods_id)),
       )
       await insertMissing(
         trx,

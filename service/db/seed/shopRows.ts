@@ -5,11 +5,11 @@ import { goodsId } from './goods'
 import { GOODS } from './goodsText'
 import { SEED_TIME, seedId } from './marks'
 import { seedPicture } from './pictures'
-import { GOODS_KEYWORDS, MALL_BANNERS, REVIEWERS, REVIEWS, specsOf } from './shopText'
+import { GOODS_KEYWORDS, MALL_BANNERS, REVIEWERS, REVIEWS, variantsOf } from './shopText'
 
 const HOUR_MS = 3600 * 1000
 
-export interface SpecRow {
+export interface VariantRow {
   goods_specs_id: number
   goods_id: number
   specs_name: string
@@ -51,18 +51,18 @@ export interface MallBannerRow {
 const MALL_BANNER_FIRST = 101
 
 export function shopRows(siteIndex: number, siteId: number) {
-  const specs: SpecRow[] = []
+  const variants: VariantRow[] = []
   const comments: CommentRow[] = []
   GOODS.forEach((goods, g) => {
     const goodsId = seedId(siteIndex, g + 1)
-    specsOf(goods.name).forEach((spec, sort) =>
-      specs.push({
-        goods_specs_id: seedId(siteIndex, specs.length + 1),
+    variantsOf(goods.name).forEach((variant, sort) =>
+      variants.push({
+        goods_specs_id: seedId(siteIndex, variants.length + 1),
         goods_id: goodsId,
-        specs_name: spec.name,
-        specs_cents: toCents(spec.price),
-        market_cents: toCents(spec.market),
-        specs_stock: spec.stock,
+        specs_name: variant.name,
+        specs_cents: toCents(variant.price),
+        market_cents: toCents(variant.market),
+        specs_stock: variant.stock,
         sort,
       }),
     )
@@ -97,5 +97,5 @@ export function shopRows(siteIndex: number, siteId: number) {
     click_parame: banner.goods ? goodsId(siteIndex, banner.goods) : 0,
     sort,
   }))
-  return { specs, comments, keywords, banners }
+  return { variants, comments, keywords, banners }
 }

@@ -1,7 +1,7 @@
 // The words and numbers of the shop's seed: specifications and reviews of the catalogue goods,
 // the goods search's hot keywords and the mall's banners. Prices are decimal text, as a merchant types them.
 
-export interface SpecText {
+export interface VariantText {
   name: string
   price: string
   market: string
@@ -9,7 +9,7 @@ export interface SpecText {
 }
 
 /** Each goods of the catalogue by name; its first specification is sold at the goods' own price. */
-export const SPECS: Readonly<Record<string, readonly SpecText[]>> = {
+export const VARIANTS: Readonly<Record<string, readonly VariantText[]>> = {
   '山西老陈醋 五年陈酿 500ml×2瓶': [
     { name: '500ml×2瓶', price: '19.90', market: '29.90', stock: 320 },
     { name: '500ml×4瓶', price: '37.80', market: '59.80', stock: 150 },
@@ -187,13 +187,13 @@ export const MALL_BANNERS: readonly MallBannerText[] = [
   { title: '家庭日用囤货节', picture: 'mall/daily' },
 ]
 
-export function specsOf(name: string): readonly SpecText[] {
-  const specs = SPECS[name]
-  if (!specs?.length) throw new Error(`no seeded specifications for ${name}`)
-  return specs
+export function variantsOf(name: string): readonly VariantText[] {
+  const variants = VARIANTS[name]
+  if (!variants?.length) throw new Error(`no seeded specifications for ${name}`)
+  return variants
 }
 
 /** A goods holds, as a whole, the sum of its specifications' stock. */
 export function goodsStock(name: string): number {
-  return specsOf(name).reduce((sum, spec) => sum + spec.stock, 0)
+  return variantsOf(name).reduce((sum, variant) => sum + variant.stock, 0)
 }

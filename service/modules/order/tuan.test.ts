@@ -5,7 +5,7 @@ import type { Envelope } from '../../envelope'
 import { DEFAULT_LIMITS } from '../../config'
 import {
   firstPickupPoint,
-  firstSpec,
+  firstVariant,
   orderBody as shopOrderBody,
   stockOf,
   testService,
@@ -35,14 +35,14 @@ interface Order {
 const OFF = { perAddress: null, total: null }
 
 let s: TestService
-let spec: number
+let variant: number
 let point: number
 let otherSitePoint: number
 beforeAll(async () => {
   // Every buyer here orders from one address: the order limits are tested on their own.
   s = await testService({ limits: { ...DEFAULT_LIMITS, order: OFF, review: OFF } })
   const db = s.ctx.db
-  spec = await firstSpec(db, GOODS)
+  variant = await firstVariant(db, GOODS)
   point = await firstPickupPoint(db, SITE)
   otherSitePoint = await firstPickupPoint(db, OTHER_SITE)
 })
@@ -51,12 +51,12 @@ afterAll(() => s.close())
 let phones = 0
 const newUser = () => s.login(`1370000${String(++phones).padStart(4, '0')}`)
 
-const stock = () => stockOf(s.ctx.db, spec)
+const stock = () => stockOf(s.ctx.db, variant)
 
 async function buyNowBuffer(token: string, nums = 2): Promise<number> {
   const reply = await s.post(
     shop.checkGoods.path,
-    { agent_region_id: SITE, goods_id: GOODS, goods_specs_id: spec, goods_nums: nums },
+    { agent_region_id: SITE, goods_id: GOODS, goods_specs_id: variant, goods_nums: nums },
     token,
   )
   expect(reply.code, reply.msgs).toBe(200)
@@ -66,7 +66,7 @@ async function buyNowBuffer(token: string, nums = 2): Promise<number> {
 async function cartBuffer(token: string): Promise<number> {
   await s.post(
     contract.user.cart.create.path,
-    { goods_id: GOODS, goods_specs_id: spec, goods_nums: 1 },
+    { goods_id: GOODS, goods_specs_id: variant, goods_nums: 1 },
     token,
   )
   const rows = (await s.post(contract.user.cart.getLists.path, { pages: 1 }, token)).data as Array<{
@@ -225,7 +225,7 @@ describe('who may act on a buffer, a place and an order', () => {
     await s.ctx.db
       .updateTable('goods_specs')
       .set({ specs_stock: 2 })
-      .where('goods_specs_id', '=', spec)
+      .where('goods_specs_id', '=', variant)
       .execute()
     const reply = await s.post(tuan.payTuanGoods.path, orderBody(buffer), token)
     expect(reply).toMatchObject({ code: 400, msgs: expect.stringContaining('库存不足') })
@@ -233,7 +233,7 @@ describe('who may act on a buffer, a place and an order', () => {
     await s.ctx.db
       .updateTable('goods_specs')
       .set({ specs_stock: 500 })
-      .where('goods_specs_id', '=', spec)
+      .where('goods_specs_id', '=', variant)
       .execute()
   })
 

@@ -52,7 +52,7 @@ export interface LineGoods {
 /** The goods of a buffer's lines, in line order; a line whose goods left the site is refused. */
 export async function lineGoods(db: Db, buffer: Buffer): Promise<LineGoods[]> {
   if (buffer.lines.length === 0) return []
-  const specs = await db
+  const variants = await db
     .selectFrom('goods_specs')
     .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
     .select([
@@ -71,16 +71,16 @@ export async function lineGoods(db: Db, buffer: Buffer): Promise<LineGoods[]> {
     )
     .execute()
   return buffer.lines.map((line) => {
-    const spec = specs.find((row) => row.goods_specs_id === line.goods_specs_id)
-    if (!spec || spec.on_sale !== 1 || spec.agent_region_id !== buffer.agent_region_id) {
+    const variant = variants.find((row) => row.goods_specs_id === line.goods_specs_id)
+    if (!variant || variant.on_sale !== 1 || variant.agent_region_id !== buffer.agent_region_id) {
       throw new Refusal('商品已下架,请重新选择')
     }
     return {
-      goods_id: spec.goods_id,
+      goods_id: variant.goods_id,
       goods_specs_id: line.goods_specs_id,
-      goods_image: spec.cover_imgurl,
-      goods_name: spec.goods_name,
-      specs_name: spec.specs_name,
+      goods_image: variant.cover_imgurl,
+      goods_name: variant.goods_name,
+      specs_name: variant.specs_name,
       goods_nums: line.goods_nums,
       price_cents: line.price_cents,
       cart_id: line.cart_id,

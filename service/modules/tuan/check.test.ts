@@ -10,7 +10,7 @@ const TISSUES = 1020
 // The same catalogue goods on the second site.
 const OTHER_SITE_MILLET = 2002
 
-interface Spec {
+interface Variant {
   goods_specs_id: number
   specs_stock: number
 }
@@ -27,12 +27,15 @@ let token = ''
 let userId = 0
 let other = ''
 let otherId = 0
-const specs = new Map<number, Spec[]>()
+const variants = new Map<number, Variant[]>()
 
 beforeAll(async () => {
   service = await testService()
   for (const goods of [MILLET, TISSUES, OTHER_SITE_MILLET]) {
-    specs.set(goods, (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as Spec[])
+    variants.set(
+      goods,
+      (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as Variant[],
+    )
   }
 })
 afterAll(() => service.close())
@@ -42,7 +45,7 @@ beforeEach(async () => {
 })
 afterEach(() => vi.useRealTimers())
 
-const specId = (goods: number, index = 0) => specs.get(goods)![index]!.goods_specs_id
+const specId = (goods: number, index = 0) => variants.get(goods)![index]!.goods_specs_id
 const buyNow = (goods: number, goods_nums: unknown, extra: Record<string, unknown> = {}, who = token) =>
   service.post(
     'tuan/Goods/checkGoods',

@@ -11,7 +11,7 @@ import {
   goodsPage,
   inCate,
   listGoodsKeywords,
-  listSpecs,
+  listVariants,
   nameContains,
   SORT_ORDERS,
   type GoodsOrder,
@@ -87,7 +87,7 @@ export const getSpecsLists = defineEndpoint({
   auth: 'none',
   handler: async ({ body, ctx }) => {
     if (!(await findGoodsDetail(ctx.db, body.goods_id))) return refuse(MSG_NO_GOODS, NOT_FOUND)
-    return ok(await listSpecs(ctx.db, body.goods_id))
+    return ok(await listVariants(ctx.db, body.goods_id))
   },
 })
 

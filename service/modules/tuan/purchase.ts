@@ -8,7 +8,7 @@ export const MAX_LINE_PIECES = 9999
 
 export const MSG_BAD_QUANTITY = '购买数量须为正整数'
 export const MSG_NO_GOODS = '商品不存在或已下架'
-export const MSG_NO_SPEC = '请选择正确的商品规格'
+export const MSG_NO_VARIANT = '请选择正确的商品规格'
 export const MSG_OTHER_SITE = '该商品不在当前站点销售'
 
 /** A quantity as the client sends it: a whole positive number, or its digits as text. */
@@ -25,8 +25,8 @@ export function quantityOf(value: unknown): number {
 
 /** The specification the buyer named, of the goods named, on sale. */
 export function saleable(row: PurchaseRow | undefined, goodsId: number): PurchaseRow {
-  if (!row) throw new Refusal(MSG_NO_SPEC)
-  if (row.goods_id !== goodsId) throw new Refusal(MSG_NO_SPEC)
+  if (!row) throw new Refusal(MSG_NO_VARIANT)
+  if (row.goods_id !== goodsId) throw new Refusal(MSG_NO_VARIANT)
   if (!row.on_sale) throw new Refusal(MSG_NO_GOODS)
   return row
 }

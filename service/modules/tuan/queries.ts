@@ -171,7 +171,7 @@ export async function findGoodsDetail(db: Db, goodsId: number): Promise<GoodsDet
   }
 }
 
-export interface GoodsSpec {
+export interface GoodsVariant {
   goods_specs_id: number
   specs_name: string
   specs_price: string
@@ -180,7 +180,7 @@ export interface GoodsSpec {
   kucun: number
 }
 
-export async function listSpecs(db: Db, goodsId: number): Promise<GoodsSpec[]> {
+export async function listVariants(db: Db, goodsId: number): Promise<GoodsVariant[]> {
   const rows = await db
     .selectFrom('goods_specs')
     .select(['goods_specs_id', 'specs_name', 'specs_cents', 'market_cents', 'specs_stock'])

@@ -7,7 +7,7 @@ const MILLET = 1002
 const TISSUES = 1020
 const VINEGAR = 1001
 
-interface Spec {
+interface Variant {
   goods_specs_id: number
   specs_name: string
   specs_stock: number
@@ -28,12 +28,15 @@ let service: TestService
 let phone = 13900000000
 let token = ''
 let other = ''
-const specs = new Map<number, Spec[]>()
+const variants = new Map<number, Variant[]>()
 
 beforeAll(async () => {
   service = await testService()
   for (const goods of [MILLET, TISSUES, VINEGAR]) {
-    specs.set(goods, (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as Spec[])
+    variants.set(
+      goods,
+      (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as Variant[],
+    )
   }
 })
 afterAll(() => service.close())
@@ -42,11 +45,11 @@ beforeEach(async () => {
   other = (await service.login(String(phone++))).token
 })
 
-const spec = (goods: number, index: number) => specs.get(goods)![index]!
+const variant = (goods: number, index: number) => variants.get(goods)![index]!
 const add = (goods: number, index: number, goods_nums: unknown, who = token) =>
   service.post(
     'user/cart/create',
-    { goods_id: goods, goods_specs_id: spec(goods, index).goods_specs_id, goods_nums },
+    { goods_id: goods, goods_specs_id: variant(goods, index).goods_specs_id, goods_nums },
     who,
   )
 const cart = async (who = token, pages = 1) =>
@@ -70,7 +73,7 @@ describe('adding to the cart', () => {
     expect((await add(MILLET, 1, 1)).code).toBe(200)
     const rows = await cart()
     expect(rows).toHaveLength(2)
-    const first = rows.find((row) => row.goods_specs_id === spec(MILLET, 0).goods_specs_id)
+    const first = rows.find((row) => row.goods_specs_id === variant(MILLET, 0).goods_specs_id)
     expect(first).toMatchObject({
       goods_id: MILLET,
       goods_nums: 5,
@@ -106,7 +109,7 @@ describe('adding to the cart', () => {
     refused(
       await service.post(
         'user/cart/create',
-        { goods_id: MILLET, goods_specs_id: spec(VINEGAR, 0).goods_specs_id, goods_nums: 1 },
+        { goods_id: MILLET, goods_specs_id: variant(VINEGAR, 0).goods_specs_id, goods_nums: 1 },
         token,
       ),
       /规格/,
@@ -144,7 +147,7 @@ describe('changing and removing rows', () => {
       {
         goods_id: MILLET,
         cart_id: row!.cart_id,
-        goods_specs_id: spec(MILLET, 1).goods_specs_id,
+        goods_specs_id: variant(MILLET, 1).goods_specs_id,
         goods_nums: 2,
       },
       token,

@@ -1,6 +1,6 @@
 import type { z } from 'zod'
 import type { goodsCate } from '@contract/tuan/cate'
-import type { goodsComment, goodsDetail, goodsSpec, hotKeyword } from '@contract/tuan/goods'
+import type { goodsComment, goodsDetail, goodsVariant, hotKeyword } from '@contract/tuan/goods'
 import type { cartRow } from '@contract/user/cart'
 
 // Records of the group-buy shop as the service sends them; prices are decimal text ("19.90").
@@ -8,7 +8,7 @@ import type { cartRow } from '@contract/user/cart'
 export type Price = string | number
 
 export type GoodsDetail = z.output<typeof goodsDetail>
-export type GoodsSpec = z.output<typeof goodsSpec>
+export type GoodsVariant = z.output<typeof goodsVariant>
 export type GoodsComment = z.output<typeof goodsComment>
 export type HotGoodsKeyword = z.output<typeof hotKeyword>
 export type CartRow = z.output<typeof cartRow>

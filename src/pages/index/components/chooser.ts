@@ -1,16 +1,16 @@
 // The specification chooser's rules: which chips can be chosen, what the header and stepper show,
 // and what a stepper report or "确认" does before anything is sent.
-import type { GoodsDetail, GoodsSpec, Price } from '@/app/types/shop'
+import type { GoodsDetail, GoodsVariant, Price } from '@/app/types/shop'
 
-export const NO_SPEC_CHOSEN = -1
-export const CHOOSE_SPEC_FIRST = '请先选择规格'
-export const SPEC_SOLD_OUT = '该规格暂无库存'
+export const NO_VARIANT_CHOSEN = -1
+export const CHOOSE_VARIANT_FIRST = '请先选择规格'
+export const VARIANT_SOLD_OUT = '该规格暂无库存'
 
 type DetailFields = Pick<GoodsDetail, 'sale_price' | 'market_price' | 'goods_stock'>
 
 /** A chip is struck through, and refuses a tap, when its stock for availability is 0 or less. */
-export function isSoldOut(spec: GoodsSpec): boolean {
-  return spec.kucun !== undefined && spec.kucun !== null && Number(spec.kucun) <= 0
+export function isSoldOut(variant: GoodsVariant): boolean {
+  return variant.kucun !== undefined && variant.kucun !== null && Number(variant.kucun) <= 0
 }
 
 export interface ChooserHeader {
@@ -20,18 +20,18 @@ export interface ChooserHeader {
 }
 
 /** The goods' own prices and stock until a specification is chosen, then the specification's. */
-export function chooserHeader(detail: DetailFields, spec: GoodsSpec | undefined): ChooserHeader {
-  return spec
-    ? { price: spec.specs_price, market: spec.market_price, stock: spec.specs_stock }
+export function chooserHeader(detail: DetailFields, variant: GoodsVariant | undefined): ChooserHeader {
+  return variant
+    ? { price: variant.specs_price, market: variant.market_price, stock: variant.specs_stock }
     : { price: detail.sale_price, market: detail.market_price, stock: detail.goods_stock }
 }
 
 export type ChipTap = { sizeIndex: number } | { toast: string }
 
-export function tapChip(specs: readonly GoodsSpec[], index: number): ChipTap {
-  const spec = specs[index]
-  if (!spec) return { sizeIndex: NO_SPEC_CHOSEN }
-  return isSoldOut(spec) ? { toast: SPEC_SOLD_OUT } : { sizeIndex: index }
+export function tapChip(variants: readonly GoodsVariant[], index: number): ChipTap {
+  const variant = variants[index]
+  if (!variant) return { sizeIndex: NO_VARIANT_CHOSEN }
+  return isSoldOut(variant) ? { toast: VARIANT_SOLD_OUT } : { sizeIndex: index }
 }
 
 export type QuantityReport = { goods_nums: number } | { toast: string; goods_nums: number | string }
@@ -41,8 +41,8 @@ export type QuantityReport = { goods_nums: number } | { toast: string; goods_num
  * the toast, the kept quantity staying what a later "确认" sends and what the stepper goes back to.
  */
 export function reportQuantity(sizeIndex: number, reported: number, kept: number | string): QuantityReport {
-  return sizeIndex === NO_SPEC_CHOSEN
-    ? { toast: CHOOSE_SPEC_FIRST, goods_nums: kept }
+  return sizeIndex === NO_VARIANT_CHOSEN
+    ? { toast: CHOOSE_VARIANT_FIRST, goods_nums: kept }
     : { goods_nums: reported }
 }
 

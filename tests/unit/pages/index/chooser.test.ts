@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsSpec } from '@/app/types/shop'
+import type { GoodsVariant } from '@/app/types/shop'
 import {
   chooserHeader,
   isSoldOut,
@@ -9,8 +9,8 @@ import {
   tapChip,
 } from '@/pages/index/components/chooser'
 
-function spec(goods_specs_id: number, kucun?: number | string): GoodsSpec {
-  const record: GoodsSpec = {
+function variant(goods_specs_id: number, kucun?: number | string): GoodsVariant {
+  const record: GoodsVariant = {
     goods_specs_id,
     specs_name: `规格${goods_specs_id}`,
     specs_price: '8.80',
@@ -30,19 +30,19 @@ describe('the specification chooser', () => {
     { kucun: 1, soldOut: false },
     { kucun: undefined, soldOut: false },
   ])('a chip with kucun $kucun is sold out: $soldOut', ({ kucun, soldOut }) => {
-    expect(isSoldOut(spec(1, kucun))).toBe(soldOut)
+    expect(isSoldOut(variant(1, kucun))).toBe(soldOut)
   })
 
   it('chooses a chip with stock and refuses one without, keeping the choice', () => {
-    const specs = [spec(1, 3), spec(2, 0), spec(3)]
-    expect(tapChip(specs, 0)).toEqual({ sizeIndex: 0 })
-    expect(tapChip(specs, 1)).toEqual({ toast: '该规格暂无库存' })
-    expect(tapChip(specs, 2)).toEqual({ sizeIndex: 2 })
+    const variants = [variant(1, 3), variant(2, 0), variant(3)]
+    expect(tapChip(variants, 0)).toEqual({ sizeIndex: 0 })
+    expect(tapChip(variants, 1)).toEqual({ toast: '该规格暂无库存' })
+    expect(tapChip(variants, 2)).toEqual({ sizeIndex: 2 })
   })
 
   it("shows the goods' prices and stock until a specification is chosen, then the specification's", () => {
     expect(chooserHeader(detail, undefined)).toEqual({ price: '9.90', market: '15.00', stock: 40 })
-    expect(chooserHeader(detail, spec(1, 3))).toEqual({ price: '8.80', market: '12.00', stock: 5 })
+    expect(chooserHeader(detail, variant(1, 3))).toEqual({ price: '8.80', market: '12.00', stock: 5 })
   })
 
   it.each([

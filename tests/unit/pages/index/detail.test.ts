@@ -6,7 +6,7 @@ import { globalData } from '@/app/globalData'
 import Detail from '@/pages/index/detail.vue'
 import { settle } from '../../app/fakes'
 import { fakeService, ok, refused, type FakeService } from '../../fakeService'
-import { goodsDetail, specs } from '../marlu/fixtures'
+import { goodsDetail, variants } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -16,7 +16,7 @@ enableAutoUnmount(afterEach)
 const navTo = vi.spyOn(api, 'navTo')
 const SITE_A = 140105
 const DETAILS = contract.tuan.goods.getDetails
-const SPECS = contract.tuan.goods.getSpecsLists
+const VARIANTS = contract.tuan.goods.getSpecsLists
 const REVIEWS = contract.tuan.goods.getCommentLists
 const ADD = contract.user.cart.create
 const BUY = contract.tuan.goods.checkGoods
@@ -37,7 +37,7 @@ beforeEach(() => {
   globalData.agent_region_id = SITE_A
   service = fakeService()
     .reply(DETAILS, ok(goodsDetail()))
-    .reply(SPECS, ok(specs()))
+    .reply(VARIANTS, ok(variants()))
     .reply(REVIEWS, ok([REVIEW, { ...REVIEW, comment_rate: 0, comment_imgurl: undefined }]))
     .reply(ADD, ok())
     .reply(BUY, ok({ buffer_id: 77 }))
@@ -78,7 +78,7 @@ describe('the goods detail', () => {
   it('loads the goods and its specifications and draws pictures, prices, stock and the description', async () => {
     const { wrapper } = await open()
     expect(service.sent(DETAILS)).toEqual([{ agent_region_id: SITE_A, goods_id: 1002 }])
-    expect(service.sent(SPECS)).toEqual([{ goods_id: 1002 }])
+    expect(service.sent(VARIANTS)).toEqual([{ goods_id: 1002 }])
     expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(2)
     expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
     expect(wrapper.find('.price-line__sale').text()).toBe('￥36.8')

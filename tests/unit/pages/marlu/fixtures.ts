@@ -1,6 +1,6 @@
 import type { Envelope } from '@contract/envelope'
 import type { GoodsSummary } from '@/app/types/home'
-import type { CartRow, GoodsDetail, GoodsSpec } from '@/app/types/shop'
+import type { CartRow, GoodsDetail, GoodsVariant } from '@/app/types/shop'
 import { deferred, type Deferred } from '../../app/fakes'
 import { page } from '../../fakeService'
 
@@ -48,7 +48,7 @@ export function goodsDetail(over: Partial<GoodsDetail> = {}): GoodsDetail {
   }
 }
 
-export function specs(): GoodsSpec[] {
+export function variants(): GoodsVariant[] {
   return [
     {
       goods_specs_id: 11,
