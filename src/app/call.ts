@@ -25,21 +25,32 @@ export function showRefusal(reply: Envelope<unknown>): void {
 }
 
 /**
+ * Like `call`, but a call that got no reply (a transport failure or an expired session, which
+ * `http` has already told of) resolves to nothing, so the caller can put back what it changed.
+ */
+export async function attempt<E extends Endpoint>(
+  endpoint: E,
+  body: RequestOf<E>,
+): Promise<Envelope<ReplyOf<E>> | undefined> {
+  try {
+    return await call(endpoint, body)
+  } catch (error) {
+    if (error instanceof RequestAborted) return undefined
+    throw error
+  }
+}
+
+/**
  * Loads what a screen shows: resolves to the reply's `data` on success, and to nothing otherwise:
- * on a refusal, whose `msgs` it shows, and on a call that got no reply (`http` has already said
- * why or asked for a login), so that a screen's loading state always ends.
+ * on a refusal, whose `msgs` it shows, and on a call that got no reply, so that a screen's loading
+ * state always ends.
  */
 export async function load<E extends Endpoint>(
   endpoint: E,
   body: RequestOf<E>,
 ): Promise<ReplyOf<E> | undefined> {
-  let reply: Envelope<ReplyOf<E>>
-  try {
-    reply = await call(endpoint, body)
-  } catch (error) {
-    if (error instanceof RequestAborted) return undefined
-    throw error
-  }
+  const reply = await attempt(endpoint, body)
+  if (!reply) return undefined
   if (succeeded(reply)) return reply.data ?? undefined
   showRefusal(reply)
   return undefined

@@ -1,9 +1,8 @@
 import { onScopeDispose, ref } from 'vue'
 import type * as cloudSms from '@contract/cloud/sms'
 import { api } from '@/app/api'
-import { call } from '@/app/call'
+import { attempt } from '@/app/call'
 import { globalData } from '@/app/globalData'
-import { RequestAborted } from '@/app/http'
 import { inputCheck } from '@/app/inputCheck'
 import { getCountdown, setCountdown, type CountdownKey } from '@/app/storage'
 import { onHide, onShow, onUnload } from '@/platform/page'
@@ -60,14 +59,9 @@ export function useSmsCode(key: CountdownKey, endpoint: SmsEndpoint) {
     timeNum.value = globalData.initTime
     setCountdown(key, timeNum.value)
     runTimer()
-    let reply
-    try {
-      reply = await call(endpoint, { user_phone })
-    } catch (error) {
-      // No reply (the platform has said why): the countdown runs on.
-      if (error instanceof RequestAborted) return
-      throw error
-    }
+    const reply = await attempt(endpoint, { user_phone })
+    // No reply (the platform has said why): the countdown runs on.
+    if (!reply) return
     if (reply.code === 200) {
       void api.showToast('验证码发送成功')
       return

@@ -1,5 +1,5 @@
-import { call, showRefusal, succeeded, type Endpoint, type ReplyOf, type RequestOf } from '@/app/call'
-import { RequestAborted, type Envelope } from '@/app/http'
+import { attempt, showRefusal, succeeded, type Endpoint, type ReplyOf, type RequestOf } from '@/app/call'
+import type { Envelope } from '@/app/http'
 import type { PageFrame } from './usePageFrame'
 
 /**
@@ -17,20 +17,19 @@ export function useSubmit(frame: Pick<PageFrame, 'isMask'>) {
   ): Promise<Envelope<ReplyOf<E>> | undefined> {
     if (frame.isMask) return undefined
     frame.isMask = true
-    let reply: Envelope<ReplyOf<E>>
+    let reply: Envelope<ReplyOf<E>> | undefined
     try {
-      reply = await call(endpoint, body)
+      reply = await attempt(endpoint, body)
     } catch (error) {
       frame.isMask = false
-      if (error instanceof RequestAborted) return undefined
       throw error
     }
-    if (succeeded(reply)) {
+    if (reply && succeeded(reply)) {
       if (options.stay) frame.isMask = false
       return reply
     }
     frame.isMask = false
-    showRefusal(reply)
+    if (reply) showRefusal(reply)
     return undefined
   }
 
