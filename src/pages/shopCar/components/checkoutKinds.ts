@@ -1,14 +1,13 @@
-import { contract } from '@contract'
-
-const { tuan } = contract
+import * as orderTuan from '@contract/order/tuan'
+import * as tuanPrepare from '@contract/tuan/prepare'
 
 /** The two checkouts differ only in these points; everything else is one screen. */
 export interface CheckoutKind {
   route: 'pages/index/jieSuan' | 'pages/shopCar/jieSuan'
-  preview: typeof tuan.prepare.prepareGoods | typeof tuan.prepare.prepareCarts
+  preview: typeof tuanPrepare.prepareGoods | typeof tuanPrepare.prepareCarts
   /** Whether the preview call also names the current site. */
   previewSendsSite: boolean
-  order: typeof contract.order.tuan.payTuanGoods | typeof contract.order.tuan.payTuanCart
+  order: typeof orderTuan.payTuanGoods | typeof orderTuan.payTuanCart
   /** Whether the preview's `address_info` presets the place. */
   presetPlace: boolean
   /** The payment options drawn, in order, and the mode chosen at first. */
@@ -25,9 +24,9 @@ export interface CheckoutKind {
 
 export const buyNowCheckout: CheckoutKind = {
   route: 'pages/index/jieSuan',
-  preview: tuan.prepare.prepareGoods,
+  preview: tuanPrepare.prepareGoods,
   previewSendsSite: false,
-  order: contract.order.tuan.payTuanGoods,
+  order: orderTuan.payTuanGoods,
   presetPlace: true,
   payOptions: ['apply'],
   initialPayTypes: 2,
@@ -39,9 +38,9 @@ export const buyNowCheckout: CheckoutKind = {
 
 export const cartCheckout: CheckoutKind = {
   route: 'pages/shopCar/jieSuan',
-  preview: tuan.prepare.prepareCarts,
+  preview: tuanPrepare.prepareCarts,
   previewSendsSite: true,
-  order: contract.order.tuan.payTuanCart,
+  order: orderTuan.payTuanCart,
   presetPlace: false,
   payOptions: ['wx', 'apply'],
   initialPayTypes: 1,

@@ -1,5 +1,5 @@
 import { computed, inject, provide, reactive, ref, type InjectionKey, type UnwrapNestedRefs } from 'vue'
-import { contract } from '@contract'
+import * as orderTuan from '@contract/order/tuan'
 import type { CheckoutGoods, CheckoutPreview } from '@contract/tuan/prepare'
 import type { ExpressBox } from '@contract/user/express'
 import type { PickupPoint } from '@contract/user/delivery'
@@ -155,7 +155,7 @@ export function useCheckout(kind: CheckoutKind) {
           contacts_phone: contacts_phone.value,
         }),
       {
-        close: (order_id) => call(contract.order.tuan.closeOrder, { order_id: Number(order_id) }),
+        close: (order_id) => call(orderTuan.closeOrder, { order_id: Number(order_id) }),
         paid: paySucceeded,
         left: () => left,
       },
