@@ -1,5 +1,5 @@
 import * as paySandbox from '@contract/pay/sandbox'
-import { openCashier, registerPaymentProvider } from '@/platform/payment'
+import { openCashier } from '@/platform/payment'
 import { call } from './call'
 import { RequestAborted } from './http'
 
@@ -46,8 +46,4 @@ export async function sandboxAlipay(orderInfo: string): Promise<string> {
     }
     throw error
   }
-}
-
-export function registerSandboxAlipay(): void {
-  registerPaymentProvider('alipay', sandboxAlipay)
 }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { request, TransportError, type HttpRequest, type HttpResponse } from '@/platform/net'
-import { openCashier, registerPaymentProvider } from '@/platform/payment'
+import { openCashier } from '@/platform/payment'
 import { navigateTo } from '@/platform/stack'
 import { RequestAborted } from '@/app/http'
-import { registerSandboxAlipay, sandboxAlipay } from '@/app/payment'
+import { sandboxAlipay } from '@/app/payment'
 import { reply } from './fakes'
 
 vi.mock('@/platform/net', async (importOriginal) => ({
@@ -40,11 +40,6 @@ const endpointsCalled = () => vi.mocked(request).mock.calls.map(([req]) => req.u
 beforeEach(() => vi.clearAllMocks())
 
 describe('sandbox Alipay provider', () => {
-  test('is registered as the alipay provider', () => {
-    registerSandboxAlipay()
-    expect(registerPaymentProvider).toHaveBeenCalledWith('alipay', sandboxAlipay)
-  })
-
   test('shows the amount and subject, settles on pay and reports 9000 with the raw result', async () => {
     service({
       'pay/sandbox/preview': reply({ code: 200, msgs: '', data: preview }),
