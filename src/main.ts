@@ -2,6 +2,7 @@ import './styles/base.css'
 import { App } from './app/app'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import LoginScreen from './pages/login/login.vue'
+import { afterFirstFrame } from './platform/firstFrame'
 import { startShell } from './platform/stack/start'
 import type { Component } from 'vue'
 import type { ScreenLoader } from './platform/stack/types'
@@ -29,7 +30,7 @@ if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') 
   addEventListener('load', () => setTimeout(setUp, OFFLINE_SETUP_DELAY_MS), { once: true })
 }
 
-App.launch()
+App.launch(afterFirstFrame())
 startShell('#app', {
   routes: routeTable,
   tabBar,

@@ -1,6 +1,6 @@
 import { request, TransportError } from '@/platform/net'
 import { registerPaymentProvider } from '@/platform/payment'
-import { reLaunch } from '@/platform/stack'
+import { currentRoute, getStackDepth, reLaunch } from '@/platform/stack'
 import { globalData } from './globalData'
 import type { Envelope } from './http'
 import { installRequestAbortHandler, REQUEST_TIMEOUT_MS, serviceHeaders, timestampStr } from './http'
@@ -31,7 +31,8 @@ function sendLaunchCheck(): Promise<void> {
       const reply: Partial<Envelope> = typeof data === 'object' && data !== null ? data : {}
       if (reply.code === 200) {
         if (typeof reply.userToken === 'string') setToken(reply.userToken)
-      } else {
+      } else if (!(getStackDepth() === 1 && currentRoute() === LOGIN_ROUTE)) {
+        // On the login screen alone a relaunch would only wipe what the user has begun to type.
         reLaunch(routeUrl(LOGIN_ROUTE))
       }
     },
@@ -45,15 +46,19 @@ function sendLaunchCheck(): Promise<void> {
 /** Settles once the launch check's reply has been applied; the browser journeys wait on it. */
 export let launchChecked: Promise<void> = Promise.resolve()
 
-/** Run once when the process starts, before the first screen is mounted. */
-export function launch(): void {
+/**
+ * Run once when the process starts, before the first screen is mounted. The session check is sent
+ * once `ready` settles, when given: its request costs a cheap phone tens of milliseconds, which the
+ * first screen need not wait for.
+ */
+export function launch(ready?: Promise<void>): void {
   setZhuxiao(false)
   installRequestAbortHandler()
   // The sandbox's code is fetched on the first payment: the first screen never needs it.
   registerPaymentProvider('alipay', (orderInfo) =>
     import('./payment').then((m) => m.sandboxAlipay(orderInfo)),
   )
-  launchChecked = sendLaunchCheck()
+  launchChecked = ready ? ready.then(sendLaunchCheck) : sendLaunchCheck()
 }
 
 /** Whether a session token is stored; the profile hub records it and nothing depends on it. */

@@ -10,7 +10,8 @@ vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(() => Promise.resolve()
 vi.mock('@/platform/stack', () => ({
   navigateTo: vi.fn(() => true),
   reLaunch: vi.fn(() => true),
-  currentRoute: vi.fn(() => 'pages/login/login'),
+  currentRoute: vi.fn(() => 'pages/index/index'),
+  getStackDepth: vi.fn(() => 1),
   stopPullDownRefresh: vi.fn(),
 }))
 vi.mock('@/platform/payment', () => ({ registerPaymentProvider: vi.fn(), openCashier: vi.fn() }))
@@ -109,6 +110,33 @@ describe('launch', () => {
     await settle()
     expect(run.stack.reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/login')
     expect(run.stack.navigateTo).not.toHaveBeenCalled()
+  })
+
+  test.each([
+    ['the login screen alone, whose typed text a relaunch would wipe', 'pages/login/login', 1, false],
+    ['the login screen over another', 'pages/login/login', 2, true],
+  ])('a refusal on %s relaunches: %s', async (_name, route, depth, relaunched) => {
+    const run = await freshRun()
+    vi.mocked(run.stack.currentRoute).mockReturnValue(route)
+    vi.mocked(run.stack.getStackDepth).mockReturnValue(depth)
+    run.app.launch()
+    run.check.resolve(reply({ code: 400, msgs: '无效' }))
+    await settle()
+    expect(vi.mocked(run.stack.reLaunch).mock.calls.length).toBe(relaunched ? 1 : 0)
+  })
+
+  test('waits with the check until it is told to go ahead', async () => {
+    const run = await freshRun()
+    const ready = deferred<void>()
+    run.app.launch(ready.promise)
+    await settle()
+    expect(run.net.request).not.toHaveBeenCalled()
+    ready.resolve()
+    await settle()
+    expect(run.net.request).toHaveBeenCalledOnce()
+    run.check.resolve(reply({ code: 200, msgs: '', userToken: 'new' }))
+    await run.app.launchChecked
+    expect(run.storage.get('token')).toBe('new')
   })
 
   test('a transport failure shows the toast without dots and keeps the token', async () => {
