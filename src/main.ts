@@ -16,7 +16,7 @@ const screens = import.meta.glob<{ default: Component }>([
   '!./pages/login/login.vue',
 ])
 const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlaceholder })
-const entryScreen: ScreenLoader = () => Promise.resolve({ default: LoginScreen })
+const entryScreen: ScreenLoader = () => ({ default: LoginScreen })
 
 // Browser journeys drive the platform through these; other builds leave the module out.
 if (import.meta.env.MODE === 'e2e') void import('./testHooks')

@@ -11,11 +11,12 @@ import { configureStack, open, type StackConfig } from './stack'
  */
 export function startShell(el: string | Element, config: StackConfig): App {
   configureStack(config)
-  const app = createApp(Shell)
-  app.mount(el)
+  // The first screen is on the stack before the shell mounts, so that both draw in one pass.
   const first = config.routes[0]
   const initial = initialAddress()
   if (!(initial && open('relaunch', initial)) && first) open('relaunch', `/${first.path}`)
+  const app = createApp(Shell)
+  app.mount(el)
   void afterFirstFrame().then(bindBackKey)
   return app
 }

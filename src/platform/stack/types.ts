@@ -38,7 +38,8 @@ export interface WindowDefaults {
   refreshColor: string
 }
 
-export type ScreenLoader = () => Promise<{ default: Component }>
+/** A screen's code: fetched on first use, or at hand (the entry screen, which comes with the app). */
+export type ScreenLoader = () => Promise<{ default: Component }> | { default: Component }
 
 export type NavMode = 'push' | 'replace' | 'switchTab' | 'relaunch'
 
