@@ -3,17 +3,28 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { sharedBuild } from './build/buildSettings.ts'
+import { firstScreen } from './build/firstScreen.ts'
 import { precompress } from './build/precompress.ts'
 import { privacyPage } from './build/privacyPage.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 
+const resolve = {
+  alias: {
+    '@': fileURLToPath(new URL('./src', import.meta.url)),
+    '@contract': fileURLToPath(new URL('./contract', import.meta.url)),
+    // The contract's schemas are the service's to run; the client takes only paths and types.
+    zod: fileURLToPath(new URL('./build/schemaStub.ts', import.meta.url)),
+  },
+}
+
 export default defineConfig({
   plugins: [
     vantIconFont(),
     vue(),
     privacyPage(),
+    firstScreen({ resolve, define: sharedBuild.define }),
     VitePWA({
       // A new version waits until the user accepts the prompt, so no screen changes under a form.
       registerType: 'prompt',
@@ -45,14 +56,7 @@ export default defineConfig({
     precompress(),
   ],
   define: sharedBuild.define,
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@contract': fileURLToPath(new URL('./contract', import.meta.url)),
-      // The contract's schemas are the service's to run; the client takes only paths and types.
-      zod: fileURLToPath(new URL('./build/schemaStub.ts', import.meta.url)),
-    },
-  },
+  resolve,
   build: sharedBuild.build,
   server: {
     // The dev server forwards service calls to the local reference service.

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { firstScreenGateSource } from '../build/firstScreenGate'
 import { TINY_IMAGES, testService, type TestService } from './testing'
 
 let service: TestService
@@ -52,7 +53,8 @@ describe('the built client', () => {
     expect(res.statusCode).toBe(200)
     const csp = policy(res.headers['content-security-policy'])
     expect(csp.get('default-src')).toEqual(["'self'"])
-    expect(csp.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"])
+    // Inline, only the page's gate script, by its hash.
+    expect(csp.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", firstScreenGateSource()])
     expect(csp.get('object-src')).toEqual(["'none'"])
     expect(csp.get('frame-ancestors')).toEqual(["'none'"])
     expect(csp.get('base-uri')).toEqual(["'self'"])

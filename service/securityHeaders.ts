@@ -1,6 +1,7 @@
 import helmet from '@fastify/helmet'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { IncomingMessage } from 'node:http'
+import { firstScreenGateSource } from '../build/firstScreenGate'
 import type { ServiceSettings } from './config'
 
 /** Replies that are never a page: endpoint envelopes, uploaded images, refusals. */
@@ -31,7 +32,7 @@ function fastifyRequestOf(raw: IncomingMessage): FastifyRequest | undefined {
 
 /**
  * Headers for the built client and for every reply. The page policy allows what the client uses:
- * its own scripts (and compiling the barcode reader's WebAssembly), its own style sheets and style
+ * its own scripts and the page's one inline gate script (and compiling the barcode reader's WebAssembly), its own style sheets and style
  * attributes (the sanitised rich text carries them from the editor), images from anywhere on the web (avatars and article
  * pictures may live elsewhere) and from the picker's blob and data addresses, the icon font inlined
  * as data, and calls to the service and the check host beside it. Nothing may frame the app.
@@ -50,7 +51,8 @@ export async function registerSecurityHeaders(
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+        // The page's gate script (see build/firstScreenGate.ts) is allowed by its hash, nothing else inline.
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'", firstScreenGateSource()],
         styleSrc: ["'self'"],
         styleSrcAttr: ["'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:', 'http:', 'https:'],

@@ -2,7 +2,7 @@ import './styles/base.css'
 import { App } from './app/app'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import LoginScreen from './pages/login/login.vue'
-import { afterFirstFrame } from './platform/firstFrame'
+import { afterPaint } from './platform/paint'
 import { startShell } from './platform/stack/start'
 import type { Component } from 'vue'
 import type { ScreenLoader } from './platform/stack/types'
@@ -30,13 +30,22 @@ if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') 
   addEventListener('load', () => setTimeout(setUp, OFFLINE_SETUP_DELAY_MS), { once: true })
 }
 
-App.launch(afterFirstFrame())
-startShell('#app', {
-  routes: routeTable,
-  tabBar,
-  windowDefaults,
-  resolveScreen: (path) =>
-    path === routeTable[0]?.path
-      ? entryScreen
-      : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
-})
+function start(): void {
+  App.launch()
+  startShell('#app', {
+    routes: routeTable,
+    tabBar,
+    windowDefaults,
+    resolveScreen: (path) =>
+      path === routeTable[0]?.path
+        ? entryScreen
+        : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
+  })
+}
+
+// The page comes with its own copy of the entry screen (build/firstScreen.ts): the app starts once
+// that copy is on screen, so that a cheap phone shows the screen before it runs the app.
+const firstCopyShown =
+  !!document.querySelector('.pf-first') && !document.documentElement.hasAttribute('data-deep-link')
+if (firstCopyShown) afterPaint(start)
+else start()

@@ -46,19 +46,15 @@ function sendLaunchCheck(): Promise<void> {
 /** Settles once the launch check's reply has been applied; the browser journeys wait on it. */
 export let launchChecked: Promise<void> = Promise.resolve()
 
-/**
- * Run once when the process starts, before the first screen is mounted. The session check is sent
- * once `ready` settles, when given: its request costs a cheap phone tens of milliseconds, which the
- * first screen need not wait for.
- */
-export function launch(ready?: Promise<void>): void {
+/** Run once when the process starts, before the first screen is mounted. */
+export function launch(): void {
   setZhuxiao(false)
   installRequestAbortHandler()
   // The sandbox's code is fetched on the first payment: the first screen never needs it.
   registerPaymentProvider('alipay', (orderInfo) =>
     import('./payment').then((m) => m.sandboxAlipay(orderInfo)),
   )
-  launchChecked = ready ? ready.then(sendLaunchCheck) : sendLaunchCheck()
+  launchChecked = sendLaunchCheck()
 }
 
 /** Whether a session token is stored; the profile hub records it and nothing depends on it. */

@@ -1,13 +1,11 @@
 import { createApp, type App } from 'vue'
-import { afterFirstFrame } from '../firstFrame'
 import { bindBackKey, initialAddress } from './history'
 import Shell from './Shell.vue'
 import { configureStack, open, type StackConfig } from './stack'
 
 /**
  * Mounts the screen stack and opens the first screen: the address the page was opened at when it
- * names a route, else the entry route (the first of the table). The back key is bound once the
- * first frame is out: its history calls would otherwise hold that frame back.
+ * names a route, else the entry route (the first of the table).
  */
 export function startShell(el: string | Element, config: StackConfig): App {
   configureStack(config)
@@ -17,6 +15,6 @@ export function startShell(el: string | Element, config: StackConfig): App {
   if (!(initial && open('relaunch', initial)) && first) open('relaunch', `/${first.path}`)
   const app = createApp(Shell)
   app.mount(el)
-  void afterFirstFrame().then(bindBackKey)
+  bindBackKey()
   return app
 }

@@ -125,20 +125,6 @@ describe('launch', () => {
     expect(vi.mocked(run.stack.reLaunch).mock.calls.length).toBe(relaunched ? 1 : 0)
   })
 
-  test('waits with the check until it is told to go ahead', async () => {
-    const run = await freshRun()
-    const ready = deferred<void>()
-    run.app.launch(ready.promise)
-    await settle()
-    expect(run.net.request).not.toHaveBeenCalled()
-    ready.resolve()
-    await settle()
-    expect(run.net.request).toHaveBeenCalledOnce()
-    run.check.resolve(reply({ code: 200, msgs: '', userToken: 'new' }))
-    await run.app.launchChecked
-    expect(run.storage.get('token')).toBe('new')
-  })
-
   test('a transport failure shows the toast without dots and keeps the token', async () => {
     const run = await freshRun({ token: 'old' })
     run.app.launch()
