@@ -1,7 +1,7 @@
 import vue from '@vitejs/plugin-vue'
 import { Window } from 'happy-dom'
 import { createServer, type Plugin, type UserConfig } from 'vite'
-import { FIRST_SCREEN_GATE } from './firstScreenGate.ts'
+import { ENTRY_ROUTE, FIRST_SCREEN_GATE } from './firstScreenGate.ts'
 
 // What the app's modules reach for while they load and render; nothing of it is used to draw.
 const BROWSER_GLOBALS = [
@@ -43,16 +43,20 @@ async function withBrowserGlobals<T>(work: () => Promise<T>): Promise<T> {
  * another screen hides it (the gate script), so that no other screen starts with a flash of it.
  */
 export function firstScreen(config: Pick<UserConfig, 'resolve' | 'define'>): Plugin {
+  let root = process.cwd()
   return {
     name: 'tovrin:first-screen',
     apply: 'build',
+    configResolved(resolved) {
+      root = resolved.root
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        const markup = await withBrowserGlobals(async () => {
+        const first = await withBrowserGlobals(async () => {
           const server = await createServer({
             configFile: false,
-            root: process.cwd(),
+            root,
             mode: 'production',
             logLevel: 'error',
             appType: 'custom',
@@ -67,17 +71,20 @@ export function firstScreen(config: Pick<UserConfig, 'resolve' | 'define'>): Plu
           })
           try {
             const { renderFirstScreen } = (await server.ssrLoadModule('/src/firstScreen.ts')) as {
-              renderFirstScreen: () => Promise<string>
+              renderFirstScreen: () => Promise<{ path: string; html: string }>
             }
             return await renderFirstScreen()
           } finally {
             await server.close()
           }
         })
+        // The gate lets the copy show only where the app opens this route.
+        if (first.path !== ENTRY_ROUTE)
+          throw new Error(`The entry route is ${first.path}; the first screen's gate names ${ENTRY_ROUTE}`)
         return {
           html: html.replace(
             '<div id="app"></div>',
-            `<div id="app"><div class="pf-first" inert>${markup}</div></div>`,
+            `<div id="app"><div class="pf-first" inert>${first.html}</div></div>`,
           ),
           tags: [{ tag: 'script', children: FIRST_SCREEN_GATE, injectTo: 'head-prepend' }],
         }

@@ -7,7 +7,8 @@ import Shell from './platform/stack/Shell.vue'
 import { configureStack, open, resetStack } from './platform/stack/stack'
 import { routeTable, tabBar, windowDefaults } from './routes'
 
-export async function renderFirstScreen(): Promise<string> {
+/** The entry route's path and its markup. */
+export async function renderFirstScreen(): Promise<{ path: string; html: string }> {
   const entry = routeTable[0]
   configureStack({
     routes: routeTable,
@@ -17,7 +18,7 @@ export async function renderFirstScreen(): Promise<string> {
   })
   open('relaunch', `/${entry.path}`)
   try {
-    return await renderToString(createSSRApp(Shell))
+    return { path: entry.path, html: await renderToString(createSSRApp(Shell)) }
   } finally {
     resetStack()
   }

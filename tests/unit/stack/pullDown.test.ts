@@ -100,9 +100,7 @@ describe('pull-down refresh', () => {
     expect(refreshes.length).toBe(refreshed ? 1 : 0)
     expect(on.value).toBe(refreshed)
     // Held at the head's height under the spinner while it refreshes, back at the top otherwise.
-    expect(offset(wrapper)).toMatch(
-      refreshed ? /^translate3d\(0, 50px, 0\)$/ : /^(translate3d\(0, 0px, 0\))?$/,
-    )
+    expect(offset(wrapper)).toMatch(refreshed ? /^translate3d\(0, 50px, 0\)$/ : /^$/)
     expect(wrapper.find('.van-loading').exists()).toBe(refreshed)
     wrapper.unmount()
   })
@@ -130,7 +128,7 @@ describe('pull-down refresh', () => {
     expect(refreshes).toHaveLength(0)
     on.value = false
     await nextTick()
-    expect(offset(wrapper)).toBe('translate3d(0, 0px, 0)')
+    expect(offset(wrapper)).toBe('')
     expect(wrapper.find('.van-loading').exists()).toBe(false)
     await drag(wrapper, [
       [0, 0],
