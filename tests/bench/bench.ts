@@ -11,6 +11,8 @@ import { sharedBuild } from '../../build/buildSettings'
 import { demoSession, launchChromium, PHONE, startFreshService } from '../e2e/harness'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
+// BENCH_ONLY=list runs the long-list append alone, without the first loads.
+const ONLY_LIST = process.env.BENCH_ONLY === 'list'
 const CPU_SLOWDOWN = 4
 const LOGIN_BUDGET_KB = 60
 // The login route against the bare page: the target the first load is held to.
@@ -48,14 +50,15 @@ const ROUTES: Target[] = [
 const GOODS_ID = 1002
 
 execSync(`npx vite build --outDir ${OUT} --emptyOutDir --logLevel warn`, { stdio: 'inherit' })
-await build({
-  root: 'tests/bench/reference',
-  base: './',
-  configFile: false,
-  logLevel: 'warn',
-  define: sharedBuild.define,
-  build: { ...sharedBuild.build, outDir: `../../../${OUT}/reference`, emptyOutDir: true },
-})
+if (!ONLY_LIST)
+  await build({
+    root: 'tests/bench/reference',
+    base: './',
+    configFile: false,
+    logLevel: 'warn',
+    define: sharedBuild.define,
+    build: { ...sharedBuild.build, outDir: `../../../${OUT}/reference`, emptyOutDir: true },
+  })
 
 const service = await startFreshService(OUT)
 if (existsSync('src/pages/index/detail.vue')) {
@@ -234,7 +237,7 @@ const times = new Map<string, number[]>()
 const weights = new Map<string, Weight[]>()
 const list: { rows: number; worstFrameMs: number } = { rows: 0, worstFrameMs: NaN }
 try {
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (ONLY_LIST ? 0 : RUNS); run++) {
     // Interleaved, and each pair in turn order, so that the machine's load falls on both alike.
     const pair = run % 2 ? [REFERENCE, LOGIN] : [LOGIN, REFERENCE]
     for (const target of pair) {
@@ -243,7 +246,7 @@ try {
       weights.set(target.name, w)
     }
   }
-  for (const route of ROUTES.slice(1)) {
+  for (const route of ONLY_LIST ? [] : ROUTES.slice(1)) {
     for (let run = 0; run < Math.min(RUNS, 5); run++) {
       const { ms, weights: w } = await load(route)
       times.set(route.name, [...(times.get(route.name) ?? []), ms])
@@ -258,7 +261,7 @@ try {
 }
 
 console.log(`Chromium ${PHONE.width}x${PHONE.height}, ${CPU_SLOWDOWN}x CPU throttling, cold cache`)
-for (const target of [...ROUTES, REFERENCE]) {
+for (const target of ONLY_LIST ? [] : [...ROUTES, REFERENCE]) {
   const w = weights.get(target.name) ?? []
   const t = times.get(target.name) ?? []
   console.log(
@@ -271,15 +274,17 @@ for (const target of [...ROUTES, REFERENCE]) {
 
 const loginBytes = total(weights.get(LOGIN.name) ?? [])
 const ratio = median(times.get(LOGIN.name) ?? []) / median(times.get(REFERENCE.name) ?? [])
-const bytesOk = loginBytes <= LOGIN_BUDGET_KB * 1024
+const bytesOk = ONLY_LIST || loginBytes <= LOGIN_BUDGET_KB * 1024
 const listOk = list.worstFrameMs < 1.5 * FRAME_MS
 console.log('')
-console.log(
-  `Login weight: ${kb(loginBytes)} KB gzip (budget ${LOGIN_BUDGET_KB} KB: ${bytesOk ? 'within' : 'OVER'})`,
-)
-console.log(
-  `Login / bare page, first text: ${ratio.toFixed(2)}x (target ${RATIO_TARGET}x: ${ratio <= RATIO_TARGET ? 'met' : 'missed'})`,
-)
+if (!ONLY_LIST) {
+  console.log(
+    `Login weight: ${kb(loginBytes)} KB gzip (budget ${LOGIN_BUDGET_KB} KB: ${bytesOk ? 'within' : 'OVER'})`,
+  )
+  console.log(
+    `Login / bare page, first text: ${ratio.toFixed(2)}x (target ${RATIO_TARGET}x: ${ratio <= RATIO_TARGET ? 'met' : 'missed'})`,
+  )
+}
 console.log(
   `Article list, appending a page at ${list.rows} rows: worst frame ${list.worstFrameMs.toFixed(1)} ms ` +
     `(${listOk ? 'within one frame' : 'frames dropped'})`,

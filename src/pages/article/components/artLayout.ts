@@ -52,6 +52,14 @@ export function artLayout(
   return drawn
 }
 
+/** The layout numbers a record gives each drawn kind: two records with the same key draw alike. */
+export function templateKey(temObj: Partial<ArticleTemplate> | null | undefined): string {
+  const template = temObj ?? DEFAULT_ART_TEMPLATE
+  return DRAWN_KINDS.map((kind) => Number(template[kind])).join()
+}
+
+const DRAWN_KINDS = Object.values(KINDS).map((info) => info.kind)
+
 // One record per layout: a row whose layout is unchanged receives the same prop and is not drawn
 // again when the list grows, which keeps appending a page to a long list within a frame.
 const LAYOUTS = new Map<ArtLayout['key'], Readonly<ArtLayout>>()
