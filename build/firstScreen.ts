@@ -52,7 +52,9 @@ export function firstScreen(config: Pick<UserConfig, 'resolve' | 'define'>): Plu
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
+        // Only the app's own page carries the entry screen.
+        if (ctx.path !== '/index.html') return html
         const first = await withBrowserGlobals(async () => {
           const server = await createServer({
             configFile: false,
