@@ -86,7 +86,8 @@ export function firstScreen(config: Pick<UserConfig, 'resolve' | 'define'>): Plu
         return {
           html: html.replace(
             '<div id="app"></div>',
-            `<div id="app"><div class="pf-first" inert>${first.html}</div></div>`,
+            // A function, so that no "$" in the markup reads as a replacement pattern.
+            () => `<div id="app"><div class="pf-first" inert>${first.html}</div></div>`,
           ),
           tags: [{ tag: 'script', children: FIRST_SCREEN_GATE, injectTo: 'head-prepend' }],
         }
