@@ -202,6 +202,18 @@ export function orderBody(buffer_id: number, region_id: number, change: Record<s
   }
 }
 
+/** Each goods' variants as the service lists them to the detail screen, in order. */
+export async function listVariants<T>(
+  service: TestService,
+  goodsIds: readonly number[],
+): Promise<Map<number, T[]>> {
+  const variants = new Map<number, T[]>()
+  for (const goods of goodsIds) {
+    variants.set(goods, (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as T[])
+  }
+  return variants
+}
+
 /** The first variant of a goods, the one its detail screen chooses first. */
 export async function firstVariant(db: Db, goods: number): Promise<number> {
   const row = await db

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import type { Envelope } from '../../envelope'
-import { testService, type TestService } from '../../testing'
+import { listVariants, testService, type TestService } from '../../testing'
 import { BUFFER_LIFETIME_MS, readBuffer } from './buffers'
 
 const SITE = 140105
@@ -27,16 +27,11 @@ let token = ''
 let userId = 0
 let other = ''
 let otherId = 0
-const variants = new Map<number, Variant[]>()
+let variants = new Map<number, Variant[]>()
 
 beforeAll(async () => {
   service = await testService()
-  for (const goods of [MILLET, TISSUES, OTHER_SITE_MILLET]) {
-    variants.set(
-      goods,
-      (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as Variant[],
-    )
-  }
+  variants = await listVariants<Variant>(service, [MILLET, TISSUES, OTHER_SITE_MILLET])
 })
 afterAll(() => service.close())
 beforeEach(async () => {

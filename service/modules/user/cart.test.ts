@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
-import { testService, type TestService } from '../../testing'
+import { listVariants, testService, type TestService } from '../../testing'
 
 // The new millet: 2.5kg (stock 180), 5kg (90), 500g×5 (30). The travel tissues sell from 2 packs up.
 const MILLET = 1002
@@ -28,16 +28,11 @@ let service: TestService
 let phone = 13900000000
 let token = ''
 let other = ''
-const variants = new Map<number, Variant[]>()
+let variants = new Map<number, Variant[]>()
 
 beforeAll(async () => {
   service = await testService()
-  for (const goods of [MILLET, TISSUES, VINEGAR]) {
-    variants.set(
-      goods,
-      (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as Variant[],
-    )
-  }
+  variants = await listVariants<Variant>(service, [MILLET, TISSUES, VINEGAR])
 })
 afterAll(() => service.close())
 beforeEach(async () => {
@@ -67,7 +62,7 @@ describe('adding to the cart', () => {
     expect(reply.code).toBe(900001)
   })
 
-  test('adding the same specification again adds to its row; another specification gets its own', async () => {
+  test('adding the same variant again adds to its row; another variant gets its own', async () => {
     expect((await add(MILLET, 0, 2)).code).toBe(200)
     expect((await add(MILLET, 0, '3')).code).toBe(200)
     expect((await add(MILLET, 1, 1)).code).toBe(200)
@@ -103,7 +98,7 @@ describe('adding to the cart', () => {
     expect((await cart())[0]).toMatchObject({ goods_nums: 20 })
   })
 
-  test('refuses less than the least quantity, a sold-out or foreign specification and unknown goods', async () => {
+  test('refuses less than the least quantity, a sold-out or foreign variant and unknown goods', async () => {
     refused(await add(TISSUES, 0, 1), /2件起购/)
     refused(await add(VINEGAR, 2, 1), /已售罄/)
     refused(
@@ -139,7 +134,7 @@ describe('changing and removing rows', () => {
     expect((await cart())[0]).toMatchObject({ goods_nums: 7 })
   })
 
-  test('an update naming another specification than the row holds is refused', async () => {
+  test('an update naming another variant than the row holds is refused', async () => {
     await add(MILLET, 0, 1)
     const [row] = await cart()
     const reply = await service.post(
