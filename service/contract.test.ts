@@ -230,7 +230,7 @@ const samples: Record<string, Sample> = {
   [contract.pay.sandbox.cancel.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
 }
 
-// The new millet, which has reviews and a specification in stock.
+// The new millet, which has reviews and a variant in stock.
 const SHOP_GOODS = 1002
 
 async function firstVariant(s: TestService): Promise<number> {

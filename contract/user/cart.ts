@@ -17,7 +17,7 @@ export const cartRow = z.object({
 
 export const getLists = endpoint('user/cart/getLists', z.object({ ...pageFields() }), z.array(cartRow))
 
-/** Adding a specification the cart already holds adds to its row. */
+/** Adding a variant the cart already holds adds to its row. */
 export const create = endpoint(
   'user/cart/create',
   z.object({ goods_id: idField, goods_specs_id: idField, goods_nums: quantity }),

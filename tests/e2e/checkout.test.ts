@@ -66,7 +66,7 @@ async function specStock(): Promise<number> {
   return Number(row.n)
 }
 
-/** From the goods detail, the chooser's first specification with stock, then 确认. */
+/** From the goods detail, the chooser's first variant with stock, then 确认. */
 async function choose(detail: Locator, button: '加入购物车' | '立即购买'): Promise<void> {
   await detail.locator('.goods__name').waitFor()
   await detail.getByRole('button', { name: button }).tap()

@@ -73,7 +73,7 @@ async function chooseAndConfirm(chip: string, plusTaps: number): Promise<void> {
   await chooser.getByRole('button', { name: chip, exact: true }).tap()
   for (let i = 0; i < plusTaps; i++) await chooser.getByRole('button', { name: '增加' }).tap()
   await shot(s.page, 'shop-chooser')
-  await expectAccessible(s.page, 'the specification chooser')
+  await expectAccessible(s.page, 'the variant chooser')
   await chooser.getByRole('button', { name: '确认', exact: true }).tap()
   await chooser.waitFor({ state: 'hidden' })
 }

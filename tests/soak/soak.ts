@@ -226,7 +226,7 @@ interface Resident {
   paid: Set<number>
 }
 
-/** What the residents buy: one specification in stock and a pickup point of its site. */
+/** What the residents buy: one variant in stock and a pickup point of its site. */
 interface Shelf {
   site: number
   goods: number
@@ -612,7 +612,7 @@ async function main(): Promise<number> {
       .select('goods_specs_id')
       .where('specs_stock', '<', 0)
       .execute()
-    for (const { goods_specs_id } of below) lost.push(`specification ${goods_specs_id}: stock below zero`)
+    for (const { goods_specs_id } of below) lost.push(`variant ${goods_specs_id}: stock below zero`)
 
     const all: number[] = []
     console.log(

@@ -1,12 +1,12 @@
 import { sql } from 'kysely'
 import type { MigrationContext } from '../schema'
 
-// The shop: goods prices in cents, specifications, reviews, the goods search's keywords, cart rows
+// The shop: goods prices in cents, variants, reviews, the goods search's keywords, cart rows
 // and checkout buffers.
 //
 // A checkout buffer is what a buyer is about to order, opened by buy-now (one line) or by settling
 // the cart (one line per chosen cart row): who owns it, for which site, until when it may be turned
-// into an order, and per line the goods, the specification, the quantity, the unit price in cents
+// into an order, and per line the goods, the variant, the quantity, the unit price in cents
 // at the moment of the check and the cart row it came from. The order made from it sets `used_at`.
 export async function up({ db, engine, serialId, time }: MigrationContext): Promise<void> {
   // Prices move from decimal text to whole cents.
@@ -81,7 +81,7 @@ export async function up({ db, engine, serialId, time }: MigrationContext): Prom
     .columns(['agent_region_id', 'sort'])
     .execute()
 
-  // One row per user and specification: adding the same specification again adds to its quantity.
+  // One row per user and variant: adding the same variant again adds to its quantity.
   await db.schema
     .createTable('cart_rows')
     .addColumn('cart_id', ...serialId)

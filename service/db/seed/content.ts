@@ -147,7 +147,7 @@ async function seedSite(db: Db, site: SeedSite, k: number): Promise<void> {
 
 /**
  * Banners, bulletins, article categories and articles, hot keywords and goods for each site, once per
- * site, then the shop's specifications, reviews and mall banners. Goods come first: a banner links to one.
+ * site, then the shop's variants, reviews and mall banners. Goods come first: a banner links to one.
  */
 export async function seedContent(db: Db, sites: readonly SeedSite[]): Promise<void> {
   await seedGoods(db, sites)

@@ -28,7 +28,7 @@ export interface GoodsText {
 }
 
 // On the first site the sale counts include 9999, 10000, 12345, 15500 and 20000, the numbers a goods tile
-// writes differently from 10000 on. Stock comes from the specifications (shopText.ts): the oranges have none.
+// writes differently from 10000 on. Stock comes from the variants (shopText.ts): the oranges have none.
 export const GOODS: readonly GoodsText[] = [
   {
     name: '山西老陈醋 五年陈酿 500ml×2瓶',

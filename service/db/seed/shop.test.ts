@@ -8,7 +8,7 @@ const SITES = [140105, 140106, 140107, 140108]
 const picture = (address: string) => `public${address}`
 
 describe('the shop seed', () => {
-  test('every catalogue goods has two to four specifications, the first at its own price', () => {
+  test('every catalogue goods has two to four variants, the first at its own price', () => {
     expect(GOODS.length).toBeGreaterThanOrEqual(12)
     expect(Object.keys(VARIANTS).sort()).toEqual(GOODS.map((goods) => goods.name).sort())
     for (const goods of GOODS) {
@@ -19,7 +19,7 @@ describe('the shop seed', () => {
     }
   })
 
-  test('some goods have one specification sold out, and a goods sold out as a whole exists', () => {
+  test('some goods have one variant sold out, and a goods sold out as a whole exists', () => {
     const partly = GOODS.filter((goods) => variantsOf(goods.name).some((variant) => variant.stock === 0))
     expect(partly.length).toBeGreaterThanOrEqual(5)
     expect(GOODS.some((goods) => goodsStock(goods.name) === 0)).toBe(true)

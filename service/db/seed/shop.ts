@@ -6,8 +6,8 @@ import { shopRows } from './shopRows'
 import { goodsStock } from './shopText'
 
 /**
- * Specifications, reviews, the goods search's hot keywords and the mall's banners, once per site.
- * Runs after the goods; a goods seeded before specifications existed takes their stock as its own.
+ * Variants, reviews, the goods search's hot keywords and the mall's banners, once per site.
+ * Runs after the goods; a goods seeded before variants existed takes their stock as its own.
  */
 export async function seedShop(db: Db, sites: readonly SeedSite[]): Promise<void> {
   for (const [k, [siteId]] of sites.entries()) {

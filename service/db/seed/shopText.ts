@@ -1,4 +1,4 @@
-// The words and numbers of the shop's seed: specifications and reviews of the catalogue goods,
+// The words and numbers of the shop's seed: variants and reviews of the catalogue goods,
 // the goods search's hot keywords and the mall's banners. Prices are decimal text, as a merchant types them.
 
 export interface VariantText {
@@ -8,7 +8,7 @@ export interface VariantText {
   stock: number
 }
 
-/** Each goods of the catalogue by name; its first specification is sold at the goods' own price. */
+/** Each goods of the catalogue by name; its first variant is sold at the goods' own price. */
 export const VARIANTS: Readonly<Record<string, readonly VariantText[]>> = {
   '山西老陈醋 五年陈酿 500ml×2瓶': [
     { name: '500ml×2瓶', price: '19.90', market: '29.90', stock: 320 },
@@ -189,11 +189,11 @@ export const MALL_BANNERS: readonly MallBannerText[] = [
 
 export function variantsOf(name: string): readonly VariantText[] {
   const variants = VARIANTS[name]
-  if (!variants?.length) throw new Error(`no seeded specifications for ${name}`)
+  if (!variants?.length) throw new Error(`no seeded variants for ${name}`)
   return variants
 }
 
-/** A goods holds, as a whole, the sum of its specifications' stock. */
+/** A goods holds, as a whole, the sum of its variants' stock. */
 export function goodsStock(name: string): number {
   return variantsOf(name).reduce((sum, variant) => sum + variant.stock, 0)
 }

@@ -110,7 +110,7 @@ async function pickupContact(db: Db, userId: number, input: OrderInput): Promise
   return [input.contacts || user.user_name || user.nickname, input.contacts_phone || user.user_phone]
 }
 
-/** Takes `nums` pieces of a specification and of its goods; false when the specification has fewer. */
+/** Takes `nums` pieces of a variant and of its goods; false when the variant has fewer. */
 async function reserve(trx: Db, line: LineGoods): Promise<boolean> {
   const taken = await trx
     .updateTable('goods_specs')

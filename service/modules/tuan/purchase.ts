@@ -23,7 +23,7 @@ export function quantityOf(value: unknown): number {
   return number
 }
 
-/** The specification the buyer named, of the goods named, on sale. */
+/** The variant the buyer named, of the goods named, on sale. */
 export function saleable(row: PurchaseRow | undefined, goodsId: number): PurchaseRow {
   if (!row) throw new Refusal(MSG_NO_VARIANT)
   if (row.goods_id !== goodsId) throw new Refusal(MSG_NO_VARIANT)
@@ -31,7 +31,7 @@ export function saleable(row: PurchaseRow | undefined, goodsId: number): Purchas
   return row
 }
 
-/** At least the goods' least quantity and at most the specification's stock. */
+/** At least the goods' least quantity and at most the variant's stock. */
 export function checkQuantity(row: PurchaseRow, nums: number): void {
   if (row.specs_stock <= 0) throw new Refusal(`${row.goods_name}(${row.specs_name})已售罄`)
   const most = Math.min(row.specs_stock, MAX_LINE_PIECES)

@@ -239,7 +239,7 @@ export async function commentPage(db: Db, goodsId: number, page: PageRequest): P
   }))
 }
 
-/** What a purchase check reads of a goods and one of its specifications. */
+/** What a purchase check reads of a goods and one of its variants. */
 export interface PurchaseRow {
   goods_id: number
   agent_region_id: number
@@ -253,7 +253,7 @@ export interface PurchaseRow {
   specs_cents: number
 }
 
-/** The columns of a `PurchaseRow`, from the goods as `g` and its specification as `s`. */
+/** The columns of a `PurchaseRow`, from the goods as `g` and its variant as `s`. */
 export const PURCHASE_COLUMNS = [
   'g.goods_id',
   'g.agent_region_id',

@@ -4,7 +4,7 @@ import { testService, type TestService } from '../../testing'
 
 const SITE = 140105
 const OTHER_SITE = 140106
-// Seeded on the first site: the new millet has three specifications and two reviews, one with a picture.
+// Seeded on the first site: the new millet has three variants and two reviews, one with a picture.
 const MILLET = 1002
 const ORANGES = 1008
 const VINEGAR = 1001
@@ -162,7 +162,7 @@ describe('one goods', () => {
     expect(data.long_contents).toContain('<p>')
   })
 
-  test('the specifications come in order with their stock twice, as specs_stock and kucun', async () => {
+  test('the variants come in order with their stock twice, as specs_stock and kucun', async () => {
     const reply = await service.post('tuan/Goods/getSpecsLists', { goods_id: VINEGAR })
     expect(reply.data).toEqual([
       expect.objectContaining({

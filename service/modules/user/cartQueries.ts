@@ -53,7 +53,7 @@ export function cartQuantity(db: Db, userId: number, goodsSpecsId: number): Prom
 }
 
 /**
- * Adds pieces to the user's row of a specification, making the row when there is none; the sum is
+ * Adds pieces to the user's row of a variant, making the row when there is none; the sum is
  * held to `most` in the same statement, so two adds at once cannot pass the stock. False when it
  * would have gone above.
  */

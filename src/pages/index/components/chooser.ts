@@ -1,4 +1,4 @@
-// The specification chooser's rules: which chips can be chosen, what the header and stepper show,
+// The variant chooser's rules: which chips can be chosen, what the header and stepper show,
 // and what a stepper report or "确认" does before anything is sent.
 import type { GoodsDetail, GoodsVariant, Price } from '@/app/types/shop'
 
@@ -19,7 +19,7 @@ export interface ChooserHeader {
   stock: number
 }
 
-/** The goods' own prices and stock until a specification is chosen, then the specification's. */
+/** The goods' own prices and stock until a variant is chosen, then the variant's. */
 export function chooserHeader(detail: DetailFields, variant: GoodsVariant | undefined): ChooserHeader {
   return variant
     ? { price: variant.specs_price, market: variant.market_price, stock: variant.specs_stock }
@@ -37,7 +37,7 @@ export function tapChip(variants: readonly GoodsVariant[], index: number): ChipT
 export type QuantityReport = { goods_nums: number } | { toast: string; goods_nums: number | string }
 
 /**
- * A quantity the stepper reports: taken once a specification is chosen; before that refused with
+ * A quantity the stepper reports: taken once a variant is chosen; before that refused with
  * the toast, the kept quantity staying what a later "确认" sends and what the stepper goes back to.
  */
 export function reportQuantity(sizeIndex: number, reported: number, kept: number | string): QuantityReport {

@@ -22,7 +22,7 @@ function variant(goods_specs_id: number, kucun?: number | string): GoodsVariant 
 
 const detail = { sale_price: '9.90', market_price: '15.00', goods_stock: 40 }
 
-describe('the specification chooser', () => {
+describe('the variant chooser', () => {
   it.each([
     { kucun: 0, soldOut: true },
     { kucun: -2, soldOut: true },
@@ -40,7 +40,7 @@ describe('the specification chooser', () => {
     expect(tapChip(variants, 2)).toEqual({ sizeIndex: 2 })
   })
 
-  it("shows the goods' prices and stock until a specification is chosen, then the specification's", () => {
+  it("shows the goods' prices and stock until a variant is chosen, then the variant's", () => {
     expect(chooserHeader(detail, undefined)).toEqual({ price: '9.90', market: '15.00', stock: 40 })
     expect(chooserHeader(detail, variant(1, 3))).toEqual({ price: '8.80', market: '12.00', stock: 5 })
   })

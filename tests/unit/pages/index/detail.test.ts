@@ -75,7 +75,7 @@ describe('the goods detail', () => {
     expect(wrapper.find('.goods-bar__btn--out').text()).toBe('库存不足')
   })
 
-  it('loads the goods and its specifications and draws pictures, prices, stock and the description', async () => {
+  it('loads the goods and its variants and draws pictures, prices, stock and the description', async () => {
     const { wrapper } = await open()
     expect(service.sent(DETAILS)).toEqual([{ agent_region_id: SITE_A, goods_id: 1002 }])
     expect(service.sent(VARIANTS)).toEqual([{ goods_id: 1002 }])
@@ -122,7 +122,7 @@ describe('the goods detail', () => {
 })
 
 describe('the chooser', () => {
-  it('shows the goods until a chip is chosen, then the specification; a sold-out chip refuses', async () => {
+  it('shows the goods until a chip is chosen, then the variant; a sold-out chip refuses', async () => {
     const { wrapper } = await open()
     await openChooser(wrapper, '立即购买')
     expect(chooser()!.textContent).toContain('库存:300')
@@ -151,7 +151,7 @@ describe('the chooser', () => {
     expect(service.sent(ADD)).toEqual([])
   })
 
-  it('adds the chosen specification and quantity to the cart and stays', async () => {
+  it('adds the chosen variant and quantity to the cart and stays', async () => {
     const { wrapper } = await open()
     await openChooser(wrapper, '加入购物车')
     click('.chooser__chip', '2.5kg 袋装')
