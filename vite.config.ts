@@ -3,12 +3,14 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { sharedBuild } from './build/buildSettings.ts'
+import { firstScreenChunks } from './build/firstScreenChunks.ts'
 import { firstScreen } from './build/firstScreen.ts'
 import { precompress } from './build/precompress.ts'
 import { privacyPage } from './build/privacyPage.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
 const resolve = {
   alias: {
@@ -57,7 +59,16 @@ export default defineConfig({
   ],
   define: sharedBuild.define,
   resolve,
-  build: sharedBuild.build,
+  build: {
+    ...sharedBuild.build,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: firstScreenChunks(source('main.ts'), { home: source('pages/index/index.vue') }),
+        },
+      },
+    },
+  },
   server: {
     // The dev server forwards service calls to the local reference service.
     proxy: {

@@ -1,8 +1,11 @@
 import './styles/base.css'
 import { App } from './app/app'
+import { HOME_ROUTE } from './app/routing'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
+import { startHomeEarly } from './pages/index/homeStart'
 import LoginScreen from './pages/login/login.vue'
 import { afterPaint } from './platform/paint'
+import { currentRoute } from './platform/stack'
 import { startShell } from './platform/stack/start'
 import type { Component } from 'vue'
 import type { ScreenLoader } from './platform/stack/types'
@@ -41,6 +44,8 @@ function start(): void {
         ? entryScreen
         : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
   })
+  // Opened on the home tab: its banner travels alongside the tab's code.
+  if (currentRoute() === HOME_ROUTE) startHomeEarly()
 }
 
 // The page comes with its own copy of the entry screen (build/firstScreen.ts): the app starts once

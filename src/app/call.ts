@@ -1,5 +1,6 @@
 import type { Endpoint, ReplyOf, RequestOf } from '@contract/endpoint'
 import { OK, type Envelope } from '@contract/envelope'
+import { takeEarly } from './early'
 import { http, RequestAborted } from './http'
 import { showToast } from './toast'
 
@@ -10,7 +11,10 @@ export type { Endpoint, ReplyOf, RequestOf }
  * Like `http` it never resolves for a transport failure or an expired session.
  */
 export function call<E extends Endpoint>(endpoint: E, body: RequestOf<E>): Promise<Envelope<ReplyOf<E>>> {
-  return http<ReplyOf<E>>(endpoint.path, body as Record<string, unknown>)
+  return (
+    takeEarly<ReplyOf<E>>(endpoint.path, body) ??
+    http<ReplyOf<E>>(endpoint.path, body as Record<string, unknown>)
+  )
 }
 
 /** Whether a reply is a success; a body that is not an envelope counts as a refusal. */

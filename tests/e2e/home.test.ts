@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core'
+import type { Locator, Request } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
 
@@ -112,6 +112,34 @@ describe('the home tab', () => {
     expect(await home.locator('.home__hot .art-entry').count()).toBeGreaterThan(0)
     expect(await home.locator('.con-menu-cate').count()).toBe(0)
     await shot(s.page, 'home')
+  })
+
+  test('opened by its address, it asks for the banners while its own code is still on its way', async () => {
+    const sent: string[] = []
+    const onRequest = (req: Request) => void sent.push(new URL(req.url()).pathname)
+    const BANNERS = '/mini.php/basics/Banner/getHome'
+    // The tab's code is held until the banners have been asked for, or for at most two seconds.
+    let heldFor = -1
+    await s.page.route(/\/assets\/home-[^/]*\.js$/, async (route) => {
+      const since = Date.now()
+      while (!sent.includes(BANNERS) && Date.now() - since < 2000) await new Promise((r) => setTimeout(r, 20))
+      heldFor = sent.includes(BANNERS) ? Date.now() - since : Infinity
+      await route.continue()
+    })
+    s.page.on('request', onRequest)
+    try {
+      await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
+      const first = frontPage(s.page).locator('.con-swiper__slide img').first()
+      await first.waitFor()
+      await first.evaluate((img: HTMLImageElement) => img.decode())
+      const picture = await first.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)
+      expect(heldFor).toBeLessThan(2000)
+      // The tab takes the early reply and the picture it fetched: neither goes out twice.
+      expect([BANNERS, picture].map((path) => sent.filter((p) => p === path).length)).toEqual([1, 1])
+    } finally {
+      s.page.off('request', onRequest)
+      await s.page.unrouteAll()
+    }
   })
 
   test.each([0, 1, 2, 3])('tapping banner %i opens what its link type names, or nothing', async (index) => {
