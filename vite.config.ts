@@ -11,6 +11,9 @@ import { vantIconFont } from './build/vantIconFont.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
+// Screens that an address often opens directly (the home tab, after a reload): each is one file of
+// its own, fetched with the page when the address names it.
+const FETCHED_WITH_PAGE = { home: 'pages/index/index' }
 
 const resolve = {
   alias: {
@@ -26,7 +29,7 @@ export default defineConfig({
     vantIconFont(),
     vue(),
     privacyPage(),
-    firstScreen({ resolve, define: sharedBuild.define }),
+    firstScreen({ resolve, define: sharedBuild.define, fetchedWithPage: Object.values(FETCHED_WITH_PAGE) }),
     VitePWA({
       // A new version waits until the user accepts the prompt, so no screen changes under a form.
       registerType: 'prompt',
@@ -64,7 +67,12 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: firstScreenChunks(source('main.ts'), { home: source('pages/index/index.vue') }),
+          groups: firstScreenChunks(
+            source('main.ts'),
+            Object.fromEntries(
+              Object.entries(FETCHED_WITH_PAGE).map(([name, route]) => [name, source(`${route}.vue`)]),
+            ),
+          ),
         },
       },
     },

@@ -1,7 +1,9 @@
+import { resolve as resolvePath } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import { Window } from 'happy-dom'
-import { createServer, type Plugin, type UserConfig } from 'vite'
-import { ENTRY_ROUTE, FIRST_SCREEN_GATE } from './firstScreenGate.ts'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+import { createServer, type HtmlTagDescriptor, type Plugin, type UserConfig } from 'vite'
+import { ENTRY_ROUTE, FIRST_SCREEN_GATE, SCREEN_FILES_META } from './firstScreenGate.ts'
 
 // What the app's modules reach for while they load and render; nothing of it is used to draw.
 const BROWSER_GLOBALS = [
@@ -36,19 +38,52 @@ async function withBrowserGlobals<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The chunks `from` imports statically, themselves included. */
+function chunkClosure(byFile: Map<string, OutputChunk>, from: OutputChunk[]): Set<string> {
+  const seen = new Set<string>()
+  const stack = from.map((c) => c.fileName)
+  for (let file = stack.pop(); file !== undefined; file = stack.pop()) {
+    if (seen.has(file)) continue
+    seen.add(file)
+    stack.push(...(byFile.get(file)?.imports ?? []))
+  }
+  return seen
+}
+
+/** The files a screen's module needs beyond what the page's entry loads, scripts first. */
+function screenFiles(bundle: OutputBundle, source: string, base: string): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const screen = chunks.find((c) => c.facadeModuleId === source)
+  if (!screen) throw new Error(`No chunk of the build is the screen ${source}`)
+  const loaded = chunkClosure(
+    byFile,
+    chunks.filter((c) => c.isEntry),
+  )
+  const scripts = [...chunkClosure(byFile, [screen])].filter((file) => !loaded.has(file))
+  const styles = scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])])
+  return [...scripts, ...styles].map((file) => base + file)
+}
+
 /**
  * Draws the entry screen into the built page, so that a cheap phone shows it as soon as the page
  * and its style sheet are in, before the app's code has arrived and run. The copy is inert (no tap
  * or key reaches it) and the app replaces it, drawn the same, when it mounts. An address that names
  * another screen hides it (the gate script), so that no other screen starts with a flash of it.
+ * For each route of `fetchedWithPage`, the page lists its screen's files, and the gate has them
+ * fetched with the page when the address names that route.
  */
-export function firstScreen(config: Pick<UserConfig, 'resolve' | 'define'>): Plugin {
+export function firstScreen(
+  config: Pick<UserConfig, 'resolve' | 'define'> & { fetchedWithPage?: readonly string[] },
+): Plugin {
   let root = process.cwd()
+  let base = '/'
   return {
     name: 'tovrin:first-screen',
     apply: 'build',
     configResolved(resolved) {
       root = resolved.root
+      base = resolved.base
     },
     transformIndexHtml: {
       order: 'post',
@@ -83,13 +118,25 @@ export function firstScreen(config: Pick<UserConfig, 'resolve' | 'define'>): Plu
         // The gate lets the copy show only where the app opens this route.
         if (first.path !== ENTRY_ROUTE)
           throw new Error(`The entry route is ${first.path}; the first screen's gate names ${ENTRY_ROUTE}`)
+        const bundle = ctx.bundle
+        if (!bundle) throw new Error('The first screen is drawn into the built page only')
+        // Before the gate, which reads them.
+        const lists = (config.fetchedWithPage ?? []).map((route): HtmlTagDescriptor => ({
+          tag: 'meta',
+          attrs: {
+            name: SCREEN_FILES_META,
+            'data-route': route,
+            content: screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base).join(' '),
+          },
+          injectTo: 'head-prepend',
+        }))
         return {
           html: html.replace(
             '<div id="app"></div>',
             // A function, so that no "$" in the markup reads as a replacement pattern.
             () => `<div id="app"><div class="pf-first" inert>${first.html}</div></div>`,
           ),
-          tags: [{ tag: 'script', children: FIRST_SCREEN_GATE, injectTo: 'head-prepend' }],
+          tags: [...lists, { tag: 'script', children: FIRST_SCREEN_GATE, injectTo: 'head-prepend' }],
         }
       },
     },

@@ -3,12 +3,26 @@ import { createHash } from 'node:crypto'
 /** The route the app opens when its address names no other: the entry screen drawn into the page. */
 export const ENTRY_ROUTE = 'pages/login/login'
 
+/** The name of the page's meta tags that list, for one route, the files its screen needs. */
+export const SCREEN_FILES_META = 'pf-screen-files'
+
+const entryAddress = `^(#\\/?(${ENTRY_ROUTE.replace(/\//g, '\\/')}(\\?.*)?)?)?$`
+
 /**
- * The page's one inline script. The entry screen is drawn into the page itself, so that a cheap
- * phone shows it before the app's code has run; an address that names another screen must not
- * flash it, and only a script can read the address before the first frame.
+ * The page's one inline script; only a script can read the address before the first frame.
+ * - The entry screen is drawn into the page itself, so that a cheap phone shows it before the
+ *   app's code has run; an address that names another screen must not flash it.
+ * - A screen whose files the page lists (a meta tag per route, written by the build) has them
+ *   fetched with the page, instead of after the app's code has arrived and run.
  */
-export const FIRST_SCREEN_GATE = `if(!/^(#\\/?(${ENTRY_ROUTE.replace(/\//g, '\\/')}(\\?.*)?)?)?$/.test(location.hash))document.documentElement.setAttribute('data-deep-link','')`
+export const FIRST_SCREEN_GATE = [
+  `(function(){var d=document,h=location.hash,r=h.replace(/^#\\/?/,'').split('?')[0],m=d.getElementsByName('${SCREEN_FILES_META}'),i,j,u,l;`,
+  `if(!/${entryAddress}/.test(h))d.documentElement.setAttribute('data-deep-link','');`,
+  `for(i=0;i<m.length;i++)if(m[i].getAttribute('data-route')===r){u=m[i].getAttribute('content').split(' ');`,
+  `for(j=0;j<u.length;j++){l=d.createElement('link');`,
+  `if(/\\.css$/.test(u[j])){l.rel='preload';l.as='style'}else l.rel='modulepreload';`,
+  `l.crossOrigin='';l.href=u[j];d.head.appendChild(l)}}})()`,
+].join('')
 
 /** The page policy's source for the gate. */
 export function firstScreenGateSource(): string {

@@ -16,8 +16,9 @@ afterAll(async () => {
 const COPY = '.pf-first'
 
 /** A fresh page at `address` whose scripts never arrive: what the phone shows before the app runs. */
-async function withoutScripts(address: string): Promise<Page> {
+async function withoutScripts(address: string, onRequest?: (path: string) => void): Promise<Page> {
   const page = await s.context.newPage()
+  if (onRequest) page.on('request', (req) => onRequest(new URL(req.url()).pathname))
   await page.route('**/assets/*.js', (route) => route.abort())
   await page.goto(`${s.url}${address}`)
   return page
@@ -64,14 +65,32 @@ test('the copy takes no tap or key: nothing submits or reloads before the app ha
 })
 
 test.each([
-  { name: 'the bare address', address: '', shown: true },
-  { name: 'the entry route', address: '#/pages/login/login', shown: true },
-  { name: 'the registration screen', address: '#/pages/login/register', shown: false },
-  { name: 'the home tab', address: '#/pages/index/index', shown: false },
-  { name: 'a bulletin', address: '#/pages/gonggao/detail?bulletin_id=1', shown: false },
-])('opened at $name, the copy shows: $shown', async ({ address, shown }) => {
-  const early = await withoutScripts(address)
-  await early.waitForLoadState('load')
-  expect(await early.locator(COPY).getByRole('button', { name: '登录', exact: true }).isVisible()).toBe(shown)
-  await early.close()
-})
+  { name: 'the bare address', address: '', shown: true, homeFiles: false },
+  { name: 'the entry route', address: '#/pages/login/login', shown: true, homeFiles: false },
+  { name: 'the registration screen', address: '#/pages/login/register', shown: false, homeFiles: false },
+  { name: 'the home tab', address: '#/pages/index/index', shown: false, homeFiles: true },
+  {
+    name: 'the home tab with a query',
+    address: '#pages/index/index?init=true',
+    shown: false,
+    homeFiles: true,
+  },
+  { name: 'a bulletin', address: '#/pages/gonggao/detail?bulletin_id=1', shown: false, homeFiles: false },
+])(
+  'opened at $name, the copy shows: $shown; the home tab’s files come with the page: $homeFiles',
+  async ({ address, shown, homeFiles }) => {
+    const requested: string[] = []
+    const early = await withoutScripts(address, (path) => requested.push(path))
+    await early.waitForLoadState('load')
+    expect(await early.locator(COPY).getByRole('button', { name: '登录', exact: true }).isVisible()).toBe(
+      shown,
+    )
+    // The app's code never runs here: whatever of the home tab was fetched, the page asked for.
+    const files = (await early
+      .locator('meta[name="pf-screen-files"][data-route="pages/index/index"]')
+      .getAttribute('content'))!.split(' ')
+    expect(files.some((f) => f.endsWith('.js')) && files.some((f) => f.endsWith('.css'))).toBe(true)
+    expect(files.map((f) => requested.includes(f))).toEqual(files.map(() => homeFiles))
+    await early.close()
+  },
+)
