@@ -15,32 +15,52 @@ function staticClosure(graph: ModuleGraph, from: string): Set<string> {
   return seen
 }
 
+/** Every module that some module reachable from `entry` imports with `import()`. */
+function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
+  const roots = new Set<string>()
+  const seen = new Set<string>()
+  const stack = [entry]
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id)) continue
+    seen.add(id)
+    const info = graph.getModuleInfo(id)
+    if (!info) continue
+    for (const lazy of info.dynamicallyImportedIds) roots.add(lazy)
+    stack.push(...info.importedIds, ...info.dynamicallyImportedIds)
+  }
+  return roots
+}
+
 /**
  * The groups that keep the first screens to a few files:
  * - everything the entry loads at start, in the entry's own file: once any group is declared the
  *   bundler no longer folds the entry's shared modules into it;
- * - for each screen named, one file with all it needs that the entry does not bring. Left to
- *   automatic splitting, the parts it shares with other screens each become a file, and a phone on
- *   HTTP/1.1 fetches them a few at a time before the screen can draw.
+ * - for each screen named, what it needs beyond the entry in two files: the parts no other screen
+ *   uses, and the parts it shares with others (which those load too). Left to automatic splitting,
+ *   each shared part becomes a file of its own, and a phone on HTTP/1.1 fetches a dozen of them a few
+ *   at a time before the screen can draw.
  */
 export function firstScreenChunks(entry: string, screens: Record<string, string>): CodeSplittingGroup[] {
   return [
     { name: 'index', tags: ['$initial'] },
     ...Object.entries(screens).map(([name, screen]): CodeSplittingGroup => {
-      let members: Set<string> | undefined
+      let groupOf: Map<string, string> | undefined
+      const plan = (graph: ModuleGraph): Map<string, string> => {
+        const withEntry = staticClosure(graph, entry)
+        const elsewhere = new Set<string>()
+        for (const root of lazyRoots(graph, entry))
+          if (root !== screen) for (const id of staticClosure(graph, root)) elsewhere.add(id)
+        const groups = new Map<string, string>()
+        // The screen's own module stays its route's chunk; the groups are what it imports.
+        for (const id of staticClosure(graph, screen))
+          if (id !== screen && !withEntry.has(id)) groups.set(id, elsewhere.has(id) ? `${name}-shared` : name)
+        return groups
+      }
       return {
         debugName: name,
-        name: (id, graph) => {
-          if (!members) {
-            const withEntry = staticClosure(graph, entry)
-            // The screen's own module stays its route's chunk; the group is what it imports.
-            members = new Set(
-              [...staticClosure(graph, screen)].filter((m) => m !== screen && !withEntry.has(m)),
-            )
-          }
-          return members.has(id) ? name : null
-        },
-        // Only what the screen alone needs: taking a module's dependencies along would pull in Vue.
+        name: (id, graph) => (groupOf ??= plan(graph)).get(id) ?? null,
+        // Only what the screen needs beyond the entry: taking a module's dependencies along would
+        // pull in Vue.
         includeDependenciesRecursively: false,
       }
     }),
