@@ -125,7 +125,7 @@ export function firstScreen(
           tag: 'meta',
           attrs: {
             name: SCREEN_FILES_META,
-            'data-route': route,
+            'data-screen': route,
             content: screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base).join(' '),
           },
           injectTo: 'head-prepend',

@@ -18,7 +18,7 @@ const entryAddress = `^(#\\/?(${ENTRY_ROUTE.replace(/\//g, '\\/')}(\\?.*)?)?)?$`
 export const FIRST_SCREEN_GATE = [
   `(function(){var d=document,h=location.hash,r=h.replace(/^#\\/?/,'').split('?')[0],m=d.getElementsByName('${SCREEN_FILES_META}'),i,j,u,l;`,
   `if(!/${entryAddress}/.test(h))d.documentElement.setAttribute('data-deep-link','');`,
-  `for(i=0;i<m.length;i++)if(m[i].getAttribute('data-route')===r){u=m[i].getAttribute('content').split(' ');`,
+  `for(i=0;i<m.length;i++)if(m[i].getAttribute('data-screen')===r){u=m[i].getAttribute('content').split(' ');`,
   `for(j=0;j<u.length;j++){l=d.createElement('link');`,
   `if(/\\.css$/.test(u[j])){l.rel='preload';l.as='style'}else l.rel='modulepreload';`,
   `l.crossOrigin='';l.href=u[j];d.head.appendChild(l)}}})()`,

@@ -87,7 +87,7 @@ test.each([
     )
     // The app's code never runs here: whatever of the home tab was fetched, the page asked for.
     const files = (await early
-      .locator('meta[name="pf-screen-files"][data-route="pages/index/index"]')
+      .locator('meta[name="pf-screen-files"][data-screen="pages/index/index"]')
       .getAttribute('content'))!.split(' ')
     expect(files.some((f) => f.endsWith('.js')) && files.some((f) => f.endsWith('.css'))).toBe(true)
     expect(files.map((f) => requested.includes(f))).toEqual(files.map(() => homeFiles))
