@@ -11,8 +11,8 @@ import { vantIconFont } from './build/vantIconFont.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
-// Screens that an address often opens directly (the home tab, after a reload): each is one file of
-// its own, fetched with the page when the address names it.
+// Screens that an address often opens directly (the home tab, after a reload): what each needs
+// beyond the entry comes in two files of its own, fetched with the page when the address names it.
 const FETCHED_WITH_PAGE = { home: 'pages/index/index' }
 
 const resolve = {
