@@ -29,7 +29,13 @@ export default defineConfig({
     vantIconFont(),
     vue(),
     privacyPage(),
-    firstScreen({ resolve, define: sharedBuild.define, fetchedWithPage: Object.values(FETCHED_WITH_PAGE) }),
+    firstScreen({
+      resolve,
+      define: sharedBuild.define,
+      fetchedWithPage: Object.values(FETCHED_WITH_PAGE),
+      // The entry screen's top picture is its largest paint: fetched with the page, not after the app.
+      entryPictures: ['/static/login/top-img01.webp'],
+    }),
     VitePWA({
       // A new version waits until the user accepts the prompt, so no screen changes under a form.
       registerType: 'prompt',

@@ -70,11 +70,14 @@ function screenFiles(bundle: OutputBundle, source: string, base: string): string
  * and its style sheet are in, before the app's code has arrived and run. The copy is inert (no tap
  * or key reaches it) and the app replaces it, drawn the same, when it mounts. An address that names
  * another screen hides it (the gate script), so that no other screen starts with a flash of it.
- * For each route of `fetchedWithPage`, the page lists its screen's files, and the gate has them
- * fetched with the page when the address names that route.
+ * The page lists the copy's `entryPictures` and, for each route of `fetchedWithPage`, its screen's
+ * files; the gate has those of the route the address names fetched with the page.
  */
 export function firstScreen(
-  config: Pick<UserConfig, 'resolve' | 'define'> & { fetchedWithPage?: readonly string[] },
+  config: Pick<UserConfig, 'resolve' | 'define'> & {
+    fetchedWithPage?: readonly string[]
+    entryPictures?: readonly string[]
+  },
 ): Plugin {
   let root = process.cwd()
   let base = '/'
@@ -120,23 +123,34 @@ export function firstScreen(
           throw new Error(`The entry route is ${first.path}; the first screen's gate names ${ENTRY_ROUTE}`)
         const bundle = ctx.bundle
         if (!bundle) throw new Error('The first screen is drawn into the built page only')
+        const pictures = config.entryPictures ?? []
+        for (const picture of pictures)
+          if (!first.html.includes(picture)) throw new Error(`The entry screen shows no picture ${picture}`)
+        const lists: [string, string[]][] = [
+          [ENTRY_ROUTE, [...pictures]],
+          ...(config.fetchedWithPage ?? []).map((route): [string, string[]] => [
+            route,
+            screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base),
+          ]),
+        ]
         // Before the gate, which reads them.
-        const lists = (config.fetchedWithPage ?? []).map((route): HtmlTagDescriptor => ({
-          tag: 'meta',
-          attrs: {
-            name: SCREEN_FILES_META,
-            'data-screen': route,
-            content: screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base).join(' '),
-          },
-          injectTo: 'head-prepend',
-        }))
+        const metas = lists
+          .filter(([, files]) => files.length > 0)
+          .map(([route, files]): HtmlTagDescriptor => ({
+            tag: 'meta',
+            attrs: { name: SCREEN_FILES_META, 'data-screen': route, content: files.join(' ') },
+            injectTo: 'head-prepend',
+          }))
+        // A hidden copy must fetch no picture: the copy's wait for layout, and the gate has the page
+        // fetch them at once only where the copy shows.
+        const copy = first.html.replace(/<img /g, '<img loading="lazy" ')
         return {
           html: html.replace(
             '<div id="app"></div>',
             // A function, so that no "$" in the markup reads as a replacement pattern.
-            () => `<div id="app"><div class="pf-first" inert>${first.html}</div></div>`,
+            () => `<div id="app"><div class="pf-first" inert>${copy}</div></div>`,
           ),
-          tags: [...lists, { tag: 'script', children: FIRST_SCREEN_GATE, injectTo: 'head-prepend' }],
+          tags: [...metas, { tag: 'script', children: FIRST_SCREEN_GATE, injectTo: 'head-prepend' }],
         }
       },
     },

@@ -77,7 +77,7 @@ test.each([
   },
   { name: 'a bulletin', address: '#/pages/gonggao/detail?bulletin_id=1', shown: false, homeFiles: false },
 ])(
-  'opened at $name, the copy shows: $shown; the home tab’s files come with the page: $homeFiles',
+  'opened at $name, the copy and its picture show: $shown; the home tab’s files come with the page: $homeFiles',
   async ({ address, shown, homeFiles }) => {
     const requested: string[] = []
     const early = await withoutScripts(address, (path) => requested.push(path))
@@ -91,6 +91,10 @@ test.each([
       .getAttribute('content'))!.split(' ')
     expect(files.some((f) => f.endsWith('.js')) && files.some((f) => f.endsWith('.css'))).toBe(true)
     expect(files.map((f) => requested.includes(f))).toEqual(files.map(() => homeFiles))
+    // A hidden copy fetches no picture; a shown one, its picture once.
+    expect(requested.filter((path) => path.startsWith('/static/login/'))).toEqual(
+      shown ? ['/static/login/top-img01.webp'] : [],
+    )
     await early.close()
   },
 )
