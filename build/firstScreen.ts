@@ -4,6 +4,7 @@ import { Window } from 'happy-dom'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { createServer, type HtmlTagDescriptor, type Plugin, type UserConfig } from 'vite'
 import { ENTRY_ROUTE, FIRST_SCREEN_GATE, SCREEN_FILES_META } from './firstScreenGate.ts'
+import { reachable } from './reachable.ts'
 
 // What the app's modules reach for while they load and render; nothing of it is used to draw.
 const BROWSER_GLOBALS = [
@@ -38,29 +39,18 @@ async function withBrowserGlobals<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The chunks `from` imports statically, themselves included. */
-function chunkClosure(byFile: Map<string, OutputChunk>, from: OutputChunk[]): Set<string> {
-  const seen = new Set<string>()
-  const stack = from.map((c) => c.fileName)
-  for (let file = stack.pop(); file !== undefined; file = stack.pop()) {
-    if (seen.has(file)) continue
-    seen.add(file)
-    stack.push(...(byFile.get(file)?.imports ?? []))
-  }
-  return seen
-}
-
 /** The files a screen's module needs beyond what the page's entry loads, scripts first. */
 function screenFiles(bundle: OutputBundle, source: string, base: string): string[] {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
   const screen = chunks.find((c) => c.facadeModuleId === source)
   if (!screen) throw new Error(`No chunk of the build is the screen ${source}`)
-  const loaded = chunkClosure(
-    byFile,
-    chunks.filter((c) => c.isEntry),
+  const imports = (file: string) => byFile.get(file)?.imports ?? []
+  const loaded = reachable(
+    chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+    imports,
   )
-  const scripts = [...chunkClosure(byFile, [screen])].filter((file) => !loaded.has(file))
+  const scripts = [...reachable([screen.fileName], imports)].filter((file) => !loaded.has(file))
   const styles = scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])])
   return [...scripts, ...styles].map((file) => base + file)
 }

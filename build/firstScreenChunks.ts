@@ -1,34 +1,21 @@
 import type { CodeSplittingGroup } from 'rolldown'
+import { reachable } from './reachable.ts'
 
 type NameFunction = Extract<CodeSplittingGroup['name'], (...args: never[]) => unknown>
 type ModuleGraph = Parameters<NameFunction>[1]
 
 /** Every module `from` imports statically, itself included. */
 function staticClosure(graph: ModuleGraph, from: string): Set<string> {
-  const seen = new Set<string>()
-  const stack = [from]
-  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
-    if (seen.has(id)) continue
-    seen.add(id)
-    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
-  }
-  return seen
+  return reachable([from], (id) => graph.getModuleInfo(id)?.importedIds ?? [])
 }
 
 /** Every module that some module reachable from `entry` imports with `import()`. */
 function lazyRoots(graph: ModuleGraph, entry: string): Set<string> {
-  const roots = new Set<string>()
-  const seen = new Set<string>()
-  const stack = [entry]
-  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
-    if (seen.has(id)) continue
-    seen.add(id)
+  const reached = reachable([entry], (id) => {
     const info = graph.getModuleInfo(id)
-    if (!info) continue
-    for (const lazy of info.dynamicallyImportedIds) roots.add(lazy)
-    stack.push(...info.importedIds, ...info.dynamicallyImportedIds)
-  }
-  return roots
+    return info ? [...info.importedIds, ...info.dynamicallyImportedIds] : []
+  })
+  return new Set([...reached].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []))
 }
 
 /**
