@@ -9,6 +9,7 @@ import { issueSmsCode } from './smsCodes'
 import {
   BOX_APPLICATION,
   firstPickupPoint,
+  firstVariant,
   orderBody,
   testService,
   TINY_IMAGES,
@@ -161,7 +162,7 @@ const samples: Record<string, Sample> = {
   [contract.tuan.goods.checkGoods.path]: async (s) => ({
     agent_region_id: SITE,
     goods_id: SHOP_GOODS,
-    goods_specs_id: await firstVariant(s),
+    goods_specs_id: await firstVariant(s.ctx.db, SHOP_GOODS),
     goods_nums: 1,
   }),
   [contract.tuan.goods.checkCarts.path]: async (s, session) => ({
@@ -171,7 +172,7 @@ const samples: Record<string, Sample> = {
   [contract.user.cart.getLists.path]: () => ({ pages: 1 }),
   [contract.user.cart.create.path]: async (s) => ({
     goods_id: SHOP_GOODS,
-    goods_specs_id: await firstVariant(s),
+    goods_specs_id: await firstVariant(s.ctx.db, SHOP_GOODS),
     goods_nums: 2,
   }),
   [contract.user.cart.update.path]: async (s, session) => {
@@ -233,22 +234,12 @@ const samples: Record<string, Sample> = {
 // The new millet, which has reviews and a variant in stock.
 const SHOP_GOODS = 1002
 
-async function firstVariant(s: TestService): Promise<number> {
-  const row = await s.ctx.db
-    .selectFrom('goods_specs')
-    .select('goods_specs_id')
-    .where('goods_id', '=', SHOP_GOODS)
-    .orderBy('sort')
-    .executeTakeFirstOrThrow()
-  return row.goods_specs_id
-}
-
 /** A row put into the session user's cart, as the cart lists it. */
 async function cartRowOf(
   s: TestService,
   token: string,
 ): Promise<{ cart_id: number; goods_id: number; goods_specs_id: number }> {
-  const goods_specs_id = await firstVariant(s)
+  const goods_specs_id = await firstVariant(s.ctx.db, SHOP_GOODS)
   await s.post(contract.user.cart.create.path, { goods_id: SHOP_GOODS, goods_specs_id, goods_nums: 1 }, token)
   const listed = await s.post(contract.user.cart.getLists.path, { pages: 1 }, token)
   const [row] = listed.data as Array<{ cart_id: number; goods_id: number; goods_specs_id: number }>
@@ -260,7 +251,7 @@ async function goodsBuffer(s: TestService, token: string): Promise<number> {
   const body = {
     agent_region_id: SITE,
     goods_id: SHOP_GOODS,
-    goods_specs_id: await firstVariant(s),
+    goods_specs_id: await firstVariant(s.ctx.db, SHOP_GOODS),
     goods_nums: 1,
   }
   const reply = await s.post(contract.tuan.goods.checkGoods.path, body, token)
