@@ -33,6 +33,8 @@ export function callEarly<E extends Endpoint>(
 
 /** The early reply to exactly this call by the same session, once, while it is fresh. */
 export function takeEarly<T>(path: string, body: unknown): Promise<Envelope<T>> | undefined {
+  // Every call asks; nearly always nothing was sent early, and then it costs no key.
+  if (held.size === 0) return undefined
   const key = keyOf(path, body)
   const found = held.get(key)
   if (!found) return undefined
