@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import Database from 'better-sqlite3'
@@ -28,6 +28,13 @@ const count = async (db: Db, table: 'users' | 'agent_regions' | 'bulletins' | 'n
     ).n,
   )
 
+/** Every file of the migrations folder, in the name order they are applied in. */
+const migrationNames = (): string[] =>
+  readdirSync(new URL('./migrations/', import.meta.url))
+    .filter((name) => name.endsWith('.ts'))
+    .map((name) => name.replace(/\.ts$/, ''))
+    .sort()
+
 describe('an SQLite file', () => {
   test('reopened applies nothing twice and keeps the seed and operator changes', async () => {
     dir = mkdtempSync(join(tmpdir(), 'tovrin-db-'))
@@ -35,14 +42,7 @@ describe('an SQLite file', () => {
     const first = await openDb({ dbFile: file })
     await seed(first.db, first.engine)
     const migrations = await first.db.selectFrom('schema_migrations').select('version').execute()
-    expect(migrations.map((row) => row.version)).toEqual([
-      '001_foundation',
-      '002_accounts',
-      '003_content',
-      '004_guards',
-      '004_shop',
-      '005_orders',
-    ])
+    expect(migrations.map((row) => row.version)).toEqual(migrationNames())
     expect((await sql<{ journal_mode: string }>`PRAGMA journal_mode`.execute(first.db)).rows).toEqual([
       { journal_mode: 'wal' },
     ])
@@ -230,14 +230,7 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
       const others = await Promise.all([openDb(database.location), openDb(database.location)])
       await Promise.all(others.map((other) => other.close()))
       const versions = await database.handle.db.selectFrom('schema_migrations').select('version').execute()
-      expect(versions.map((row) => row.version).sort()).toEqual([
-        '001_foundation',
-        '002_accounts',
-        '003_content',
-        '004_guards',
-        '004_shop',
-        '005_orders',
-      ])
+      expect(versions.map((row) => row.version).sort()).toEqual(migrationNames())
     },
   )
 })

@@ -347,6 +347,59 @@ export interface SchemaMigrationsTable {
   applied_at: number
 }
 
+export interface WorkCatesTable {
+  cate_id: Generated<number>
+  agent_region_id: number
+  cate_name: string
+  cover_imgurl: Generated<string>
+  sort: Generated<number>
+}
+
+/** 1 under review, 0 rejected, 2 approved (listed). */
+export type WorkApplyStatus = 0 | 1 | 2
+
+export interface WorkUsersTable {
+  work_user_id: Generated<number>
+  user_id: number
+  agent_region_id: number
+  work_headimgurl: Generated<string>
+  work_user: string
+  work_age: number
+  work_gender: 1 | 2
+  work_phone: string
+  work_years: number
+  /** JSON arrays of picture addresses. */
+  work_idcard_imgurl: Generated<string>
+  work_imgurls: Generated<string>
+  work_skill_imgurls: Generated<string>
+  apply_status: Generated<WorkApplyStatus>
+  handle_noets: Generated<string>
+  handle_imgurl: Generated<string>
+  is_recomm: Generated<number>
+  sort: Generated<number>
+  created_at: number
+  updated_at: number
+}
+
+export interface WorkUserCatesTable {
+  work_user_id: number
+  cate_id: number
+  position: Generated<number>
+}
+
+export interface WorkCommentsTable {
+  comment_id: Generated<number>
+  work_user_id: number
+  user_id: number | null
+  nickname: Generated<string>
+  headimgurl: Generated<string>
+  comment_rate: number
+  comments: string
+  /** JSON array of picture addresses. */
+  comment_imgurl: Generated<string>
+  created_at: number
+}
+
 export interface Tables {
   users: UsersTable
   sessions: SessionsTable
@@ -378,6 +431,10 @@ export interface Tables {
   cart_rows: CartRowsTable
   checkout_buffers: CheckoutBuffersTable
   checkout_buffer_lines: CheckoutBufferLinesTable
+  work_cates: WorkCatesTable
+  work_users: WorkUsersTable
+  work_user_cates: WorkUserCatesTable
+  work_comments: WorkCommentsTable
   seed_marks: SeedMarksTable
   schema_migrations: SchemaMigrationsTable
 }
