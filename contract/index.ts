@@ -16,6 +16,9 @@ import * as userDelivery from './user/delivery'
 import * as userExpress from './user/express'
 import * as userCart from './user/cart'
 import * as userUser from './user/user'
+import * as workCate from './work/cate'
+import * as workComment from './work/comment'
+import * as workUser from './work/user'
 
 export type { Endpoint, ParsedRequestOf, ReplyOf, RequestOf } from './endpoint'
 export type { Envelope } from './envelope'
@@ -31,6 +34,7 @@ export const contract = {
   tuan: { cate: tuanCate, goods: tuanGoods, prepare: tuanPrepare },
   uploads: { image: uploadsImage },
   user: { cart: userCart, user: userUser, delivery: userDelivery, express: userExpress },
+  work: { cate: workCate, user: workUser, comment: workComment },
 }
 
 function isEndpoint(value: unknown): value is Endpoint {

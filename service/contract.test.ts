@@ -229,6 +229,40 @@ const samples: Record<string, Sample> = {
     return { tuan_order_id, order_goods_id: await firstOrderGoods(s, tuan_order_id), comments: '米很香' }
   },
   [contract.pay.sandbox.cancel.path]: async (s, { userId }) => ({ pay_info: await payment(s, userId) }),
+  [contract.work.cate.getLists.path]: () => ({ agent_region_id: SITE }),
+  [contract.work.user.getListsByRecomm.path]: () => ({ agent_region_id: SITE, pages: 1 }),
+  [contract.work.user.getDetails.path]: async (s) => ({
+    agent_region_id: SITE,
+    work_user_id: await seededWorker(s),
+  }),
+  [contract.work.user.getWorker.path]: async (s, { userId }) => {
+    await s.ctx.db
+      .updateTable('work_users')
+      .set({ user_id: userId })
+      .where('work_user_id', '=', await seededWorker(s, 1))
+      .execute()
+    return { agent_region_id: SITE }
+  },
+  [contract.work.comment.getLists.path]: async (s) => ({ work_user_id: await seededWorker(s), pages: 1 }),
+  [contract.work.comment.getUserLists.path]: () => ({ pages: 1 }),
+  [contract.work.comment.create.path]: async (s) => ({
+    work_user_id: await seededWorker(s),
+    comment_rate: 5,
+    comments: '师傅很专业',
+    comment_imgurl: '',
+  }),
+}
+
+/** A seeded listed worker of the site: the `n`-th by number. */
+async function seededWorker(s: TestService, n = 0): Promise<number> {
+  const rows = await s.ctx.db
+    .selectFrom('work_users')
+    .select('work_user_id')
+    .where('agent_region_id', '=', SITE)
+    .where('apply_status', '=', 2)
+    .orderBy('work_user_id')
+    .execute()
+  return rows[n]!.work_user_id
 }
 
 // The new millet, which has reviews and a variant in stock.

@@ -16,6 +16,9 @@ import tuanPrepare from './modules/tuan/prepare'
 import tuanCate from './modules/tuan/cate'
 import tuanCheck from './modules/tuan/check'
 import userCart from './modules/user/cart'
+import workCate from './modules/work/cate'
+import workUser from './modules/work/user'
+import workComment from './modules/work/comment'
 import type { Endpoint } from './router'
 
 export const serviceEndpoints: readonly Endpoint[] = [
@@ -37,6 +40,9 @@ export const serviceEndpoints: readonly Endpoint[] = [
   ...tuanCate,
   ...tuanCheck,
   ...userCart,
+  ...workCate,
+  ...workUser,
+  ...workComment,
 ]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]

@@ -17,6 +17,7 @@ export const LIMITED_ENDPOINTS: Record<string, LimitedAction> = {
   'order/Tuan/payTuanCart': 'order',
   'user/express/apply': 'order',
   'order/tuan/commentOrder': 'review',
+  'work/comment/create': 'review',
 }
 
 const WHAT: Record<LimitedAction, string> = {

@@ -3,6 +3,7 @@ import { ROLE_OPEN } from '../accounts'
 import { hashPassword } from '../passwords'
 import { syncIdentities, type Db, type Engine } from './index'
 import { seedContent } from './seed/content'
+import { seedLabour } from './seed/labour'
 import { seedPickupPoints } from './seed/pickupPoints'
 import { seedAgreements } from './seedAgreements'
 
@@ -71,5 +72,6 @@ export async function seed(db: Db, engine: Engine, options: SeedOptions = {}): P
   await seedAgreements(db)
   await seedContent(db, SITES)
   await seedPickupPoints(db, SITES)
+  await seedLabour(db, SITES)
   await syncIdentities(db, engine)
 }

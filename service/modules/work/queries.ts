@@ -1,0 +1,159 @@
+import type { Worker } from '../../../contract/work/user'
+import type { WorkerReview } from '../../../contract/work/comment'
+import type { Db } from '../../db'
+import { pageWindow, type PageRequest } from '../../paging'
+import { showTime } from '../../times'
+
+export const APPROVED = 2
+
+function pictureList(json: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(json)
+    return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string') : []
+  } catch {
+    return []
+  }
+}
+
+/** A writer without a nickname is named by a masked phone number, as Chinese apps do. */
+function maskedPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '匿名用户'
+}
+
+const workerColumns = [
+  'w.work_user_id',
+  'w.work_headimgurl',
+  'w.work_user',
+  'w.work_years',
+  'w.work_phone',
+] as const
+
+function listed(db: Db) {
+  return db.selectFrom('work_users as w').where('w.apply_status', '=', APPROVED)
+}
+
+type WorkerRow = Omit<Worker, 'work_cate_name'>
+
+/** The rows with their skills, each worker's in the order they were chosen. */
+async function withSkills(db: Db, rows: WorkerRow[]): Promise<Worker[]> {
+  if (rows.length === 0) return []
+  const skills = await db
+    .selectFrom('work_user_cates as s')
+    .innerJoin('work_cates as c', 'c.cate_id', 's.cate_id')
+    .select(['s.work_user_id', 'c.cate_id', 'c.cate_name'])
+    .where(
+      's.work_user_id',
+      'in',
+      rows.map((row) => row.work_user_id),
+    )
+    .orderBy('s.position')
+    .orderBy('c.sort')
+    .execute()
+  return rows.map((row) => ({
+    ...row,
+    work_cate_name: skills
+      .filter((skill) => skill.work_user_id === row.work_user_id)
+      .map(({ cate_id, cate_name }) => ({ cate_id, cate_name })),
+  }))
+}
+
+/** A page of the site's listed workers, recommended first; of one trade when `cateId` is given. */
+export async function workerPage(
+  db: Db,
+  site: number,
+  cateId: number | null,
+  page: PageRequest,
+): Promise<Worker[]> {
+  const [limit, offset] = pageWindow(page)
+  let query = listed(db).select(workerColumns).where('w.agent_region_id', '=', site)
+  if (cateId !== null) {
+    query = query.where((eb) =>
+      eb.exists(
+        eb
+          .selectFrom('work_user_cates as s')
+          .select('s.cate_id')
+          .whereRef('s.work_user_id', '=', 'w.work_user_id')
+          .where('s.cate_id', '=', cateId),
+      ),
+    )
+  }
+  const rows = await query
+    .orderBy('w.is_recomm', 'desc')
+    .orderBy('w.sort')
+    .orderBy('w.work_user_id')
+    .limit(limit)
+    .offset(offset)
+    .execute()
+  return withSkills(db, rows)
+}
+
+/** A listed worker of the site. */
+export async function findWorker(db: Db, site: number, workUserId: number): Promise<Worker | undefined> {
+  const row = await listed(db)
+    .select(workerColumns)
+    .where('w.agent_region_id', '=', site)
+    .where('w.work_user_id', '=', workUserId)
+    .executeTakeFirst()
+  return row && (await withSkills(db, [row]))[0]
+}
+
+/** The user's own listed worker record, on whatever site it is listed. */
+export async function ownWorker(db: Db, userId: number): Promise<Worker | undefined> {
+  const row = await listed(db).select(workerColumns).where('w.user_id', '=', userId).executeTakeFirst()
+  return row && (await withSkills(db, [row]))[0]
+}
+
+/** A listed worker by identity alone, with the user whose record it is. */
+export function reviewableWorker(db: Db, workUserId: number) {
+  return listed(db)
+    .select(['w.work_user_id', 'w.user_id'])
+    .where('w.work_user_id', '=', workUserId)
+    .executeTakeFirst()
+}
+
+/**
+ * A page of reviews, newest first, about one worker or by one writer. A user's review shows the
+ * writer as they are now; a seeded one the name it was written with.
+ */
+export async function reviewPage(
+  db: Db,
+  by: { workUserId: number } | { writerId: number },
+  page: PageRequest,
+): Promise<WorkerReview[]> {
+  const [limit, offset] = pageWindow(page)
+  let query = db
+    .selectFrom('work_comments as c')
+    .innerJoin('work_users as w', 'w.work_user_id', 'c.work_user_id')
+    .leftJoin('users as u', 'u.id', 'c.user_id')
+    .select([
+      'c.comment_id',
+      'c.comment_rate',
+      'c.comments',
+      'c.comment_imgurl',
+      'c.created_at',
+      'c.nickname',
+      'c.headimgurl',
+      'u.nickname as user_nickname',
+      'u.headimgurl as user_headimgurl',
+      'u.user_phone',
+      'w.work_headimgurl',
+      'w.work_user',
+    ])
+  query =
+    'workUserId' in by
+      ? query.where('c.work_user_id', '=', by.workUserId)
+      : query.where('c.user_id', '=', by.writerId)
+  const rows = await query.orderBy('c.comment_id', 'desc').limit(limit).offset(offset).execute()
+  return rows.map((row) => ({
+    comment_id: row.comment_id,
+    comment_rate: row.comment_rate,
+    comments: row.comments,
+    comment_imgurl: pictureList(row.comment_imgurl),
+    create_time: showTime(row.created_at),
+    user_info: {
+      nickname: row.user_nickname || row.nickname || maskedPhone(row.user_phone ?? ''),
+      headimgurl: row.user_headimgurl || row.headimgurl,
+    },
+    work_info: { work_headimgurl: row.work_headimgurl, work_user: row.work_user },
+  }))
+}
