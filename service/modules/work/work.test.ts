@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../../../contract'
 import type { Worker } from '../../../contract/work/user'
@@ -281,4 +282,19 @@ describe('the worker own record', () => {
       msgs: '您还不是认证工人,请先申请入驻',
     })
   })
+})
+
+test('every seeded labour picture is a file the client serves', async () => {
+  const db = s.ctx.db
+  const pictures = [
+    ...(await db.selectFrom('work_cates').select('cover_imgurl as p').execute()),
+    ...(await db.selectFrom('work_users').select('work_headimgurl as p').execute()),
+    ...(await db.selectFrom('work_comments').select('headimgurl as p').execute()),
+  ].map((row) => row.p)
+  for (const row of await db.selectFrom('work_comments').select('comment_imgurl').execute()) {
+    pictures.push(...(JSON.parse(row.comment_imgurl) as string[]))
+  }
+  const seeded = [...new Set(pictures.filter((p) => p.startsWith('/static/')))]
+  expect(seeded.length).toBeGreaterThan(20)
+  expect(seeded.filter((p) => !existsSync(`public${p}`))).toEqual([])
 })
