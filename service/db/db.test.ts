@@ -8,6 +8,7 @@ import { verifyPassword } from '../passwords'
 import { testDatabase, TEST_DATABASE_URL, type TestDatabase } from '../testing'
 import { connectDb, inTransaction, migrate, openDb, type Db } from './index'
 import { DEMO_PHONE, seed } from './seed'
+import { WORKERS } from './seed/labourText'
 
 let dir: string | undefined
 let database: TestDatabase | undefined
@@ -17,6 +18,9 @@ afterEach(async () => {
   if (dir) rmSync(dir, { recursive: true, force: true })
   dir = undefined
 })
+
+// Each seeded worker has an account of its own.
+const SEEDED_WORKERS = Object.values(WORKERS).flat().length
 
 const count = async (db: Db, table: 'users' | 'agent_regions' | 'bulletins' | 'news' | 'goods') =>
   Number(
@@ -61,7 +65,7 @@ describe('an SQLite file', () => {
     await seed(again.db, again.engine, { demoPassword: 'another' })
     expect(await again.db.selectFrom('schema_migrations').select('version').execute()).toEqual(migrations)
     expect(await count(again.db, 'agent_regions')).toBe(4)
-    expect(await count(again.db, 'users')).toBe(1)
+    expect(await count(again.db, 'users')).toBe(1 + SEEDED_WORKERS)
     const fee = await again.db.selectFrom('config').select('value').where('key', '=', 'express_fee').execute()
     expect(fee).toEqual([{ value: '45.00' }])
     await again.close()
@@ -81,7 +85,8 @@ describe('an SQLite file', () => {
     expect(await migrate(opened)).toEqual([])
     await seed(opened.db, opened.engine)
     const kept = await opened.db.selectFrom('users').select(['id', 'user_phone']).orderBy('id').execute()
-    expect(kept.map((row) => row.user_phone)).toEqual(['13900001111', DEMO_PHONE])
+    expect(kept.map((row) => row.user_phone).slice(0, 2)).toEqual(['13900001111', DEMO_PHONE])
+    expect(kept).toHaveLength(2 + SEEDED_WORKERS)
     await opened.close()
 
     const fresh = await openDb({ dbFile: join(dir, 'fresh.db') })
@@ -156,7 +161,7 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
     } finally {
       await second.close()
     }
-    expect(await count(db, 'users')).toBe(1)
+    expect(await count(db, 'users')).toBe(1 + SEEDED_WORKERS)
     expect(await count(db, 'news')).toBe(4)
     const seededBulletins = await count(db, 'bulletins')
     expect(seededBulletins).toBe(48)
