@@ -43,9 +43,19 @@ export const routeTable = [
   },
   { path: 'pages/seach/seach', title: '搜索' },
   { path: 'pages/seachShop/seachShop', title: '搜索' },
-  { path: 'pages/userList/userList', title: '用工列表', enablePullDownRefresh: true, placeholder: true },
-  { path: 'pages/userList/detail', title: '用工详情', enablePullDownRefresh: true, placeholder: true },
-  { path: 'pages/userList/say', title: '评价', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/userList/userList', title: '用工列表', enablePullDownRefresh: true },
+  {
+    path: 'pages/userList/detail',
+    title: '用工详情',
+    enablePullDownRefresh: true,
+    query: { work_user_id: 'required' },
+  },
+  {
+    path: 'pages/userList/say',
+    title: '评价',
+    enablePullDownRefresh: true,
+    query: { work_user_id: 'required' },
+  },
   {
     path: 'pages/marlu/marlu',
     title: 'Marlu',
@@ -117,8 +127,8 @@ export const routeTable = [
     enablePullDownRefresh: true,
     placeholder: true,
   },
-  { path: 'pages/mine/gongRen/isGongRen', title: '我是工人', enablePullDownRefresh: true, placeholder: true },
-  { path: 'pages/mine/yongGongPinJia', title: '用工评价', enablePullDownRefresh: true, placeholder: true },
+  { path: 'pages/mine/gongRen/isGongRen', title: '我是工人', enablePullDownRefresh: true },
+  { path: 'pages/mine/yongGongPinJia', title: '用工评价', enablePullDownRefresh: true },
   {
     path: 'pages/mine/ziTiDian/shenQing',
     title: '自提点申请',
