@@ -8,7 +8,8 @@ const ROLE_GRANTED = 3
 const APPROVED = 2
 // A stored password no login can match: the seeded workers' accounts are reached by staff only.
 const NO_PASSWORD = '!seeded'
-const DAY_MS = 24 * 3600 * 1000
+const MINUTE_MS = 60 * 1000
+const DAY_MS = 24 * 60 * MINUTE_MS
 // The workers of site k have the numbers 158351k00nn.
 const workerPhone = (site: number, n: number) => `158351${site}00${String(n).padStart(2, '0')}`
 
@@ -95,8 +96,8 @@ export async function seedLabour(db: Db, sites: readonly SeedSite[]): Promise<vo
               comment_imgurl: JSON.stringify(
                 (review.pictures ?? []).map((picture) => seedPicture(`work-review/${picture}`)),
               ),
-              // Later numbers are newer, as the lists order them.
-              created_at: SEED_TIME - ((200 - reviewNumber) * DAY_MS) / 4,
+              // A day apart, later numbers newer as the lists order them, in the day's working hours.
+              created_at: SEED_TIME - (60 - reviewNumber) * DAY_MS + ((reviewNumber * 97) % 600) * MINUTE_MS,
             }
           }),
         )
