@@ -71,6 +71,24 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   'privacy policy': { address: () => '/pages/yinsi', ready: '.agreement-text p' },
   'service agreement': { address: () => '/pages/fuwu', ready: '.agreement-text p' },
+  'worker list': { address: () => '/pages/userList/userList', ready: '.worker-card__name', signedIn: true },
+  'worker detail': {
+    address: async () =>
+      `/pages/userList/detail?work_user_id=${await firstId(`SELECT work_user_id AS id FROM work_users WHERE agent_region_id = ${SITE} AND apply_status = 2 ORDER BY work_user_id`)}`,
+    ready: '.review-entry',
+    signedIn: true,
+  },
+  'worker review form': {
+    address: async () =>
+      `/pages/userList/say?work_user_id=${await firstId(`SELECT work_user_id AS id FROM work_users WHERE agent_region_id = ${SITE} AND apply_status = 2 ORDER BY work_user_id`)}`,
+    ready: '.worker-card__name:not(:empty)',
+    signedIn: true,
+  },
+  'hiring reviews': {
+    address: () => '/pages/mine/yongGongPinJia',
+    ready: 'text=暂无评价...',
+    signedIn: true,
+  },
 }
 
 test.each(Object.entries(SCREENS))(

@@ -65,4 +65,12 @@ describe('small controls take a thumb-sized tap', () => {
     const area = await hitArea(close)
     expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_PX)
   })
+
+  test("on the worker list: each worker card's 立即拨打", async () => {
+    await boot(s, '/pages/userList/userList', { token: await demoSession(s.ctx) })
+    const call = frontPage(s.page).getByRole('button', { name: '立即拨打' }).first()
+    await call.waitFor()
+    const area = await hitArea(call)
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_PX)
+  })
 })
