@@ -66,6 +66,13 @@ export const serviceEntries: readonly ServiceEntry[] = [
 /** Drawn only when the build shows every entry: the one way to the task role chooser. */
 export const taskEntry: ServiceEntry = { name: '任务列表', icon: '/static/mine/task.png', url: TASK_ACTION }
 
+/** Drawn with the task entry, once the worker role is granted: the worker's own page and its reviews. */
+export const workerEntry: ServiceEntry = {
+  name: '我是工人',
+  icon: '/static/mine/worker.png',
+  url: '/pages/mine/gongRen/isGongRen',
+}
+
 /** Which role state each application entry follows; the express box entry follows none. */
 const ROLE_STATES: Record<string, { field: RoleField; detail: RouteAddress }> = {
   工人入驻: { field: 'is_worker', detail: '/pages/mine/gongRen/detail' },
@@ -89,4 +96,13 @@ export function applyRoleStates(entries: RoleEntry[], user: Partial<UserInfo>): 
 export function roleEntryTarget(entry: RoleEntry): RouteAddress {
   const role = ROLE_STATES[entry.name]
   return role && entry.num > 1 ? role.detail : entry.url
+}
+
+const ROLE_GRANTED = 3
+
+/** The service entries: the hidden ones only when the build shows every entry. */
+export function serviceEntriesFor(user: Partial<UserInfo>, showAll: boolean): readonly ServiceEntry[] {
+  if (!showAll) return serviceEntries
+  const worker = roleNumber(user.is_worker) >= ROLE_GRANTED ? [workerEntry] : []
+  return [...serviceEntries, ...worker, taskEntry]
 }

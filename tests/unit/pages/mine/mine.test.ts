@@ -177,6 +177,23 @@ describe('entries', () => {
   })
 
   it.each([
+    { is_worker: 2, shown: ['登录密码', '相关协议', '平台客服', '任务列表'] },
+    { is_worker: 3, shown: ['登录密码', '相关协议', '平台客服', '我是工人', '任务列表'] },
+    { is_worker: '4', shown: ['登录密码', '相关协议', '平台客服', '我是工人', '任务列表'] },
+  ])(
+    'with every entry shown, worker state $is_worker offers the services $shown',
+    async ({ is_worker, shown }) => {
+      flags.showAllEntries = true
+      service.current = hubService({ 'user/user/getUser': ok(user({ is_worker })) })
+      const { wrapper } = await mountScreen(Mine, MINE)
+      expect(gridNames(wrapper, 'services')).toEqual(shown)
+      const worker = wrapper.findAll('[data-test="services"] button').find((b) => b.text() === '我是工人')
+      await worker?.trigger('click')
+      if (worker) expect(navTo).toHaveBeenCalledExactlyOnceWith('/pages/mine/gongRen/isGongRen')
+    },
+  )
+
+  it.each([
     { states: [0, 0, 0, 0], shown: ['申请快递箱'] },
     { states: [1, 0, '2', -1], shown: ['申请快递箱', '工人入驻', '送递员入驻'] },
     { states: [3, 2, 1, 1], shown: ['申请快递箱', '工人入驻', '快递员入驻', '送递员入驻', '自提点入驻'] },
