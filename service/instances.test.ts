@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { DEMO_PHONE } from './db/seed'
+import { WORKERS } from './db/seed/labourText'
 import type { Envelope } from './envelope'
 import { createPayment } from './payments'
 import { startServers, type RunningServers } from './server'
@@ -61,8 +62,10 @@ describe(`two instances on one ${testEngine} database`, () => {
     const sites = (await post(a, 'index/index/getAgentRegion')).data as unknown[]
     expect(sites).toHaveLength(4)
     expect(await post(b, 'index/index/getAgentRegion')).toEqual(await post(a, 'index/index/getAgentRegion'))
-    const users = await a.ctx.db.selectFrom('users').select('user_phone').execute()
-    expect(users).toEqual([{ user_phone: DEMO_PHONE }])
+    // The demo user and one account per seeded worker, each once.
+    const users = (await a.ctx.db.selectFrom('users').select('user_phone').execute()).map((u) => u.user_phone)
+    expect(users).toContain(DEMO_PHONE)
+    expect(users).toHaveLength(1 + Object.values(WORKERS).flat().length)
   })
 
   test('a user logs in on one, edits the profile and uploads on the other, and both see the result', async () => {
