@@ -19,7 +19,7 @@ export const getLists = defineEndpoint({
       return pageReply(await reviewPage(ctx.db, { workUserId: body.work_user_id }, body), body)
     }
     if (!user) return refuse(MSG_LOGIN_FIRST, TOKEN_MISSING)
-    // Only a listed record has reviews to show its worker; an application has none yet.
+    // A user without a worker record has no reviews about them.
     const own = await ctx.db
       .selectFrom('work_users')
       .select('work_user_id')
