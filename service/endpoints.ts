@@ -16,6 +16,7 @@ import tuanPrepare from './modules/tuan/prepare'
 import tuanCate from './modules/tuan/cate'
 import tuanCheck from './modules/tuan/check'
 import userCart from './modules/user/cart'
+import orderDelivery from './modules/order/delivery'
 import type { Endpoint } from './router'
 
 export const serviceEndpoints: readonly Endpoint[] = [
@@ -37,6 +38,7 @@ export const serviceEndpoints: readonly Endpoint[] = [
   ...tuanCate,
   ...tuanCheck,
   ...userCart,
+  ...orderDelivery,
 ]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]
