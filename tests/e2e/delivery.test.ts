@@ -126,6 +126,8 @@ async function shippedOrder(kind: 'pickup' | 'box') {
 async function openList(token: string, card: string, route: string): Promise<Locator> {
   await boot(s, '/pages/mine/task/sele', { token })
   const chooser = frontPage(s.page)
+  await chooser.getByRole('button', { name: new RegExp(`^${card}`) }).waitFor()
+  await shot(s.page, `delivery-chooser-${card}`)
   await chooser.getByRole('button', { name: new RegExp(`^${card}`) }).tap()
   await s.page.locator(`.pf-page[data-route="${route}"]`).waitFor({ state: 'visible' })
   return frontPage(s.page)
