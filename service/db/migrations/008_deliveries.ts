@@ -1,3 +1,4 @@
+import { sql } from 'kysely'
 import type { MigrationContext } from '../schema'
 
 // The delivery of a shipped group-buy order, one per order. A pickup order goes courier → pickup
@@ -32,4 +33,21 @@ export async function up({ db, serialId, time }: MigrationContext): Promise<void
       .columns([`${holder}_user_id`, 'agent_region_id'])
       .execute()
   }
+  // Orders shipped before deliveries existed get theirs, so that their parcels can be scanned too.
+  await db
+    .insertInto('deliveries')
+    .columns(['tuan_order_id', 'agent_region_id', 'delivery_types', 'region_id', 'created_at'])
+    .expression(
+      db
+        .selectFrom('tuan_orders')
+        .select([
+          'tuan_order_id',
+          'agent_region_id',
+          'delivery_types',
+          'region_id',
+          sql<number>`CAST(${Date.now()} AS bigint)`.as('created_at'),
+        ])
+        .where('order_status', '=', 3),
+    )
+    .execute()
 }
