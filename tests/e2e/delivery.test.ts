@@ -179,6 +179,7 @@ describe('delivery tasks', () => {
     await detail.waitFor()
     expect(await detail.textContent()).toContain(orderNo)
     await shot(s.page, 'delivery-detail')
+    await expectAccessible(s.page, 'the delivery detail sheet')
     await detail.getByRole('button', { name: '关闭' }).tap()
 
     const second = await holder('courier')
@@ -238,6 +239,7 @@ describe('delivery tasks', () => {
     await row.getByRole('button', { name: '确认出货' }).tap()
     const dialog = s.page.getByRole('dialog', { name: '提示' })
     await dialog.getByText('是否确认出货?').waitFor()
+    await expectAccessible(s.page, 'the hand-over dialog')
     await dialog.getByRole('button', { name: '确定' }).tap()
     await list.getByText('暂无数据...').waitFor()
     await expect.poll(() => statusTab(list, 1).textContent()).toBe('历史自提1单')
