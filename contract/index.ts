@@ -7,6 +7,7 @@ import * as cloudSms from './cloud/sms'
 import type { Endpoint } from './endpoint'
 import * as indexIndex from './index/index'
 import * as orderTuan from './order/tuan'
+import * as orderDelivery from './order/delivery'
 import * as paySandbox from './pay/sandbox'
 import * as tuanCate from './tuan/cate'
 import * as tuanGoods from './tuan/goods'
@@ -29,7 +30,7 @@ export const contract = {
   basics: { banner: basicsBanner, bulletin: basicsBulletin, news: basicsNews },
   cloud: { sms: cloudSms },
   index: { index: indexIndex },
-  order: { tuan: orderTuan },
+  order: { tuan: orderTuan, delivery: orderDelivery },
   pay: { sandbox: paySandbox },
   tuan: { cate: tuanCate, goods: tuanGoods, prepare: tuanPrepare },
   uploads: { image: uploadsImage },

@@ -9,6 +9,7 @@ import {
   STATUS_SHIPPED,
   STATUS_TEXT,
 } from './modules/order/orders'
+import { createDelivery } from './modules/order/deliveries'
 
 // The operator's side of orders and express boxes, for `npm run admin`.
 
@@ -121,6 +122,7 @@ export const orderCommands: Record<string, OrderCommand> = {
         )
         return 1
       }
+      await createDelivery(db, order.tuan_order_id)
       console.log(`${orderNo} shipped: ${logistics.logistics_company} ${logistics.logistics_code}`)
       return 0
     },

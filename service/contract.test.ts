@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { allEndpoints, contract } from '../contract'
 import type { Endpoint } from '../contract/endpoint'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
+import { createDelivery, scanCodeText } from './modules/order/deliveries'
 import { createPayment } from './payments'
 import { issueSmsCode } from './smsCodes'
 import {
@@ -15,6 +16,7 @@ import {
   TINY_IMAGES,
   type TestService,
 } from './testing'
+import { grantRole, type DeliveryRole } from './testRoles'
 
 const endpoints = allEndpoints()
 
@@ -74,6 +76,13 @@ test('screens call the service through the contract, each importing only the con
 type Sample = (s: TestService, session: { userId: number; token: string }) => unknown | Promise<unknown>
 const SITE = 140105
 const DEMO = { phone: '13800138000', password: 'Tovrin123' }
+
+const { delivery } = contract.order
+const DELIVERY_ROLES = [
+  ['courier', delivery.getListByCourier, delivery.getStatisticsByCourier, delivery.acceptCourier],
+  ['receiver', delivery.getListByReceiver, delivery.getStatisticsByReceiver, delivery.acceptReceiver],
+  ['pickup', delivery.getListByDelivery, delivery.getStatisticsByDelivery, delivery.acceptDelivery],
+] as const
 
 const samples: Record<string, Sample> = {
   [contract.user.user.register.path]: async (s) => {
@@ -251,6 +260,7 @@ const samples: Record<string, Sample> = {
     comments: '师傅很专业',
     comment_imgurl: '',
   }),
+  ...deliverySamples(),
 }
 
 /** A seeded listed worker of the site: the `n`-th by number. */
@@ -263,6 +273,76 @@ async function seededWorker(s: TestService, n = 0): Promise<number> {
     .orderBy('work_user_id')
     .execute()
   return rows[n]!.work_user_id
+}
+
+/** A shipped order's delivery (to a box for a receiver), its scan code, and the session user granted `role`. */
+async function shippedParcel(s: TestService, session: { userId: number; token: string }, role: DeliveryRole) {
+  const { tuan_order_id } = await placed(s, session.token, 3)
+  if (role === 'receiver')
+    await s.ctx.db
+      .updateTable('tuan_orders')
+      .set({ delivery_types: 2 })
+      .where('tuan_order_id', '=', tuan_order_id)
+      .execute()
+  const id = await createDelivery(s.ctx.db, tuan_order_id)
+  await grantRole(s.ctx.db, session.userId, role, await firstPickupPoint(s.ctx.db, SITE))
+  return { tuan_order_id, delivery_order_id: id, order_delivery: await scanCodeText(s.ctx.db, id) }
+}
+
+/** The parcel taken on by the session user, as a confirmation names it. */
+async function acceptedParcel(
+  s: TestService,
+  session: { userId: number; token: string },
+  role: DeliveryRole,
+) {
+  const parcel = await shippedParcel(s, session, role)
+  const take = DELIVERY_ROLES.find(([name]) => name === role)![3]
+  await s.post(take.path, { agent_region_id: SITE, order_delivery: parcel.order_delivery }, session.token)
+  return parcel
+}
+
+function deliverySamples(): Record<string, Sample> {
+  const entries: Array<[string, Sample]> = DELIVERY_ROLES.flatMap(([role, list, stats, take]) => [
+    [
+      list.path,
+      async (s: TestService, session: { userId: number; token: string }) => {
+        await acceptedParcel(s, session, role)
+        return { agent_region_id: SITE, pages: 1, delivery_status: 1, search_name: '' }
+      },
+    ],
+    [
+      stats.path,
+      async (s: TestService, session: { userId: number; token: string }) => {
+        await acceptedParcel(s, session, role)
+        return { agent_region_id: SITE }
+      },
+    ],
+    [
+      take.path,
+      async (s: TestService, session: { userId: number; token: string }) => ({
+        agent_region_id: SITE,
+        order_delivery: (await shippedParcel(s, session, role)).order_delivery,
+      }),
+    ],
+  ])
+  return {
+    ...Object.fromEntries(entries),
+    [delivery.confirmReceiver.path]: async (s, session) => {
+      const { tuan_order_id, delivery_order_id } = await acceptedParcel(s, session, 'receiver')
+      const uploaded = (await upload(s, session.token)) as { data: { material_url: string } }
+      return {
+        agent_region_id: SITE,
+        tuan_order_id,
+        delivery_order_id,
+        delivery_noets: '',
+        delivery_imgurl: `http://localhost/${uploaded.data.material_url}`,
+      }
+    },
+    [delivery.confirmDelivery.path]: async (s, session) => {
+      const { tuan_order_id, delivery_order_id } = await acceptedParcel(s, session, 'pickup')
+      return { agent_region_id: SITE, tuan_order_id, delivery_order_id, delivery_noets: '确认用户提走快递' }
+    },
+  }
 }
 
 // The new millet, which has reviews and a variant in stock.

@@ -19,6 +19,7 @@ import userCart from './modules/user/cart'
 import workCate from './modules/work/cate'
 import workUser from './modules/work/user'
 import workComment from './modules/work/comment'
+import orderDelivery from './modules/order/delivery'
 import type { Endpoint } from './router'
 
 export const serviceEndpoints: readonly Endpoint[] = [
@@ -43,6 +44,7 @@ export const serviceEndpoints: readonly Endpoint[] = [
   ...workCate,
   ...workUser,
   ...workComment,
+  ...orderDelivery,
 ]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]

@@ -93,26 +93,26 @@ export const routeTable = [
     path: 'pages/mine/task/sele',
     title: '选择身份',
     navigationBarBackgroundColor: '#E4EFFD',
-    placeholder: true,
   },
   {
     path: 'pages/mine/task/courierList',
     title: '快递员任务列表',
     enablePullDownRefresh: true,
-    placeholder: true,
   },
   {
     path: 'pages/mine/task/receiverList',
     title: '送递员任务列表',
     enablePullDownRefresh: true,
-    placeholder: true,
   },
-  { path: 'pages/mine/task/upload', title: '送达上传图片', placeholder: true },
+  {
+    path: 'pages/mine/task/upload',
+    title: '送达上传图片',
+    query: { delivery_order_id: 'required', tuan_order_id: 'required' },
+  },
   {
     path: 'pages/mine/task/deliveryList',
     title: '自提点任务列表',
     enablePullDownRefresh: true,
-    placeholder: true,
   },
   { path: 'pages/mine/gongRen/shenQing', title: '入驻申请', enablePullDownRefresh: true, placeholder: true },
   {

@@ -208,10 +208,11 @@ describe(`the database (${TEST_DATABASE_URL ? 'PostgreSQL' : 'SQLite'})`, () => 
       await database.handle.db.schema.dropTable('seed_marks').execute()
       await database.handle.db
         .deleteFrom('schema_migrations')
-        .where('version', 'in', ['003_content', '004_shop', '005_orders'])
+        .where('version', 'in', ['003_content', '004_shop', '005_orders', '008_deliveries'])
         .execute()
-      // Undo the last three migrations whole so that both have them to do.
+      // Undo three migrations whole, and the deliveries that hang on their orders, so that both have them to do.
       for (const table of [
+        'deliveries',
         'tuan_order_goods',
         'tuan_orders',
         'express_boxes',

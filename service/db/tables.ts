@@ -400,6 +400,24 @@ export interface WorkCommentsTable {
   created_at: number
 }
 
+export interface DeliveriesTable {
+  delivery_order_id: Generated<number>
+  tuan_order_id: number
+  agent_region_id: number
+  delivery_types: number
+  region_id: number
+  courier_user_id: number | null
+  courier_at: number | null
+  receiver_user_id: number | null
+  receiver_at: number | null
+  point_user_id: number | null
+  point_at: number | null
+  handed_at: number | null
+  delivery_noets: Generated<string>
+  delivery_imgurl: Generated<string>
+  created_at: number
+}
+
 export interface Tables {
   users: UsersTable
   sessions: SessionsTable
@@ -435,6 +453,7 @@ export interface Tables {
   work_users: WorkUsersTable
   work_user_cates: WorkUserCatesTable
   work_comments: WorkCommentsTable
+  deliveries: DeliveriesTable
   seed_marks: SeedMarksTable
   schema_migrations: SchemaMigrationsTable
 }

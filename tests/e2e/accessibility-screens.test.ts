@@ -69,6 +69,27 @@ const SCREENS: Record<string, ScreenCase> = {
     ready: '.agreement-text p',
     signedIn: true,
   },
+  'task role chooser': {
+    address: () => '/pages/mine/task/sele',
+    ready: 'text=请选择你的身份',
+    signedIn: true,
+  },
+  'courier task list': { address: () => '/pages/mine/task/courierList', ready: 'text=扫码', signedIn: true },
+  'receiver task list': {
+    address: () => '/pages/mine/task/receiverList',
+    ready: 'text=扫码',
+    signedIn: true,
+  },
+  'pickup point task list': {
+    address: () => '/pages/mine/task/deliveryList',
+    ready: 'text=扫码',
+    signedIn: true,
+  },
+  'delivery photo': {
+    address: () => '/pages/mine/task/upload?delivery_order_id=1&tuan_order_id=1',
+    ready: 'text=上传图片',
+    signedIn: true,
+  },
   'privacy policy': { address: () => '/pages/yinsi', ready: '.agreement-text p' },
   'service agreement': { address: () => '/pages/fuwu', ready: '.agreement-text p' },
   'worker list': { address: () => '/pages/userList/userList', ready: '.worker-card__name', signedIn: true },

@@ -1,0 +1,358 @@
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
+import { contract } from '../../../contract'
+import { deliveryCommands } from '../../adminDeliveries'
+import { orderCommands } from '../../adminOrders'
+import { DEFAULT_LIMITS } from '../../config'
+import type { Envelope } from '../../envelope'
+import {
+  BOX_APPLICATION,
+  firstPickupPoint,
+  firstVariant,
+  orderBody,
+  testService,
+  TINY_IMAGES,
+  type TestService,
+} from '../../testing'
+import { grantRole, type DeliveryRole } from '../../testRoles'
+
+const SITE = 140105
+const OTHER_SITE = 140106
+const GOODS = 1002
+const { delivery } = contract.order
+const OFF = { perAddress: null, total: null }
+
+interface Row {
+  delivery_order_id: number
+  tuan_order_id: number
+  order_no: string
+  order_status: number
+  delivery_status: number
+  delivery_info: { contacts: string; address: string; delivery_name: string }
+  phone: string
+}
+
+let s: TestService
+let variant: number
+let point: number
+let otherSitePoint: number
+beforeAll(async () => {
+  s = await testService({ limits: { ...DEFAULT_LIMITS, order: OFF, review: OFF } })
+  variant = await firstVariant(s.ctx.db, GOODS)
+  point = await firstPickupPoint(s.ctx.db, SITE)
+  otherSitePoint = await firstPickupPoint(s.ctx.db, OTHER_SITE)
+})
+afterAll(() => s.close())
+
+// The one place the tests call the service, so that a typed client can take its place.
+const post = (endpoint: { path: string }, body: unknown, token: string) => s.post(endpoint.path, body, token)
+
+async function admin(commands: typeof orderCommands, name: string, ...args: string[]) {
+  const out: string[] = []
+  const spies = [
+    vi.spyOn(console, 'log').mockImplementation((text: string) => void out.push(text)),
+    vi.spyOn(console, 'error').mockImplementation((text: string) => void out.push(text)),
+  ]
+  const handle = { db: s.ctx.db, engine: s.ctx.engine, where: 'test', close: async () => {} }
+  try {
+    return { code: await commands[name]!.run(handle, args), out }
+  } finally {
+    spies.forEach((spy) => spy.mockRestore())
+  }
+}
+
+let phones = 0
+const newUser = () => s.login(`1380001${String(++phones).padStart(4, '0')}`)
+
+async function holder(role: DeliveryRole, pointId?: number) {
+  const user = await newUser()
+  await grantRole(s.ctx.db, user.userId, role, pointId)
+  return user
+}
+
+/** A buyer's paid order, shipped by the operator; gives its number, identity and scan code text. */
+async function shippedOrder(kind: 'pickup' | 'box') {
+  const buyer = await newUser()
+  let change: Record<string, unknown> = {}
+  if (kind === 'box') {
+    const applied = (await post(contract.user.express.apply, BOX_APPLICATION, buyer.token)) as Envelope<{
+      payInfo: string
+    }>
+    await post(contract.pay.sandbox.settle, { pay_info: applied.data!.payInfo }, buyer.token)
+    const [box] = (await post(contract.user.express.getLists, { agent_region_id: SITE }, buyer.token))
+      .data as Array<{ express_id: number; order_no: string }>
+    await admin(orderCommands, 'install-box', box!.order_no)
+    change = { delivery_types: 2, region_id: box!.express_id }
+  }
+  const checked = await post(
+    contract.tuan.goods.checkGoods,
+    { agent_region_id: SITE, goods_id: GOODS, goods_specs_id: variant, goods_nums: 1 },
+    buyer.token,
+  )
+  const buffer = (checked.data as { buffer_id: number }).buffer_id
+  const placed = (await post(
+    contract.order.tuan.payTuanGoods,
+    orderBody(buffer, point, change),
+    buyer.token,
+  )) as Envelope<{ payInfo: string }>
+  expect(placed.code, placed.msgs).toBe(200)
+  await post(contract.pay.sandbox.settle, { pay_info: placed.data!.payInfo }, buyer.token)
+  const order = await buyerOrder(buyer.token)
+  expect((await admin(orderCommands, 'ship', order.order_no)).code).toBe(0)
+  const printed = await admin(deliveryCommands, 'scan-code', order.order_no)
+  expect(printed.code).toBe(0)
+  return { buyer, orderNo: order.order_no, tuanOrderId: order.tuan_order_id, code: printed.out[0]! }
+}
+
+async function buyerOrder(token: string) {
+  const reply = await post(contract.order.tuan.getLists, { pages: 1, numPage: 1, order_status: 0 }, token)
+  return (
+    reply.data as Array<{
+      order_no: string
+      tuan_order_id: number
+      order_status: number
+      sellers_remark: string
+    }>
+  )[0]!
+}
+
+const LISTS = {
+  courier: delivery.getListByCourier,
+  receiver: delivery.getListByReceiver,
+  pickup: delivery.getListByDelivery,
+}
+const STATS = {
+  courier: delivery.getStatisticsByCourier,
+  receiver: delivery.getStatisticsByReceiver,
+  pickup: delivery.getStatisticsByDelivery,
+}
+const ACCEPT = {
+  courier: delivery.acceptCourier,
+  receiver: delivery.acceptReceiver,
+  pickup: delivery.acceptDelivery,
+}
+
+async function rows(role: DeliveryRole, token: string, change: Record<string, unknown> = {}): Promise<Row[]> {
+  const reply = await post(
+    LISTS[role],
+    { agent_region_id: SITE, pages: 1, delivery_status: 1, ...change },
+    token,
+  )
+  expect(reply.code, reply.msgs).toBe(200)
+  return reply.data as Row[]
+}
+
+const counts = async (role: DeliveryRole, token: string) =>
+  (await post(STATS[role], { agent_region_id: SITE }, token)).data
+
+const accept = (role: DeliveryRole, token: string, code: string, site = SITE) =>
+  post(ACCEPT[role], { agent_region_id: site, order_delivery: code }, token)
+
+async function uploadedPicture(): Promise<string> {
+  const boundary = 'delivery-test'
+  const res = await s.app.inject({
+    method: 'POST',
+    url: `/mini.php/${contract.uploads.image.single.path}`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload: Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
+      TINY_IMAGES.png,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]),
+  })
+  return `http://localhost:8080/${res.json<Envelope<{ material_url: string }>>().data!.material_url}`
+}
+
+describe('taking a parcel on by its scan code', () => {
+  test('a granted courier accepts once; a second courier is refused; the courier’s second scan changes nothing', async () => {
+    const { code, orderNo } = await shippedOrder('pickup')
+    const first = await holder('courier')
+    const second = await holder('courier')
+    expect(await counts('courier', first.token)).toEqual({ delivery_status1: 0, delivery_status2: 0 })
+
+    expect(await accept('courier', first.token, code)).toMatchObject({ code: 200, msgs: '接单成功' })
+    expect(await accept('courier', first.token, code)).toMatchObject({ code: 200 })
+    expect(await accept('courier', second.token, code)).toMatchObject({
+      code: 400,
+      msgs: '该快递已被其他快递员接单',
+    })
+
+    const [row] = await rows('courier', first.token)
+    expect(row).toMatchObject({ order_no: orderNo, delivery_status: 1, order_status: 2 })
+    expect(row!.delivery_info.delivery_name).not.toBe('')
+    expect(await rows('courier', first.token, { delivery_types: 2 })).toEqual([])
+    expect(await counts('courier', first.token)).toEqual({ delivery_status1: 1, delivery_status2: 0 })
+    expect(await rows('courier', second.token)).toEqual([])
+  })
+
+  test.each([
+    ['a forged signature', (code: string) => code.slice(0, -2) + (code.endsWith('AA') ? 'BB' : 'AA')],
+    [
+      'another delivery’s number under this signature',
+      (code: string) => code.replace(/-(\d+)-/, (_m, n) => `-${Number(n) + 1000}-`),
+    ],
+    ['a malformed text', () => 'https://example.com/?id=1'],
+    ['an empty text', () => ''],
+  ])('%s is refused and changes nothing', async (_name, spoil) => {
+    const { code } = await shippedOrder('pickup')
+    const courier = await holder('courier')
+    expect(await accept('courier', courier.token, spoil(code))).toMatchObject({
+      code: 400,
+      msgs: '无效的快递码,请扫描包裹上的快递码',
+    })
+    expect(await rows('courier', courier.token)).toEqual([])
+  })
+
+  test('who may accept: no role, another site, the wrong route or another pickup point are refused', async () => {
+    const { code } = await shippedOrder('pickup')
+    const box = await shippedOrder('box')
+    const plain = await newUser()
+    const courier = await holder('courier')
+    const receiver = await holder('receiver')
+    const elsewhere = await holder('pickup', otherSitePoint)
+    const points = await s.ctx.db
+      .selectFrom('pickup_points')
+      .select('delivery_id')
+      .where('agent_region_id', '=', SITE)
+      .where('delivery_id', '!=', point)
+      .executeTakeFirstOrThrow()
+    const neighbour = await holder('pickup', points.delivery_id)
+
+    const refusals: Array<[DeliveryRole, string, string, number, string]> = [
+      ['courier', plain.token, code, SITE, '您还不是快递员,请先申请入驻'],
+      ['courier', courier.token, code, OTHER_SITE, '该快递不属于当前站点'],
+      ['receiver', receiver.token, code, SITE, '该快递为自提订单,请送往自提点'],
+      ['pickup', elsewhere.token, code, SITE, '您不是本站点的自提点'],
+      ['pickup', neighbour.token, code, SITE, '该快递不是送往本自提点的'],
+      ['pickup', neighbour.token, box.code, SITE, '该快递为快递箱订单,请交给送递员'],
+    ]
+    for (const [role, token, text, site, msgs] of refusals) {
+      expect(await accept(role, token, text, site), msgs).toMatchObject({ code: 400, msgs })
+    }
+    expect(await post(LISTS.courier, { agent_region_id: SITE }, plain.token)).toMatchObject({
+      code: 400,
+      msgs: '您还不是快递员,请先申请入驻',
+    })
+  })
+})
+
+describe('the road of a parcel', () => {
+  test('pickup: courier, then the pickup point takes it in and hands it over once; the buyer then confirms receipt', async () => {
+    const { code, buyer, tuanOrderId } = await shippedOrder('pickup')
+    const courier = await holder('courier')
+    const keeper = await holder('pickup', point)
+    await accept('courier', courier.token, code)
+    expect(await accept('pickup', keeper.token, code)).toMatchObject({ code: 200 })
+    // Handed on: the courier's part is history, and a courier can no longer take it.
+    expect(await counts('courier', courier.token)).toEqual({ delivery_status1: 0, delivery_status2: 1 })
+    expect(await accept('courier', (await holder('courier')).token, code)).toMatchObject({
+      msgs: '该快递已交接,不能再接单',
+    })
+
+    const [row] = await rows('pickup', keeper.token)
+    expect(row).toMatchObject({ order_status: 0, delivery_status: 1, phone: '13800138000' })
+    const confirmation = {
+      agent_region_id: SITE,
+      delivery_order_id: row!.delivery_order_id,
+      tuan_order_id: row!.tuan_order_id,
+      delivery_noets: '确认用户提走快递',
+      delivery_imgurl: '',
+    }
+    expect(await post(delivery.confirmDelivery, confirmation, courier.token)).toMatchObject({ code: 400 })
+    expect(
+      await post(delivery.confirmDelivery, { ...confirmation, tuan_order_id: 1 }, keeper.token),
+    ).toMatchObject({
+      msgs: '该任务不存在或不属于您',
+    })
+    expect(await post(delivery.confirmDelivery, confirmation, keeper.token)).toMatchObject({ code: 200 })
+    expect(await post(delivery.confirmDelivery, confirmation, keeper.token)).toMatchObject({
+      code: 400,
+      msgs: '该快递已确认出货',
+    })
+    expect(await rows('pickup', keeper.token)).toEqual([])
+    expect(await rows('pickup', keeper.token, { delivery_status: 2 })).toMatchObject([{ order_status: 1 }])
+    expect(await counts('pickup', keeper.token)).toEqual({ delivery_status1: 0, delivery_status2: 1 })
+
+    expect(await buyerOrder(buyer.token)).toMatchObject({
+      order_status: 3,
+      sellers_remark: '快递已在自提点交付',
+    })
+    expect(
+      await post(contract.order.tuan.receiveOrder, { tuan_order_id: tuanOrderId }, buyer.token),
+    ).toMatchObject({ code: 200, data: { order_status: 4 } })
+  })
+
+  test('box: the receiver confirms with a photo served here, once; the buyer’s order tells of the box', async () => {
+    const { code, buyer } = await shippedOrder('box')
+    const receiver = await holder('receiver')
+    const other = await holder('receiver')
+    expect(await accept('receiver', receiver.token, code)).toMatchObject({ code: 200 })
+    expect(await accept('receiver', other.token, code)).toMatchObject({ msgs: '该快递已被其他送递员接单' })
+    const [row] = await rows('receiver', receiver.token)
+    expect(row).toMatchObject({ delivery_status: 1, order_status: 2, delivery_info: { contacts: '李建国' } })
+    const photo = await uploadedPicture()
+    const confirmation = {
+      agent_region_id: SITE,
+      delivery_order_id: row!.delivery_order_id,
+      tuan_order_id: row!.tuan_order_id,
+      delivery_noets: '放在3号箱',
+      delivery_imgurl: photo,
+    }
+    const refusals: Array<[Record<string, unknown>, string, string]> = [
+      [{ delivery_imgurl: '' }, receiver.token, '请上传图片'],
+      [
+        { delivery_imgurl: 'https://evil.example/uploads/2027/01/00000000000000000000000000000000.png' },
+        receiver.token,
+        '送达图片无效,请重新上传',
+      ],
+      [
+        { delivery_imgurl: photo.replace(/[0-9a-f]{32}/, 'f'.repeat(32)) },
+        receiver.token,
+        '送达图片无效,请重新上传',
+      ],
+      [{}, other.token, '该任务不存在或不属于您'],
+    ]
+    for (const [change, token, msgs] of refusals) {
+      expect(await post(delivery.confirmReceiver, { ...confirmation, ...change }, token), msgs).toMatchObject(
+        {
+          code: 400,
+          msgs,
+        },
+      )
+    }
+    expect(await rows('receiver', receiver.token)).toHaveLength(1)
+    expect(await post(delivery.confirmReceiver, confirmation, receiver.token)).toMatchObject({ code: 200 })
+    expect(await post(delivery.confirmReceiver, confirmation, receiver.token)).toMatchObject({
+      msgs: '该快递已确认送达',
+    })
+    expect(await rows('receiver', receiver.token)).toEqual([])
+    expect(await counts('receiver', receiver.token)).toEqual({ delivery_status1: 0, delivery_status2: 1 })
+    expect(await accept('receiver', other.token, code)).toMatchObject({ msgs: '该快递已送达,不能再接单' })
+    expect(await buyerOrder(buyer.token)).toMatchObject({
+      sellers_remark: '快递已送入快递箱,请取件后确认收货',
+    })
+  })
+
+  test('a search finds a row by order number or goods name, and a keyword with LIKE marks matches only itself', async () => {
+    const { code, orderNo } = await shippedOrder('pickup')
+    const courier = await holder('courier')
+    await accept('courier', courier.token, code)
+    expect(await rows('courier', courier.token, { search_name: orderNo.slice(-6) })).toHaveLength(1)
+    expect(await rows('courier', courier.token, { search_name: '%' })).toEqual([])
+  })
+})
+
+describe('scan-code', () => {
+  test('prints the same signed text each time, writes a PNG, and refuses an order that has not shipped', async () => {
+    const { orderNo, code } = await shippedOrder('pickup')
+    expect(code).toMatch(/^TVD-\d+-[A-Za-z0-9_-]{24}$/)
+    const file = `${s.ctx.config.dataDir}/code.png`
+    const printed = await admin(deliveryCommands, 'scan-code', orderNo, '--png', file)
+    expect(printed).toMatchObject({ code: 0, out: [code, `QR code written to ${file}`] })
+    const { readFileSync } = await import('node:fs')
+    expect(readFileSync(file).subarray(1, 4).toString()).toBe('PNG')
+    expect(await admin(deliveryCommands, 'scan-code', 'T000')).toMatchObject({ code: 1 })
+    expect(await admin(deliveryCommands, 'scan-code')).toMatchObject({ code: 2 })
+  })
+})
