@@ -15,6 +15,10 @@ import * as uploadsImage from './uploads/Image'
 import * as userDelivery from './user/delivery'
 import * as userExpress from './user/express'
 import * as userCart from './user/cart'
+import * as userCourier from './user/courier'
+import * as userReceiver from './user/receiver'
+import * as workCate from './work/cate'
+import * as workUserApply from './work/userApply'
 import * as userUser from './user/user'
 
 export type { Endpoint, ParsedRequestOf, ReplyOf, RequestOf } from './endpoint'
@@ -30,7 +34,15 @@ export const contract = {
   pay: { sandbox: paySandbox },
   tuan: { cate: tuanCate, goods: tuanGoods, prepare: tuanPrepare },
   uploads: { image: uploadsImage },
-  user: { cart: userCart, user: userUser, delivery: userDelivery, express: userExpress },
+  user: {
+    cart: userCart,
+    user: userUser,
+    delivery: userDelivery,
+    express: userExpress,
+    courier: userCourier,
+    receiver: userReceiver,
+  },
+  work: { cate: workCate, userApply: workUserApply },
 }
 
 function isEndpoint(value: unknown): value is Endpoint {

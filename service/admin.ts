@@ -1,6 +1,7 @@
 import { readConfig, type ServiceSettings } from './config'
 import { connectDb, migrate, type DbHandle } from './db'
 import { DEMO_PHONE, seed } from './db/seed'
+import { applicationCommands } from './adminApplications'
 import { orderCommands } from './adminOrders'
 import { clearLoginLocks, lockedMinutes } from './loginGuard'
 import { sweep } from './maintenance'
@@ -110,6 +111,7 @@ const commands: Record<string, Command> = {
     },
   },
   ...orderCommands,
+  ...applicationCommands,
 }
 
 function help(): number {

@@ -16,6 +16,9 @@ import tuanPrepare from './modules/tuan/prepare'
 import tuanCate from './modules/tuan/cate'
 import tuanCheck from './modules/tuan/check'
 import userCart from './modules/user/cart'
+import userRoleApply from './modules/user/roleApply'
+import workCate from './modules/work/cate'
+import workUserApply from './modules/work/userApply'
 import type { Endpoint } from './router'
 
 export const serviceEndpoints: readonly Endpoint[] = [
@@ -37,6 +40,9 @@ export const serviceEndpoints: readonly Endpoint[] = [
   ...tuanCate,
   ...tuanCheck,
   ...userCart,
+  ...userRoleApply,
+  ...workCate,
+  ...workUserApply,
 ]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]
