@@ -97,8 +97,10 @@ function useApplication(kind: ApplyKind, mode: Mode) {
     useLoad(kind.endpoints.details, () => (mode === 'detail' || id ? site() : undefined), frame, {
       onData: (data) => fill(data as FormRecord),
     })
+    // A detail shows the trades chosen among the site's; it has no site to choose.
+    const needsOptions = mode === 'again' ? Boolean(id) : kind.options === 'trades'
     onLoad(() => {
-      if (mode === 'detail' || id) void loadOptions()
+      if (needsOptions) void loadOptions()
     })
     onPullDownRefresh(() => {
       if (mode !== 'detail' && id) void loadOptions()
