@@ -75,7 +75,10 @@ export async function pendingApplications(db: Db): Promise<PendingApplication[]>
   ].sort((a, b) => a.sent - b.sent)
 }
 
-export type Verdict = { approve: true } | { approve: false; note: string }
+/** The note an approval without one of its own shows in the review box. */
+export const DEFAULT_APPROVAL_NOTE = '您的申请已审核通过'
+
+export type Verdict = { approve: boolean; note: string }
 
 /**
  * Ends the review of the application of one kind that the phone's user has under review. An
@@ -91,7 +94,7 @@ export async function reviewApplication(
   const user = await db.selectFrom('users').select('id').where('user_phone', '=', phone).executeTakeFirst()
   if (!user) return `no user with the phone ${phone}`
   const status = verdict.approve ? APPROVED : REJECTED
-  const note = verdict.approve ? '' : verdict.note
+  const note = verdict.note || (verdict.approve ? DEFAULT_APPROVAL_NOTE : '')
   return inTransaction(db, async (trx) => {
     if (kind === 'worker') {
       const moved = await trx
@@ -164,13 +167,13 @@ async function review(db: Db, args: string[], approve: boolean): Promise<number>
   const [kind, phone, ...noteWords] = args
   const note = noteWords.join(' ').trim()
   const usage = approve
-    ? 'usage: npm run admin -- approve <worker|pickup|courier|receiver> <phone>'
+    ? 'usage: npm run admin -- approve <worker|pickup|courier|receiver> <phone> [note]'
     : 'usage: npm run admin -- reject <worker|pickup|courier|receiver> <phone> <note>'
   if (!isKind(kind) || !phone || (!approve && !note)) {
     console.error(usage)
     return 2
   }
-  const problem = await reviewApplication(db, kind, phone, approve ? { approve } : { approve, note })
+  const problem = await reviewApplication(db, kind, phone, { approve, note })
   if (problem) {
     console.error(problem)
     return 1
@@ -192,13 +195,13 @@ export const applicationCommands: Record<string, ApplicationCommand> = {
     },
   },
   approve: {
-    usage: 'approve <kind> <phone>',
-    about: 'approve the application under review; kind: worker, pickup, courier or receiver',
+    usage: 'approve <kind> <phone> [note]',
+    about: 'approve the application under review (kind: worker, pickup, courier or receiver)',
     run: ({ db }, args) => review(db, args, true),
   },
   reject: {
     usage: 'reject <kind> <phone> <note>',
-    about: 'reject it with the note the applicant reads in the detail',
+    about: 'reject it, with the note the applicant reads in the detail',
     run: ({ db }, args) => review(db, args, false),
   },
 }

@@ -182,7 +182,11 @@ describe.each(kindNames)('a %s application', (name) => {
     })
 
     expect((await admin('approve', name, phone)).code).toBe(0)
-    expect((await detailOf(kind, token)).data).toMatchObject({ apply_status: 2 })
+    expect((await detailOf(kind, token)).data).toMatchObject({
+      apply_status: 2,
+      handle_noets: '您的申请已审核通过',
+    })
+    expect((await admin('applications')).out).not.toContain(phone)
     expect(await flagOf(userId, kind.flag)).toBe(3)
     expect(
       (await post(kind.endpoints.anewApply.path, { ...kind.body(), [kind.id]: id }, token)).code,
@@ -213,6 +217,31 @@ describe.each(kindNames)('a %s application', (name) => {
       msgs: '申请不存在',
     })
     expect(await detailOf(kind, stranger.token)).toMatchObject({ code: 400 })
+  })
+})
+
+describe('the admin commands', () => {
+  test.each([
+    [['approve', 'driver', '13400000001'], 'usage: npm run admin -- approve'],
+    [['approve', 'courier'], 'usage: npm run admin -- approve'],
+    [['reject', 'courier', '13400000001'], 'usage: npm run admin -- reject'],
+  ])('refuse %j with their usage', async ([name, ...args], usage) => {
+    const ran = await admin(name!, ...args)
+    expect(ran.code).toBe(2)
+    expect(ran.out).toContain(usage)
+  })
+
+  test('say so when the phone has nothing under review, and change nothing', async () => {
+    const { token } = await newUser()
+    const phone = `1340000${String(phones).padStart(4, '0')}`
+    expect(await admin('approve', 'receiver', '13999999999')).toMatchObject({
+      code: 1,
+      out: 'no user with the phone 13999999999',
+    })
+    expect(await admin('reject', 'receiver', phone, '不符')).toMatchObject({ code: 1 })
+    await post(KINDS.receiver.endpoints.apply.path, KINDS.receiver.body(), token)
+    expect(await admin('approve', 'courier', phone)).toMatchObject({ code: 1 })
+    expect((await detailOf(KINDS.receiver, token)).data).toMatchObject({ apply_status: 1 })
   })
 })
 

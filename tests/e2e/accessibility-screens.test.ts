@@ -69,6 +69,26 @@ const SCREENS: Record<string, ScreenCase> = {
     ready: '.agreement-text p',
     signedIn: true,
   },
+  'worker application': {
+    address: () => '/pages/mine/gongRen/shenQing',
+    ready: 'text=请选择你的技能',
+    signedIn: true,
+  },
+  'pickup point application': {
+    address: () => '/pages/mine/ziTiDian/shenQing',
+    ready: '.sele-agent',
+    signedIn: true,
+  },
+  'courier application': {
+    address: () => '/pages/mine/kuaiDiYuan/shenQing',
+    ready: '.sele-agent',
+    signedIn: true,
+  },
+  'receiver application': {
+    address: () => '/pages/mine/songDiYuan/shenQing',
+    ready: '.sele-agent',
+    signedIn: true,
+  },
   'privacy policy': { address: () => '/pages/yinsi', ready: '.agreement-text p' },
   'service agreement': { address: () => '/pages/fuwu', ready: '.agreement-text p' },
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { boot, demoSession, frontPage, stage, type Stage } from './harness'
@@ -61,6 +62,20 @@ describe('small controls take a thumb-sized tap', () => {
     expect(Math.min(info.width, info.height)).toBeGreaterThanOrEqual(MIN_PX)
     await mine.getByText('平台客服').tap()
     const close = s.page.getByRole('dialog', { name: '联系客服' }).getByRole('button', { name: '关闭' })
+    await close.waitFor()
+    const area = await hitArea(close)
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_PX)
+  })
+
+  test("on an application form: a photo's close mark", async () => {
+    await boot(s, '/pages/mine/kuaiDiYuan/shenQing', { token: await demoSession(s.ctx) })
+    const form = frontPage(s.page)
+    const chooser = s.page.waitForEvent('filechooser')
+    await form.getByRole('button', { name: '上传身份证照片' }).tap()
+    await (
+      await chooser
+    ).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: readFileSync('public/static/kefu.png') })
+    const close = form.getByRole('button', { name: '删除第1张身份证照片' })
     await close.waitFor()
     const area = await hitArea(close)
     expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_PX)
