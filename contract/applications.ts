@@ -6,7 +6,8 @@ import { idField, numberish } from './fields'
 
 export const MAX_PICTURE_TEXT = 4000
 
-export const formText = (max: number) => z.string().trim().max(max)
+/** A typed line; its length is the service's to judge, so the message names the field. */
+export const formText = z.string().trim().max(1000)
 /** A count the form sends as digits; the service says what is wrong with one that is not. */
 export const countText = z.union([z.number(), z.string().trim().max(10)])
 /** 1 male, 2 female; the sex picker reports text, a new form starts with the number. */

@@ -13,8 +13,10 @@ const MAX_COUNT = 150
 // An address the client made from the image base and an upload's `material_url`.
 const UPLOAD_ADDRESS = /^https?:\/\/\S*?\/(uploads\/\d{4}\/\d{2}\/[0-9a-f]{32}\.(?:png|jpg|gif))$/
 
-export function checkRequired(label: string, value: string): void {
+/** A line the form requires: present, at most `max` characters, no control or invisible ones. */
+export function checkRequired(label: string, value: string, max = 20): void {
   if (!value) throw new Refusal(`${label}不能为空`)
+  if ([...value].length > max) throw new Refusal(`${label}不能超过${max}个字`)
   const problem = textProblem(label, value)
   if (problem) throw new Refusal(problem)
 }

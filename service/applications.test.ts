@@ -334,6 +334,14 @@ describe('bad input is refused with its reason and stores nothing', () => {
     ['a site that does not exist', 'pickup', (b) => (b.agent_region_id = 999999), '站点不存在'],
     ['a store without a name', 'pickup', (b) => (b.delivery_name = '  '), '门店名称不能为空'],
     ['no name', 'receiver', (b) => (b.contacts = ''), '姓名不能为空'],
+    ['a name of 21 characters', 'worker', (b) => (b.work_user = '李'.repeat(21)), '姓名不能超过20个字'],
+    [
+      'an address of 201 characters',
+      'pickup',
+      (b) => (b.address = '路'.repeat(201)),
+      '详情地址不能超过200个字',
+    ],
+    ['a phone with a line break', 'courier', (b) => (b.contacts_phone = '1393510\n0001'), '手机号输入有误'],
   ]
 
   test.each(cases)('%s (%s)', async (_label, name, change, msgs) => {

@@ -5,8 +5,8 @@ import { countText, formText, gender, idField, pictureText, reviewFields } from 
 
 const contactFields = {
   agent_region_id: idField,
-  contacts: formText(20),
-  contacts_phone: formText(20),
+  contacts: formText,
+  contacts_phone: formText,
 }
 
 /** Courier and receiver: a person with an ID card (its photos joined by ","). */
@@ -20,11 +20,11 @@ export const personRequest = z.object({
 /** Pickup point: a store with its hours, address and position. */
 export const storeRequest = z.object({
   ...contactFields,
-  delivery_name: formText(40),
-  service_time: formText(40),
-  address: formText(200),
-  latitude: formText(20).default(''),
-  longitude: formText(20).default(''),
+  delivery_name: formText,
+  service_time: formText,
+  address: formText,
+  latitude: formText.default(''),
+  longitude: formText.default(''),
 })
 
 const contactReply = {

@@ -76,9 +76,9 @@ async function storeColumns(
   body: z.output<typeof storeRequest>,
 ): Promise<Columns> {
   const contact = await contactColumns(ctx, body)
-  checkRequired('门店名称', body.delivery_name)
-  checkRequired('服务时间', body.service_time)
-  checkRequired('详情地址', body.address)
+  checkRequired('门店名称', body.delivery_name, 40)
+  checkRequired('服务时间', body.service_time, 40)
+  checkRequired('详情地址', body.address, 200)
   return {
     ...contact,
     delivery_name: body.delivery_name,
