@@ -80,12 +80,15 @@ function useApplication(kind: ApplyKind, mode: Mode) {
   }
 
   const site = () => ({ agent_region_id: globalData.agent_region_id })
+  let optionsAsked = 0
   async function loadOptions(): Promise<void> {
+    const mine = ++optionsAsked
     const list =
       kind.options === 'sites'
         ? await load(indexIndex.getAgentRegion, {})
         : await load(workCate.getLists, site())
-    if (list) fillOptions(list)
+    // A reply to a request a pull-down has since repeated is dropped.
+    if (list && mine === optionsAsked) fillOptions(list)
   }
 
   if (mode === 'apply') {
