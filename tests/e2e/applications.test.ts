@@ -174,7 +174,7 @@ describe('applying for a role', () => {
 
     await admin('approve', 'courier', phone)
     const approved = await openEntry('快递员入驻', 'pages/mine/kuaiDiYuan/detail')
-    await approved.getByText('审核通过').waitFor()
+    await approved.getByText('审核通过', { exact: true }).waitFor()
     await approved.getByText('您的申请已审核通过').waitFor()
     expect(await approved.locator('.review-band__caption--on').allTextContents()).toEqual([
       '审核中',
