@@ -90,6 +90,26 @@ const SCREENS: Record<string, ScreenCase> = {
     ready: 'text=上传图片',
     signedIn: true,
   },
+  'worker application': {
+    address: () => '/pages/mine/gongRen/shenQing',
+    ready: 'text=请选择你的技能',
+    signedIn: true,
+  },
+  'pickup point application': {
+    address: () => '/pages/mine/ziTiDian/shenQing',
+    ready: '.sele-agent',
+    signedIn: true,
+  },
+  'courier application': {
+    address: () => '/pages/mine/kuaiDiYuan/shenQing',
+    ready: '.sele-agent',
+    signedIn: true,
+  },
+  'receiver application': {
+    address: () => '/pages/mine/songDiYuan/shenQing',
+    ready: '.sele-agent',
+    signedIn: true,
+  },
   'privacy policy': { address: () => '/pages/yinsi', ready: '.agreement-text p' },
   'service agreement': { address: () => '/pages/fuwu', ready: '.agreement-text p' },
   'worker list': { address: () => '/pages/userList/userList', ready: '.worker-card__name', signedIn: true },
