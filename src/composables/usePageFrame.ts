@@ -15,6 +15,8 @@ export interface PageFrame {
   isKeFu: boolean
   /** A change makes an open customer service panel reload its contacts. */
   isUpdata: number
+  /** Offered on the error page to try the failed load again (set by `useLoad`). */
+  retry: (() => void) | undefined
 }
 
 export const DEFAULT_LOAD_TEXT = '数据加载中...'
@@ -28,5 +30,6 @@ export function usePageFrame(): PageFrame {
     loadText: DEFAULT_LOAD_TEXT,
     isKeFu: false,
     isUpdata: 0,
+    retry: undefined,
   })
 }
