@@ -10,7 +10,7 @@ import { globalData } from '@/app/globalData'
 import { isWeChatPay, orderAndPay, PAY_ALIPAY, PAY_WECHAT, WECHAT_PAY_TEXT } from '@/app/payStep'
 import { usePageFrame } from '@/composables/usePageFrame'
 import { onLoad, onUnload } from '@/platform/page'
-import { PICKED_EVENT } from '../../addr/components/usePlacePicker'
+import { PICKED_EVENT } from './places/usePlacePicker'
 import type { CheckoutKind } from './checkoutKinds'
 
 export const PICKUP = 1

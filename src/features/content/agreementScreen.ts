@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import RichText from '@/components/RichText.vue'
 import { usePageFrame } from '@/composables/usePageFrame'
-import AgreementSheet from './components/AgreementSheet.vue'
+import AgreementSheet from './AgreementSheet.vue'
 import { useAgreementText, type TextEndpoint } from './useAgreementText'
 
 /**

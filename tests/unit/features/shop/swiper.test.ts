@@ -1,10 +1,10 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, expect, test, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import ConSwiper from '@/pages/index/components/ConSwiper.vue'
-import type { SwiperSlide } from '@/pages/index/components/bannerLink'
+import ConSwiper from '@/features/shop/ConSwiper.vue'
+import type { SwiperSlide } from '@/features/shop/bannerLink'
 import { onShow } from '@/platform/page'
-import { mountScreen } from '../mountScreen'
+import { mountScreen } from '../../pages/mountScreen'
 
 enableAutoUnmount(afterEach)
 
