@@ -11,7 +11,8 @@ const offTheRequestLayer = {
     {
       name: '@/app/http',
       allowTypeImports: true,
-      message: 'Call the service through `call`, `useLoad` or `useSubmit` (src/app/call.ts, src/composables).',
+      message:
+        'Call the service through `call`, `useLoad` or `useSubmit` (src/app/call.ts, src/composables).',
     },
     { name: '@contract', message: 'Import the controller you call (`@contract/<module>/<controller>`).' },
   ],
