@@ -24,8 +24,8 @@ export interface Load<D> {
 
 /**
  * Loads the one record a screen shows. A refusal (its message shown) or a call that got no reply
- * puts the page frame in its error state, which a tap on it or a pull-down tries again; the next
- * success clears it. A reply to a load that a later one superseded is dropped.
+ * with nothing yet shown puts the page frame in its error state, which a tap on it or a pull-down
+ * tries again; the next success clears it. A reply to a load that a later one superseded is dropped.
  */
 export function useLoad<E extends Endpoint, D extends NonNullable<ReplyOf<E>> = NonNullable<ReplyOf<E>>>(
   endpoint: E,
@@ -39,7 +39,8 @@ export function useLoad<E extends Endpoint, D extends NonNullable<ReplyOf<E>> = 
 
   function fail(): undefined {
     loading.value = false
-    frame.isError = true
+    // A record already shown stays: the toast has told why it was not refreshed.
+    if (data.value === undefined) frame.isError = true
     return undefined
   }
 
