@@ -48,7 +48,7 @@ describe('article detail', () => {
     service.current = fakeService({
       [DETAILS]: [
         { code: 404, msgs: '文章不存在或已下线' },
-        { code: 200, msgs: 'ok', data: article() },
+        { code: 200, msgs: 'ok', data: { ...article(), long_contents: '' } },
       ],
     })
     const { wrapper } = await mountScreen(ArticleDetail, 'pages/article/detail', { article_id: '9' })
