@@ -6,7 +6,14 @@ import { globalData } from '@/app/globalData'
 import Detail from '@/pages/index/detail.vue'
 import type { Envelope } from '@contract/envelope'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, ok, refused, TRANSPORT_FAILURE, type FakeService } from '../../fakeService'
+import {
+  fakeService,
+  ok,
+  refused,
+  TRANSPORT_FAILURE,
+  type FakeService,
+  type Outcome,
+} from '../../fakeService'
 import { goodsDetail, variants } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
 
@@ -83,7 +90,7 @@ describe('the goods detail', () => {
     expect(wrapper.find('.con-error').exists()).toBe(true)
   })
 
-  it.each([
+  it.each<{ name: string; failure: Outcome<typeof DETAILS> }>([
     { name: 'a refused load', failure: refused('商品已下架', 404) },
     { name: 'a load without a reply', failure: TRANSPORT_FAILURE },
   ])('$name shows the error page; a retry that is answered shows the goods', async ({ failure }) => {
