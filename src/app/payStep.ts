@@ -1,5 +1,4 @@
-import type { Ref } from 'vue'
-import type { Envelope } from '@contract/envelope'
+import type { PayOrderReply } from '@contract/order/tuan'
 import { requestPayment } from '@/platform/payment'
 import { api } from './api'
 import { RequestAborted } from './http'
@@ -13,11 +12,7 @@ export const WECHAT_PAY_TEXT = '微信支付正在申请中...'
 export const PAY_WECHAT = 1
 export const PAY_ALIPAY = 2
 
-/** What an order call hands to the payment step. */
-export interface PayOrderReply {
-  payInfo: string
-  payIds: { order_id: number | string }
-}
+export type { PayOrderReply }
 
 /**
  * How the step ended.
@@ -93,29 +88,4 @@ export async function payWithAlipay(options: PayStepOptions): Promise<PayOutcome
   if (options.left?.()) return closeOrder(options)
   await showToast(PAY_PROBLEM_TEXT, PAY_PROBLEM_TOAST_MS)
   return closeAndGoBack(options)
-}
-
-/**
- * Sends an order call and pays what it made, with `busy` set from the call until the step ends, so
- * that a second tap meanwhile makes no second order. `busy` stays set once the screen is being left.
- */
-export async function orderAndPay(
-  busy: Ref<boolean>,
-  order: () => Promise<Envelope<PayOrderReply>>,
-  step: Omit<PayStepOptions, 'reply'>,
-): Promise<void> {
-  if (busy.value) return
-  busy.value = true
-  try {
-    const reply = await order()
-    if (reply.code !== 200 || !reply.data) {
-      busy.value = false
-      return void showToast(reply.msgs)
-    }
-    const outcome = await payWithAlipay({ ...step, reply: reply.data })
-    if (outcome === 'left-open' || outcome === 'aborted') busy.value = false
-  } catch (error) {
-    busy.value = false
-    if (!(error instanceof RequestAborted)) throw error
-  }
 }
