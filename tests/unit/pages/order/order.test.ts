@@ -1,6 +1,7 @@
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
+import type { Envelope } from '@contract/envelope'
 import type { TuanOrder } from '@contract/order/tuan'
 import OrderList from '@/pages/order/order.vue'
 import { deferred, settle } from '../../app/fakes'
@@ -189,6 +190,31 @@ describe('order list', () => {
     expect(service.sent(tuan.receiveOrder)).toEqual([{ tuan_order_id: 2 }])
     expect(cards(wrapper).map(statusOf)).toEqual(['待评价'])
   })
+
+  it.each([
+    { button: '关闭订单', status: 1, endpoint: tuan.closeOrder },
+    { button: '删除订单', status: 5, endpoint: tuan.deleteOrder },
+    { button: '确认收货', status: 3, endpoint: tuan.receiveOrder },
+  ])(
+    '"$button" confirmed twice while the first is unanswered sends once',
+    async ({ button, status, endpoint }) => {
+      const answer = deferred<Envelope<never>>()
+      const service = fakeService()
+        .reply(tuan.getLists, page([order(1, status)]))
+        .reply(endpoint, () => answer.promise)
+      const { wrapper } = await mountScreen(OrderList, ROUTE)
+      for (let tap = 0; tap < 2; tap++) {
+        await tapButton(wrapper, 0, button)
+        await confirm(wrapper)
+      }
+      expect(service.sent(endpoint)).toHaveLength(1)
+      answer.resolve(refused('请稍后再试'))
+      await settle()
+      await tapButton(wrapper, 0, button)
+      await confirm(wrapper)
+      expect(service.sent(endpoint)).toHaveLength(2)
+    },
+  )
 
   it('a refused action shows msgs and leaves the card as it was', async () => {
     fakeService()
