@@ -55,10 +55,14 @@ describe('agreement list', () => {
     expect(titles(wrapper)).toEqual(['协议10002'])
   })
 
-  it('a refused load shows its msgs and no empty-state text', async () => {
-    service.reply(LISTS, refused('服务繁忙', 500))
+  it('a refused load shows its msgs and the error page, and a retry that is answered shows the list', async () => {
+    service.reply(LISTS, refused('服务繁忙', 500), ok([agreement(10001)]))
     const { wrapper } = await mountScreen(AgreementList, LIST)
     expect(toast).toHaveBeenCalledWith('服务繁忙')
-    expect(wrapper.text()).toBe('')
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+    await wrapper.find('.con-error__btn--retry').trigger('click')
+    await settle()
+    expect(wrapper.find('.con-error').exists()).toBe(false)
+    expect(wrapper.findAll('.xieyi-list__row')).toHaveLength(1)
   })
 })
