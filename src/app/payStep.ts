@@ -1,6 +1,6 @@
 import type { PayOrderReply } from '@contract/order/tuan'
 import { requestPayment } from '@/platform/payment'
-import { api } from './api'
+import { backPrePage } from './api'
 import { RequestAborted } from './http'
 import { showToast } from './toast'
 
@@ -66,7 +66,7 @@ async function closeOrder(options: PayStepOptions): Promise<PayOutcome> {
 /** Closes the unpaid order, then goes back one screen; a screen already left only closes it. */
 async function closeAndGoBack(options: PayStepOptions): Promise<PayOutcome> {
   const outcome = await closeOrder(options)
-  if (outcome === 'closed' && !options.left?.()) api.backPrePage('/pages/index/index', 'swi')
+  if (outcome === 'closed' && !options.left?.()) backPrePage('/pages/index/index', 'swi')
   return outcome
 }
 

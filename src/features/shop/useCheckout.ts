@@ -3,7 +3,8 @@ import * as orderTuan from '@contract/order/tuan'
 import type { CheckoutGoods, CheckoutPreview } from '@contract/tuan/prepare'
 import type { ExpressBox } from '@contract/user/express'
 import type { PickupPoint } from '@contract/user/delivery'
-import { api } from '@/app/api'
+import { navTo } from '@/app/api'
+import { showToast } from '@/app/toast'
 import { call } from '@/app/call'
 import { globalData } from '@/app/globalData'
 import { isWeChatPay, PAY_ALIPAY, PAY_WECHAT, WECHAT_PAY_TEXT } from '@/app/payStep'
@@ -111,8 +112,8 @@ export function useCheckout(kind: CheckoutKind) {
 
   function openPicker(): void {
     const type = delivery_types.value === EXPRESS_BOX ? EXPRESS_BOX : PICKUP
-    if (type === PICKUP) void api.showToast('自提')
-    api.navTo(PICKERS[type], '', {
+    if (type === PICKUP) void showToast('自提')
+    navTo(PICKERS[type], '', {
       [PICKED_EVENT]: (payload: unknown) => {
         const place = parsePlace(payload)
         if (!place) return
@@ -130,17 +131,17 @@ export function useCheckout(kind: CheckoutKind) {
   }
 
   function paySucceeded(): void {
-    void api.showToast('支付成功')
-    api.navTo('/pages/shopCar/paySuccess', 'red')
+    void showToast('支付成功')
+    navTo('/pages/shopCar/paySuccess', 'red')
   }
 
   function pay(): void {
     if (!is_addr.value) {
-      void api.showToast(kind.noPlaceToast[delivery_types.value === EXPRESS_BOX ? 2 : 1])
+      void showToast(kind.noPlaceToast[delivery_types.value === EXPRESS_BOX ? 2 : 1])
       return
     }
     // WeChat Pay has no provider here: no order is made that could never be paid.
-    if (isWeChatPay(pay_types.value)) return void api.showToast(WECHAT_PAY_TEXT)
+    if (isWeChatPay(pay_types.value)) return void showToast(WECHAT_PAY_TEXT)
     void orderAndPay(
       kind.order,
       {

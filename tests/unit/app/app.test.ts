@@ -45,15 +45,12 @@ describe('launch', () => {
     const run = await freshRun({ zhuxiao: true })
     run.app.launch()
     expect(run.storage.get('zhuxiao')).toBe(false)
-    expect(run.app.globalData).toMatchObject({
+    expect(run.app.globalData).toEqual({
       version: 101006,
       initTime: 60,
       agent_region_id: 140105,
       curAgent: '太原市-小店区',
       baseImgUrl: run.settings.imageBase,
-      list: [],
-      list1: [],
-      agentList: [],
     })
   })
 

@@ -1,5 +1,5 @@
 import { computed } from 'vue'
-import { api } from '@/app/api'
+import { backPrePage } from '@/app/api'
 import type { Endpoint, ReplyOf, RequestOf } from '@/app/call'
 import { useLoad } from '@/composables/useLoad'
 import { usePageFrame } from '@/composables/usePageFrame'
@@ -32,7 +32,7 @@ export function usePlacePicker<E extends Endpoint>(
   function pick(row: RowOf<E>): void {
     if (!fromUrl) return
     opener.emit(PICKED_EVENT, JSON.stringify(row))
-    api.backPrePage('/pages/index/index', 'swi')
+    backPrePage('/pages/index/index', 'swi')
   }
 
   return { frame, fromUrl, list, loading: places.loading, loaded, pick }

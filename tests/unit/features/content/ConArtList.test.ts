@@ -6,7 +6,7 @@ import { DEFAULT_ART_TEMPLATE } from '@/features/content/artLayout'
 import { article } from '../../pages/article/fixtures'
 
 const navTo = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', () => ({ api: { navTo } }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 beforeEach(() => navTo.mockClear())
 

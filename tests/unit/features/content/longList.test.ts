@@ -19,7 +19,7 @@ vi.mock('@/features/content/ArtEntry.vue', async () => {
     }),
   }
 })
-vi.mock('@/app/api', () => ({ api: { navTo: vi.fn() } }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo: vi.fn() }))
 
 const { default: ConArtList } = await import('@/features/content/ConArtList.vue')
 

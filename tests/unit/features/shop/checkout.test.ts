@@ -17,10 +17,7 @@ const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve())
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn((..._args: unknown[]) => true))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, navTo, backPrePage, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo, backPrePage }))
 vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
 
 const { prepare } = contract.tuan

@@ -36,4 +36,4 @@ test('the slides after the first are drawn once the first picture has arrived', 
   expect(pictures()).toEqual(slides.map((s) => s.cover_imgurl))
 })
 
-vi.mock('@/app/api', () => ({ api: { navTo: vi.fn() } }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo: vi.fn() }))

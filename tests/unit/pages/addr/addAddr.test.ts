@@ -13,10 +13,7 @@ import { mountScreen } from '../mountScreen'
 const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, backPrePage, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), backPrePage }))
 vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
 
 const { express } = contract.user

@@ -10,7 +10,7 @@ import { mountScreen } from '../mountScreen'
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', () => ({ api: { navTo } }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 const LISTS = contract.basics.bulletin.getLists
 const DETAILS = contract.basics.bulletin.getDetails

@@ -1,7 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
-import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import Detail from '@/pages/index/detail.vue'
 import type { Envelope } from '@contract/envelope'
@@ -17,11 +16,13 @@ import {
 import { goodsDetail, variants } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
 
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
+
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-const navTo = vi.spyOn(api, 'navTo')
 const SITE_A = 140105
 const DETAILS = contract.tuan.goods.getDetails
 const VARIANTS = contract.tuan.goods.getSpecsLists

@@ -2,7 +2,6 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
 import type { Envelope } from '@contract/envelope'
-import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import type { CartRow } from '@/app/types/shop'
 import ShopCar from '@/pages/shopCar/shopCar.vue'
@@ -11,11 +10,13 @@ import { fakeService, ok, page, refused, TRANSPORT_FAILURE, type FakeService } f
 import { cartRow, heldReplies } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
 
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
+
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-const navTo = vi.spyOn(api, 'navTo')
 
 const CART = 'pages/shopCar/shopCar'
 const LIST = contract.user.cart.getLists
