@@ -25,7 +25,7 @@ const hooks = {
   device,
   feedback,
   media,
-  payment,
+  payment: { ...payment, requestPayment: app.payments.requestPayment },
   scanner,
   stack,
 }

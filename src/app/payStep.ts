@@ -1,6 +1,6 @@
 import type { PayOrderReply } from '@contract/order/tuan'
-import { requestPayment } from '@/platform/payment'
 import { backPrePage } from './api'
+import { payments } from './app'
 import { RequestAborted } from './http'
 import { showToast } from './toast'
 
@@ -76,7 +76,8 @@ export async function payWithAlipay(options: PayStepOptions): Promise<PayOutcome
   if (options.left?.()) return closeOrder(options)
   let rawdata: string
   try {
-    rawdata = (await requestPayment({ provider: 'alipay', orderInfo: options.reply.payInfo })).rawdata
+    rawdata = (await payments.requestPayment({ provider: 'alipay', orderInfo: options.reply.payInfo }))
+      .rawdata
   } catch (error) {
     if (error instanceof RequestAborted && error.reason === 'expired') return 'aborted'
     return closeAndGoBack(options)

@@ -14,7 +14,10 @@ vi.mock('@/platform/stack', () => ({
   getStackDepth: vi.fn(() => 1),
   stopPullDownRefresh: vi.fn(),
 }))
-vi.mock('@/platform/payment', () => ({ registerPaymentProvider: vi.fn(), openCashier: vi.fn() }))
+vi.mock('@/platform/payment', () => ({
+  createPaymentService: vi.fn(() => ({ requestPayment: vi.fn() })),
+  openCashier: vi.fn(),
+}))
 vi.mock('@/platform/storage', async () => ({ storage: (await import('./fakes')).memoryStorage() }))
 
 /** A fresh run of the application: new module state, storage as the last run left it. */
@@ -157,10 +160,10 @@ describe('launch', () => {
     })
   })
 
-  test('registers the sandbox Alipay provider and quiets uncaught aborted requests', async () => {
+  test('is built with the sandbox Alipay as its payment provider, and quiets uncaught aborted requests', async () => {
     const run = await freshRun()
     run.app.launch()
-    expect(run.payment.registerPaymentProvider).toHaveBeenCalledWith('alipay', expect.any(Function))
+    expect(run.payment.createPaymentService).toHaveBeenCalledWith({ alipay: expect.any(Function) })
     const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
       reason: new run.http.RequestAborted('transport'),
     })

@@ -3,9 +3,10 @@ import { backPrePage } from '@/app/api'
 import { RequestAborted } from '@/app/http'
 import { payWithAlipay, PAY_PROBLEM_TEXT, PAY_PROBLEM_TOAST_MS, resultStatusOf } from '@/app/payStep'
 import { showToast } from '@/app/toast'
-import { requestPayment } from '@/platform/payment'
+import type { PaymentService } from '@/platform/payment'
 
-vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
+const requestPayment = vi.hoisted(() => vi.fn<PaymentService['requestPayment']>())
+vi.mock('@/platform/payment', () => ({ createPaymentService: () => ({ requestPayment }) }))
 vi.mock('@/app/toast', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/app/api', async (load) => ({
   ...(await load<typeof import('@/app/api')>()),

@@ -7,7 +7,7 @@ import BuyNowCheckout from '@/pages/index/jieSuan.vue'
 import CartCheckout from '@/pages/shopCar/jieSuan.vue'
 import PaySuccess from '@/pages/shopCar/paySuccess.vue'
 import type { EventHandlers } from '@/platform/stack/types'
-import { requestPayment } from '@/platform/payment'
+import type { PaymentService } from '@/platform/payment'
 import { deferred, settle } from '../../app/fakes'
 import { fakeService, NO_REPLY, ok, refused, TRANSPORT_FAILURE } from '../../fakeService'
 import { box, POINT } from '../../pages/addr/fixtures'
@@ -18,7 +18,8 @@ vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn((..._args: unknown[]) => true))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
 vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo, backPrePage }))
-vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
+const requestPayment = vi.hoisted(() => vi.fn<PaymentService['requestPayment']>())
+vi.mock('@/platform/payment', () => ({ createPaymentService: () => ({ requestPayment }) }))
 
 const { prepare } = contract.tuan
 const { tuan } = contract.order
