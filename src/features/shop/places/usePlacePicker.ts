@@ -1,4 +1,4 @@
-import { computed } from 'vue'
+import { computed, reactive } from 'vue'
 import { backPrePage } from '@/app/api'
 import type { Endpoint, ReplyOf, RequestOf } from '@/app/call'
 import { useLoad } from '@/composables/useLoad'
@@ -14,6 +14,7 @@ type RowOf<E extends Endpoint> = ReplyOf<E> extends readonly (infer T)[] ? T : n
 /**
  * A place list that a checkout opens as a picker: reloaded whole each time it is shown (and on a
  * pull), and, when opened with `fromUrl`, handing back the chosen record exactly as it came.
+ * `PlacePickerPage` draws it whole.
  */
 export function usePlacePicker<E extends Endpoint>(
   path: 'pages/ziTiList/list' | 'pages/addr/list',
@@ -35,5 +36,5 @@ export function usePlacePicker<E extends Endpoint>(
     backPrePage('/pages/index/index', 'swi')
   }
 
-  return { frame, fromUrl, list, loading: places.loading, loaded, pick }
+  return reactive({ frame, fromUrl, list, loading: places.loading, loaded, pick })
 }
