@@ -47,6 +47,8 @@ export function useLoad<E extends Endpoint, D extends NonNullable<ReplyOf<E>> = 
   async function reload(): Promise<D | undefined> {
     const mine = ++generation
     const request = typeof body === 'function' ? (body as () => RequestOf<E> | undefined)() : body
+    // With nothing to ask for, trying again cannot help: the error page offers no retry.
+    frame.retry = request === undefined ? undefined : retry
     if (request === undefined) return fail()
     const reply = await attempt(endpoint, request)
     if (mine !== generation) return undefined
@@ -62,7 +64,8 @@ export function useLoad<E extends Endpoint, D extends NonNullable<ReplyOf<E>> = 
     return record
   }
 
-  frame.retry = () => void reload()
+  const retry = () => void reload()
+  frame.retry = retry
   const when = options.when ?? 'load'
   if (when === 'load') onLoad(() => void reload())
   else if (when === 'show') onShow(() => void reload())

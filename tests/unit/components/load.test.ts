@@ -132,6 +132,7 @@ describe('useLoad', () => {
       'pages/gonggao/detail',
     )
     expect(wrapper.find('.con-error').exists()).toBe(true)
+    expect(wrapper.find('.con-error__btn--retry').exists()).toBe(false)
     await pullDown()
     expect(stopPullDownRefresh).toHaveBeenCalledOnce()
     expect(service.calls).toEqual([])
