@@ -64,18 +64,33 @@ describe('order list', () => {
   it.each([
     ['a refusal', refused('服务繁忙')],
     ['no reply', TRANSPORT_FAILURE],
-  ] as const)('after %s of the first page it does not claim there are no orders', async (_case, answer) => {
-    fakeService().reply(tuan.getLists, answer, page([order(1, 2)]))
-    const { wrapper, pullDown } = await mountScreen(OrderList, ROUTE)
-    await settle()
-    expect(toast).toHaveBeenCalled()
-    expect(wrapper.text()).not.toContain('暂无数据...')
-    expect(wrapper.text()).not.toContain('加载中...')
-    // A pull asks again, and then the orders show.
-    pullDown()
-    await settle()
-    expect(cards(wrapper)).toHaveLength(1)
-  })
+  ] as const)(
+    'after %s of the first page it shows the error page, not "no orders"; a retry shows them',
+    async (_case, answer) => {
+      fakeService().reply(
+        tuan.getLists,
+        answer,
+        page([order(1, 2)]),
+        refused('服务繁忙'),
+        page([order(2, 2)]),
+      )
+      const { wrapper, pullDown } = await mountScreen(OrderList, ROUTE)
+      await settle()
+      expect(toast).toHaveBeenCalled()
+      expect(wrapper.find('.con-error').exists()).toBe(true)
+      expect(wrapper.text()).not.toContain('暂无数据...')
+      await wrapper.find('.con-error__btn--retry').trigger('click')
+      await settle()
+      expect(cards(wrapper)).toHaveLength(1)
+      // A pull asks again from an empty list: a refusal then shows the error page, and a pull recovers.
+      pullDown()
+      await settle()
+      expect(wrapper.find('.con-error').exists()).toBe(true)
+      pullDown()
+      await settle()
+      expect(cards(wrapper)).toHaveLength(1)
+    },
+  )
 
   it.each([
     [0, '已失效', ['删除订单', '查看订单'], false],
