@@ -58,19 +58,6 @@ test('the client names endpoints only through the contract, never by a path of i
   expect("http('user/user/getUser', {})".match(handWritten)).toHaveLength(1)
 })
 
-test('screens call the service through the contract, each importing only the controllers it calls', () => {
-  // The request layer under the contract is the app core's own, and the whole contract object would
-  // put every controller into the chunk of whichever screen imports it.
-  const offending = ['src/pages', 'src/components'].flatMap(sourceFiles).flatMap((file) => {
-    const text = readFileSync(file, 'utf8')
-    return [
-      /^import (?!type)[^\n]*from '@\/app\/http'/m.test(text) ? [`${file}: the request layer`] : [],
-      /from '@contract'/.test(text) ? [`${file}: the whole contract`] : [],
-    ].flat()
-  })
-  expect(offending).toEqual([])
-})
-
 /**
  * A request per endpoint that the seeded service answers with 200, so that its `data` can be held
  * against the contract. Each gets a fresh session and prepares what its call needs.

@@ -46,7 +46,7 @@ const SCREENS: Record<string, ScreenCase> = {
   'article detail': {
     address: async () =>
       `/pages/article/detail?article_id=${await firstId('SELECT article_id AS id FROM articles WHERE article_types <> 1 ORDER BY article_id')}`,
-    ready: '.art-detail__title:not(:empty)',
+    ready: '.text-detail__title:not(:empty)',
     signedIn: true,
   },
   'article search': { address: () => '/pages/seach/seach', ready: '.art-entry', signedIn: true },
@@ -54,7 +54,7 @@ const SCREENS: Record<string, ScreenCase> = {
   'bulletin detail': {
     address: async () =>
       `/pages/gonggao/detail?bulletin_id=${await firstId(`SELECT bulletin_id AS id FROM bulletins WHERE agent_region_id = ${SITE}`)}`,
-    ready: '.bulletin-detail__title:not(:empty)',
+    ready: '.text-detail__title:not(:empty)',
     signedIn: true,
   },
   'error page': { address: () => '/pages/gonggao/detail', ready: '.con-error', signedIn: true },

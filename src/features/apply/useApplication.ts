@@ -2,7 +2,8 @@ import { computed, inject, provide, ref, shallowRef, type InjectionKey } from 'v
 import * as indexIndex from '@contract/index/index'
 import * as workCate from '@contract/work/cate'
 import type { WorkCategory } from '@contract/work/cate'
-import { api } from '@/app/api'
+import { backPrePage, navTo } from '@/app/api'
+import { showToast } from '@/app/toast'
 import { load, type RequestOf } from '@/app/call'
 import { globalData } from '@/app/globalData'
 import type { RouteAddress } from '@/app/routing'
@@ -135,13 +136,13 @@ function useApplication(kind: ApplyKind, mode: Mode) {
     // The table pairs each kind with its endpoints; the record carries that kind's fields.
     const reply = await submit(endpoint, request() as RequestOf<typeof endpoint>)
     if (!reply) return
-    await api.showToast(reply.msgs)
-    if (!left) api.backPrePage(HUB, 'swi')
+    await showToast(reply.msgs)
+    if (!left) backPrePage(HUB, 'swi')
   }
 
   function reapply(): void {
     const recordId = record.value[kind.idField]
-    api.navTo(
+    navTo(
       buildUrl(`/${kind.routes.again}`, { [kind.idField]: String(recordId ?? '') }) as RouteAddress,
       'red',
     )

@@ -26,10 +26,12 @@ const chooseImg = vi.hoisted(() =>
     return Promise.resolve()
   }),
 )
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, navTo, backPrePage, chooseImg, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  navTo,
+  backPrePage,
+  chooseImg,
+}))
 
 const { courier, delivery } = contract.user
 const { userApply, cate } = contract.work

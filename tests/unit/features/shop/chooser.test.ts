@@ -7,7 +7,7 @@ import {
   reportQuantity,
   shownPrice,
   tapChip,
-} from '@/pages/index/components/chooser'
+} from '@/features/shop/chooser'
 
 function variant(goods_specs_id: number, kucun?: number | string): GoodsVariant {
   const record: GoodsVariant = {

@@ -1,8 +1,11 @@
 import { defineComponent, h } from 'vue'
+import type * as basicsNews from '@contract/basics/news'
 import RichText from '@/components/RichText.vue'
+import { useLoad } from '@/composables/useLoad'
 import { usePageFrame } from '@/composables/usePageFrame'
-import AgreementSheet from './components/AgreementSheet.vue'
-import { useAgreementText, type TextEndpoint } from './useAgreementText'
+import AgreementSheet from './AgreementSheet.vue'
+
+export type TextEndpoint = typeof basicsNews.user | typeof basicsNews.privacy
 
 /**
  * A screen that shows the text one endpoint names, fetched on every showing: the user service
@@ -12,8 +15,8 @@ export function agreementScreen(endpoint: TextEndpoint) {
   return defineComponent({
     setup() {
       const frame = usePageFrame()
-      const longContents = useAgreementText(endpoint)
-      return () => h(AgreementSheet, { frame }, () => h(RichText, { html: longContents.value }))
+      const { data } = useLoad(endpoint, {}, frame, { when: 'show' })
+      return () => h(AgreementSheet, { frame }, () => h(RichText, { html: data.value?.long_contents ?? '' }))
     },
   })
 }

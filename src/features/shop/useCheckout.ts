@@ -3,14 +3,17 @@ import * as orderTuan from '@contract/order/tuan'
 import type { CheckoutGoods, CheckoutPreview } from '@contract/tuan/prepare'
 import type { ExpressBox } from '@contract/user/express'
 import type { PickupPoint } from '@contract/user/delivery'
-import { api } from '@/app/api'
-import { call, load } from '@/app/call'
-import { useQuery } from '@/composables/useQuery'
+import { navTo } from '@/app/api'
+import { showToast } from '@/app/toast'
+import { call } from '@/app/call'
 import { globalData } from '@/app/globalData'
-import { isWeChatPay, orderAndPay, PAY_ALIPAY, PAY_WECHAT, WECHAT_PAY_TEXT } from '@/app/payStep'
+import { isWeChatPay, PAY_ALIPAY, PAY_WECHAT, WECHAT_PAY_TEXT } from '@/app/payStep'
+import { useLoad } from '@/composables/useLoad'
+import { useOrderAndPay } from '@/composables/useOrderAndPay'
 import { usePageFrame } from '@/composables/usePageFrame'
-import { onLoad, onUnload } from '@/platform/page'
-import { PICKED_EVENT } from '../../addr/components/usePlacePicker'
+import { useQuery } from '@/composables/useQuery'
+import { onUnload } from '@/platform/page'
+import { PICKED_EVENT } from './places/usePlacePicker'
 import type { CheckoutKind } from './checkoutKinds'
 
 export const PICKUP = 1
@@ -41,8 +44,7 @@ function isPreset(value: unknown): value is Place {
 export function useCheckout(kind: CheckoutKind) {
   const frame = usePageFrame()
   const query = useQuery(kind.route)
-  const buffer_id = ref(0)
-  const deObj = ref<Partial<CheckoutPreview>>({})
+  const buffer_id = Number(query?.buffer_id) || 0
   const delivery_types = ref<number>(PICKUP)
   const is_addr = ref(false)
   const addrObj = ref<Place>({})
@@ -55,8 +57,7 @@ export function useCheckout(kind: CheckoutKind) {
     kind.markInitial ? (kind.initialPayTypes === 1 ? 'wx' : 'apply') : '',
   )
   const textArea = ref('')
-  // One order at a time: set from the order call until the payment step has ended.
-  const paying = ref(false)
+  const { orderAndPay } = useOrderAndPay(frame)
   let left = false
   onUnload(() => {
     left = true
@@ -82,21 +83,22 @@ export function useCheckout(kind: CheckoutKind) {
     }
   }
 
-  async function loadPreview(): Promise<void> {
-    const body = kind.previewSendsSite
-      ? { buffer_id: buffer_id.value, agent_region_id: globalData.agent_region_id }
-      : { buffer_id: buffer_id.value }
-    const data = await load(kind.preview, body)
-    if (!data) return
-    deObj.value = data
-    if (kind.presetPlace && isPreset(data.address_info)) usePlace(data.address_info)
-  }
-
-  onLoad(() => {
-    if (!query) return
-    buffer_id.value = Number(query.buffer_id)
-    void loadPreview()
-  })
+  const preview = useLoad(
+    kind.preview,
+    () => {
+      if (!query) return undefined
+      return kind.previewSendsSite
+        ? { buffer_id, agent_region_id: globalData.agent_region_id }
+        : { buffer_id }
+    },
+    frame,
+    {
+      onData: (data) => {
+        if (kind.presetPlace && isPreset(data.address_info)) usePlace(data.address_info)
+      },
+    },
+  )
+  const deObj = computed<Partial<CheckoutPreview>>(() => preview.data.value ?? {})
 
   function chooseDelivery(value: number): void {
     delivery_types.value = value
@@ -110,8 +112,8 @@ export function useCheckout(kind: CheckoutKind) {
 
   function openPicker(): void {
     const type = delivery_types.value === EXPRESS_BOX ? EXPRESS_BOX : PICKUP
-    if (type === PICKUP) void api.showToast('自提')
-    api.navTo(PICKERS[type], '', {
+    if (type === PICKUP) void showToast('自提')
+    navTo(PICKERS[type], '', {
       [PICKED_EVENT]: (payload: unknown) => {
         const place = parsePlace(payload)
         if (!place) return
@@ -129,31 +131,29 @@ export function useCheckout(kind: CheckoutKind) {
   }
 
   function paySucceeded(): void {
-    void api.showToast('支付成功')
-    api.navTo('/pages/shopCar/paySuccess', 'red')
+    void showToast('支付成功')
+    navTo('/pages/shopCar/paySuccess', 'red')
   }
 
   function pay(): void {
-    if (paying.value) return
     if (!is_addr.value) {
-      void api.showToast(kind.noPlaceToast[delivery_types.value === EXPRESS_BOX ? 2 : 1])
+      void showToast(kind.noPlaceToast[delivery_types.value === EXPRESS_BOX ? 2 : 1])
       return
     }
     // WeChat Pay has no provider here: no order is made that could never be paid.
-    if (isWeChatPay(pay_types.value)) return void api.showToast(WECHAT_PAY_TEXT)
+    if (isWeChatPay(pay_types.value)) return void showToast(WECHAT_PAY_TEXT)
     void orderAndPay(
-      paying,
-      () =>
-        call(kind.order, {
-          agent_region_id: globalData.agent_region_id,
-          buffer_id: buffer_id.value,
-          pay_types: pay_types.value as 1 | 2,
-          buyer_remark: textArea.value,
-          delivery_types: delivery_types.value as 1 | 2,
-          region_id: region_id.value,
-          contacts: contacts.value,
-          contacts_phone: contacts_phone.value,
-        }),
+      kind.order,
+      {
+        agent_region_id: globalData.agent_region_id,
+        buffer_id,
+        pay_types: pay_types.value as 1 | 2,
+        buyer_remark: textArea.value,
+        delivery_types: delivery_types.value as 1 | 2,
+        region_id: region_id.value,
+        contacts: contacts.value,
+        contacts_phone: contacts_phone.value,
+      },
       {
         close: (order_id) => call(orderTuan.closeOrder, { order_id: Number(order_id) }),
         paid: paySucceeded,

@@ -1,26 +1,25 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
+import type { Envelope } from '@contract/envelope'
 import type { CheckoutPreview } from '@contract/tuan/prepare'
 import BuyNowCheckout from '@/pages/index/jieSuan.vue'
 import CartCheckout from '@/pages/shopCar/jieSuan.vue'
 import PaySuccess from '@/pages/shopCar/paySuccess.vue'
 import type { EventHandlers } from '@/platform/stack/types'
-import { requestPayment } from '@/platform/payment'
+import type { PaymentService } from '@/platform/payment'
 import { deferred, settle } from '../../app/fakes'
-import { fakeService, NO_REPLY, ok, refused } from '../../fakeService'
-import { box, POINT } from '../addr/fixtures'
-import { mountScreen } from '../mountScreen'
+import { fakeService, NO_REPLY, ok, refused, TRANSPORT_FAILURE } from '../../fakeService'
+import { box, POINT } from '../../pages/addr/fixtures'
+import { mountScreen } from '../../pages/mountScreen'
 
 const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn((..._args: unknown[]) => true))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, navTo, backPrePage, showToast: toast } }
-})
-vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo, backPrePage }))
+const requestPayment = vi.hoisted(() => vi.fn<PaymentService['requestPayment']>())
+vi.mock('@/platform/payment', () => ({ createPaymentService: () => ({ requestPayment }) }))
 
 const { prepare } = contract.tuan
 const { tuan } = contract.order
@@ -143,14 +142,34 @@ describe('the two checkouts, one screen with its table of differences', () => {
     expect(wrapper.findAll('.order-goods__price').map((p) => p.text())).toEqual(['￥9.90'])
   })
 
-  it('without buffer_id it says 缺少options参数, loads nothing and refuses to pay for want of a place', async () => {
+  it('without buffer_id it says 缺少options参数, loads nothing and shows the error page', async () => {
     const service = fakeService()
     const { wrapper } = await mountScreen(CartCheckout, 'pages/shopCar/jieSuan')
     expect(toast).toHaveBeenCalledWith('缺少options参数')
-    await pay(wrapper)
-    expect(toast).toHaveBeenLastCalledWith('请选择配送方式')
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+    expect(wrapper.find('.pay-bar__pay').exists()).toBe(false)
     expect(service.calls).toEqual([])
   })
+
+  it.each<{ kind: keyof typeof KINDS; failure: Envelope<never> | typeof TRANSPORT_FAILURE }>([
+    { kind: 'buyNow', failure: refused('商品库存不足', 400) },
+    { kind: 'buyNow', failure: TRANSPORT_FAILURE },
+    { kind: 'cart', failure: refused('购物车已变更', 400) },
+    { kind: 'cart', failure: TRANSPORT_FAILURE },
+  ])(
+    'the $kind checkout shows the error page when its preview fails, and the preview once a retry is answered',
+    async ({ kind, failure }) => {
+      const k = KINDS[kind]
+      const service = fakeService().reply(k.preview, failure, ok(preview()))
+      const { wrapper } = await mountScreen(k.screen, k.route, { buffer_id: '31' })
+      expect(wrapper.find('.con-error').exists()).toBe(true)
+      await wrapper.find('.con-error__btn--retry').trigger('click')
+      await settle()
+      expect(service.sent(k.preview)).toHaveLength(2)
+      expect(wrapper.find('.con-error').exists()).toBe(false)
+      expect(wrapper.find('.checkout__money').text()).toBe('￥79.60')
+    },
+  )
 })
 
 describe('choosing the place', () => {
@@ -266,10 +285,15 @@ describe('paying', () => {
 
   it('a second tap while the order call or the payment is under way makes no second order', async () => {
     const { wrapper, service, k } = await ready('buyNow')
-    service.reply(k.order, ORDERED)
+    const answer = deferred<typeof ORDERED>()
+    service.reply(k.order, () => answer.promise)
     let finish!: (value: { rawdata: string }) => void
     vi.mocked(requestPayment).mockReturnValue(new Promise((resolve) => (finish = resolve)))
     await pay(wrapper)
+    await pay(wrapper)
+    expect(service.sent(k.order)).toHaveLength(1)
+    answer.resolve(ORDERED)
+    await settle()
     await pay(wrapper)
     expect(service.sent(k.order)).toHaveLength(1)
     finish({ rawdata: JSON.stringify({ resultStatus: '9000' }) })

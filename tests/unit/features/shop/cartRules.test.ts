@@ -6,7 +6,7 @@ import {
   latestCalls,
   toggleAll,
   type CheckedRow,
-} from '@/pages/shopCar/cartRules'
+} from '@/features/shop/cartRules'
 
 function row(
   cart_id: number,

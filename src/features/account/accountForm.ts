@@ -1,4 +1,4 @@
-import { api } from '@/app/api'
+import { showToast } from '@/app/toast'
 import { getZhuxiao } from '@/app/storage'
 
 export const PASSWORD_MIN = 8
@@ -7,7 +7,7 @@ export const PASSWORD_MAX = 20
 export const IDLE_REFRESH_MS = 1000
 
 function refuse(text: string): false {
-  void api.showToast(text)
+  void showToast(text)
   return false
 }
 

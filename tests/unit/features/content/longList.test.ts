@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import type { Article, ArticleTemplate } from '@/app/types/content'
 
 const renders = vi.hoisted(() => new Map<unknown, number>())
-vi.mock('@/pages/article/components/ArtEntry.vue', async () => {
+vi.mock('@/features/content/ArtEntry.vue', async () => {
   const { defineComponent: define, h: draw } = await import('vue')
   return {
     default: define({
@@ -19,9 +19,9 @@ vi.mock('@/pages/article/components/ArtEntry.vue', async () => {
     }),
   }
 })
-vi.mock('@/app/api', () => ({ api: { navTo: vi.fn() } }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo: vi.fn() }))
 
-const { default: ConArtList } = await import('@/pages/article/components/ConArtList.vue')
+const { default: ConArtList } = await import('@/features/content/ConArtList.vue')
 
 const article = (id: number): Article =>
   ({ article_id: id, article_types: 3, article_title: `第${id}期`, cover_imgurl: '', summary: '' }) as Article

@@ -1,12 +1,12 @@
 import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Article, ArticleTemplate } from '@/app/types/content'
-import ConArtList from '@/pages/article/components/ConArtList.vue'
-import { DEFAULT_ART_TEMPLATE } from '@/pages/article/components/artLayout'
-import { article } from './fixtures'
+import ConArtList from '@/features/content/ConArtList.vue'
+import { DEFAULT_ART_TEMPLATE } from '@/features/content/artLayout'
+import { article } from '../../pages/article/fixtures'
 
 const navTo = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', () => ({ api: { navTo } }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 beforeEach(() => navTo.mockClear())
 

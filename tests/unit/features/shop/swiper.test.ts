@@ -1,10 +1,10 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, expect, test, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import ConSwiper from '@/pages/index/components/ConSwiper.vue'
-import type { SwiperSlide } from '@/pages/index/components/bannerLink'
+import ConSwiper from '@/features/shop/ConSwiper.vue'
+import type { SwiperSlide } from '@/features/shop/bannerLink'
 import { onShow } from '@/platform/page'
-import { mountScreen } from '../mountScreen'
+import { mountScreen } from '../../pages/mountScreen'
 
 enableAutoUnmount(afterEach)
 
@@ -36,4 +36,4 @@ test('the slides after the first are drawn once the first picture has arrived', 
   expect(pictures()).toEqual(slides.map((s) => s.cover_imgurl))
 })
 
-vi.mock('@/app/api', () => ({ api: { navTo: vi.fn() } }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo: vi.fn() }))
