@@ -25,7 +25,7 @@ import { databaseCounters, redisCounters } from './counters'
 import { limitPasswordHashing } from './passwords'
 import { registerRateLimits } from './rateLimits'
 import { usePaySignKey } from './payments'
-import { NO_PAGE_POLICY, registerSecurityHeaders } from './securityHeaders'
+import { registerSecurityHeaders } from './securityHeaders'
 import { mountEndpoints, type Endpoint } from './router'
 
 export interface BuildOptions {
@@ -100,10 +100,7 @@ export async function buildHost(
     return reply.code(isEndpoint(req.url) ? 200 : 404).send(refuse(MSG_NOT_FOUND, NOT_FOUND))
   })
 
-  await registerSecurityHeaders(app, ctx.config)
-  app.addHook('onSend', async (req, reply) => {
-    if (!isPage(req.url)) reply.header('Content-Security-Policy', NO_PAGE_POLICY)
-  })
+  registerSecurityHeaders(app, ctx.config, isPage)
 
   const corsFor: FastifyCorsOptionsDelegateCallback = (req, cb) => {
     cb(null, {
