@@ -13,6 +13,7 @@ test('defaults work with no environment at all', () => {
     staticDir: 'dist',
     corsOrigins: null,
     connectOrigins: [],
+    imageBase: null,
     imageOrigins: [],
     sessionDays: 30,
     uploadMaxBytes: 5 * 1024 * 1024,

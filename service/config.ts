@@ -15,9 +15,10 @@
  *                                          host's own origin, and http://localhost:5173 (Vite dev)
  *   CONNECT_ORIGINS   (none)               comma list of further origins the built client may call (its page
  *                                          policy already allows the service and the check host beside it)
+ *   VITE_IMAGE_BASE   (none)               the image base the client is built with; a review's pictures must
+ *                                          name its origin (without it: the service's own addresses at PORT)
  *   IMAGE_ORIGINS     (none)               comma list of further origins uploaded images are served from
- *                                          (a CDN before the uploads folder); a review's pictures must name
- *                                          the host the service was reached by, or one of these
+ *                                          (a CDN before the uploads folder), which a review's pictures may name
  *   SESSION_DAYS      30                   days a session lives after its last check
  *   UPLOAD_MAX_BYTES  5242880 (5 MiB)      largest accepted image upload
  *   SMS_CODE_MINUTES  5                    minutes an SMS code stays valid after it is sent
@@ -63,6 +64,8 @@ export interface ServiceSettings {
   /** null: the default rule (the service host's own origin and Vite dev). */
   corsOrigins: string[] | null
   connectOrigins: string[]
+  /** The client's image base (VITE_IMAGE_BASE), or null: the service's own addresses. */
+  imageBase: string | null
   imageOrigins: string[]
   sessionDays: number
   uploadMaxBytes: number
@@ -250,6 +253,7 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     staticDir: given.staticDir ?? 'dist',
     corsOrigins: given.corsOrigins ?? null,
     connectOrigins: given.connectOrigins ?? [],
+    imageBase: given.imageBase ?? null,
     imageOrigins: given.imageOrigins ?? [],
     sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
     uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
@@ -287,6 +291,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     staticDir: text(env, 'STATIC_DIR'),
     corsOrigins: list(text(env, 'CORS_ORIGINS')),
     connectOrigins: origins(env, 'CONNECT_ORIGINS'),
+    imageBase: origins(env, 'VITE_IMAGE_BASE')?.[0],
     imageOrigins: origins(env, 'IMAGE_ORIGINS'),
     sessionDays: whole(env, 'SESSION_DAYS', 1),
     uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),

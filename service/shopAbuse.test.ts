@@ -307,7 +307,7 @@ describe('the order and review limits', () => {
 })
 
 describe('review pictures', () => {
-  test('name an upload of this service, on the host it was reached by or an image origin of the settings', async () => {
+  test('name an upload of this service, on its own address or an image origin of the settings', async () => {
     const { token, userId } = await newUser()
     const from = newAddress()
     const goods = await receivedOrder(token, userId, from)
