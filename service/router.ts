@@ -46,6 +46,28 @@ function firstField(error: z.ZodError): string {
 }
 
 /**
+ * Where the body holds text that is not well-formed Unicode (a lone surrogate, which JSON can
+ * carry), or null. Each engine would store it altered, and each its own way. Walked without
+ * recursion, so that a deeply nested body cannot exhaust the stack.
+ */
+export function malformedTextAt(body: unknown): string | null {
+  const pending: Array<[value: unknown, path: string]> = [[body, '']]
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [value, path] = next
+    if (typeof value === 'string') {
+      if (!value.isWellFormed()) return path || '请求'
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [key, item] of Object.entries(value)) {
+        const at = path ? `${path}.${key}` : key
+        if (!key.isWellFormed()) return path || '请求'
+        pending.push([item, at])
+      }
+    }
+  }
+  return null
+}
+
+/**
  * A JSON endpoint of the contract: the body must be an object (an absent body counts as {}) that
  * passes the endpoint's request schema.
  */
@@ -62,6 +84,8 @@ export function defineEndpoint<E extends ContractEndpoint, A extends Auth>(def: 
       if (req.headers['content-type']?.startsWith('multipart/')) return refuse(MSG_BAD_FORMAT)
       const raw = req.body === undefined ? {} : req.body
       if (!isRecord(raw)) return refuse(MSG_BAD_FORMAT)
+      const malformed = malformedTextAt(raw)
+      if (malformed) return refuse(`参数有误: ${malformed}含有无法识别的字符`)
       const parsed = def.endpoint.request.safeParse(raw)
       if (!parsed.success) return refuse(`参数有误: ${firstField(parsed.error)}`)
       return def.handler({ body: parsed.data as z.output<E['request']>, ctx, user: user as UserFor<A>, req })
