@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../contract'
 import { DEFAULT_LIMITS } from './config'
-import type { Envelope } from './envelope'
 import { malformedTextAt } from './router'
 import {
   BOX_APPLICATION,
