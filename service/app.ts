@@ -114,7 +114,7 @@ export async function buildHost(
 
   const counters = ctx.config.redisUrl ? redisCounters(ctx.config.redisUrl) : databaseCounters(ctx.db)
   if (counters.close) app.addHook('onClose', () => counters.close?.())
-  await registerRateLimits(app, ctx.config.limits, counters)
+  await registerRateLimits(app, ctx.config.limits, counters, ctx.db)
 
   mountEndpoints(app, ctx, endpoints)
 

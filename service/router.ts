@@ -11,7 +11,7 @@ import {
   TOKEN_MISSING,
   type Envelope,
 } from './envelope'
-import { resolveSession, type SessionUser } from './sessions'
+import { resolveSession, type SessionState, type SessionUser } from './sessions'
 
 export type Auth = 'none' | 'optional' | 'user'
 
@@ -111,13 +111,25 @@ export function sessionToken(req: FastifyRequest): string | undefined {
   return Array.isArray(header) ? header[0] : header
 }
 
+const sessions = new WeakMap<FastifyRequest, Promise<SessionState>>()
+
+/** The request's session, looked up once however many steps ask (a limit counted per user, the endpoint). */
+export function requestSession(req: FastifyRequest, db: AppContext['db']): Promise<SessionState> {
+  let session = sessions.get(req)
+  if (!session) {
+    session = resolveSession(db, sessionToken(req))
+    sessions.set(req, session)
+  }
+  return session
+}
+
 const endpointUrl = (path: string): string => `/mini.php/${path}`
 
 export function mountEndpoints(app: FastifyInstance, ctx: AppContext, endpoints: readonly Endpoint[]): void {
   for (const endpoint of endpoints) {
     app.post(endpointUrl(endpoint.path), async (req) => {
       if (endpoint.auth === 'none') return endpoint.run(req, ctx, null)
-      const session = await resolveSession(ctx.db, sessionToken(req))
+      const session = await requestSession(req, ctx.db)
       if (typeof session !== 'string') return endpoint.run(req, ctx, session)
       if (endpoint.auth === 'optional') return endpoint.run(req, ctx, null)
       return session === 'expired'

@@ -300,7 +300,8 @@ describe('the order and review limits', () => {
     const { token } = await newUser()
     const from = newAddress()
     // Refused calls count too: probing costs the same as ordering.
-    for (let i = 0; i < 30; i++) expect((await post(path, {}, token, from)).code).toBe(400)
+    // A new user each time: one user's own budget is smaller still.
+    for (let i = 0; i < 30; i++) expect((await post(path, {}, (await newUser()).token, from)).code).toBe(400)
     expect(await post(path, {}, token, from)).toMatchObject({ code: 429, msgs })
     expect((await post(path, {}, token, newAddress())).code).toBe(400)
   })
