@@ -45,7 +45,9 @@ describe('SMS codes', () => {
     )
     // The block's own budget, not the total, stopped them.
     expect(replies.filter((reply) => reply.code === 200)).toHaveLength(30)
-    expect(replies.filter((reply) => reply.code !== 200).every((reply) => reply.msgs === BUSY.msgs)).toBe(true)
+    expect(replies.filter((reply) => reply.code !== 200).every((reply) => reply.msgs === BUSY.msgs)).toBe(
+      true,
+    )
     expect(await post(sms.userRegister.path, { user_phone: '13912345678' }, '10.1.1.1')).toEqual({
       code: 200,
       msgs: '验证码发送成功',

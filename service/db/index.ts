@@ -246,7 +246,9 @@ function connectSqlite(file: string): DbHandle {
   // Another instance or the admin command line may be writing: the connection waits for it
   // without holding up the event loop (PatientConnection), so SQLite itself must not block.
   database.pragma('busy_timeout = 0')
-  const db = new Kysely<Tables>({ dialect: new PatientSqliteDialect({ database: keepingStatements(database) }) })
+  const db = new Kysely<Tables>({
+    dialect: new PatientSqliteDialect({ database: keepingStatements(database) }),
+  })
   return { db, engine: 'sqlite', where: file, close: () => db.destroy() }
 }
 
