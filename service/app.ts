@@ -1,14 +1,13 @@
 import { existsSync } from 'node:fs'
 import { mkdir } from 'node:fs/promises'
 import { join, relative, resolve, sep } from 'node:path'
-import cors, { type FastifyCorsOptionsDelegateCallback } from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import type { ServerOptions } from 'node:http'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import { sql } from 'kysely'
 import type { AppContext } from './context'
-import { ALLOWED_HEADERS, isAllowedOrigin } from './cors'
+import { registerCors } from './cors'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
 import {
   MSG_BAD_FORMAT,
@@ -102,15 +101,7 @@ export async function buildHost(
 
   registerSecurityHeaders(app, ctx.config, isPage)
 
-  const corsFor: FastifyCorsOptionsDelegateCallback = (req, cb) => {
-    cb(null, {
-      origin: isAllowedOrigin(req.headers.origin, ctx.config, req),
-      methods: ['POST'],
-      allowedHeaders: ALLOWED_HEADERS,
-      maxAge: 86400,
-    })
-  }
-  await app.register(cors, () => corsFor)
+  registerCors(app, ctx.config)
 
   const counters = ctx.config.redisUrl ? redisCounters(ctx.config.redisUrl) : databaseCounters(ctx.db)
   if (counters.close) app.addHook('onClose', () => counters.close?.())
