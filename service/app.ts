@@ -1,14 +1,13 @@
 import { existsSync } from 'node:fs'
 import { mkdir } from 'node:fs/promises'
 import { join, relative, resolve, sep } from 'node:path'
-import cors, { type FastifyCorsOptionsDelegateCallback } from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import type { ServerOptions } from 'node:http'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import { sql } from 'kysely'
 import type { AppContext } from './context'
-import { ALLOWED_HEADERS, isAllowedOrigin } from './cors'
+import { registerCors } from './cors'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
 import {
   MSG_BAD_FORMAT,
@@ -25,7 +24,7 @@ import { databaseCounters, redisCounters } from './counters'
 import { limitPasswordHashing } from './passwords'
 import { registerRateLimits } from './rateLimits'
 import { usePaySignKey } from './payments'
-import { NO_PAGE_POLICY, registerSecurityHeaders } from './securityHeaders'
+import { registerSecurityHeaders } from './securityHeaders'
 import { mountEndpoints, type Endpoint } from './router'
 
 export interface BuildOptions {
@@ -100,24 +99,13 @@ export async function buildHost(
     return reply.code(isEndpoint(req.url) ? 200 : 404).send(refuse(MSG_NOT_FOUND, NOT_FOUND))
   })
 
-  await registerSecurityHeaders(app, ctx.config)
-  app.addHook('onSend', async (req, reply) => {
-    if (!isPage(req.url)) reply.header('Content-Security-Policy', NO_PAGE_POLICY)
-  })
+  registerSecurityHeaders(app, ctx.config, isPage)
 
-  const corsFor: FastifyCorsOptionsDelegateCallback = (req, cb) => {
-    cb(null, {
-      origin: isAllowedOrigin(req.headers.origin, ctx.config, req),
-      methods: ['POST'],
-      allowedHeaders: ALLOWED_HEADERS,
-      maxAge: 86400,
-    })
-  }
-  await app.register(cors, () => corsFor)
+  registerCors(app, ctx.config)
 
   const counters = ctx.config.redisUrl ? redisCounters(ctx.config.redisUrl) : databaseCounters(ctx.db)
   if (counters.close) app.addHook('onClose', () => counters.close?.())
-  await registerRateLimits(app, ctx.config.limits, counters)
+  await registerRateLimits(app, ctx.config.limits, counters, ctx.db)
 
   mountEndpoints(app, ctx, endpoints)
 

@@ -1,8 +1,7 @@
-import type { FastifyRequest } from 'fastify'
-import type { AppContext } from './context'
+import type { ServiceSettings } from './config'
 import type { Db } from './db'
 import { Refusal } from './envelope'
-import { servedHere } from './modules/order/reviewPictures'
+import { uploadedPictures } from './pictureOrigins'
 import { textProblem } from './textCheck'
 
 // The rules the worker application and the role applications share. Each throws a Refusal with
@@ -10,8 +9,6 @@ import { textProblem } from './textCheck'
 
 const PHONE = /^1[3-9]\d{9}$/
 const MAX_COUNT = 150
-// An address the client made from the image base and an upload's `material_url`.
-const UPLOAD_ADDRESS = /^https?:\/\/\S*?\/(uploads\/\d{4}\/\d{2}\/[0-9a-f]{32}\.(?:png|jpg|gif))$/
 
 /** A line the form requires: present, at most `max` characters, no control or invisible ones. */
 export function checkRequired(label: string, value: string, max = 20): void {
@@ -44,13 +41,6 @@ export async function checkSite(db: Db, siteId: number): Promise<void> {
   if (!site) throw new Refusal('站点不存在')
 }
 
-export type Ours = (address: string) => boolean
-
-/** Whether a picture address is one this service serves its uploads under. */
-export function picturesOfOurs(req: FastifyRequest, ctx: AppContext): Ours {
-  return (address) => servedHere(address, req.hostname, ctx.config.imageOrigins)
-}
-
 export interface PictureBlock {
   label: string
   max: number
@@ -59,25 +49,18 @@ export interface PictureBlock {
 }
 
 /** A block's pictures, joined by ","; each must be an image uploaded to this service. */
-export async function checkPictures(
+export function checkPictures(
   db: Db,
+  config: ServiceSettings,
   joined: string,
   block: PictureBlock,
-  ours: Ours,
 ): Promise<string[]> {
-  const pictures = joined
-    .split(',')
-    .map((address) => address.trim())
-    .filter(Boolean)
-  if (block.missing && pictures.length === 0) throw new Refusal(block.missing)
-  if (pictures.length > block.max) throw new Refusal(`${block.label}最多上传${block.max}张`)
-  for (const address of pictures) {
-    const path = ours(address) ? UPLOAD_ADDRESS.exec(address)?.[1] : undefined
-    const known =
-      path && (await db.selectFrom('uploads').select('id').where('path', '=', path).executeTakeFirst())
-    if (!known) throw new Refusal(`${block.label}无效,请重新上传`)
-  }
-  return pictures
+  return uploadedPictures(db, config, joined, {
+    max: block.max,
+    tooMany: `${block.label}最多上传${block.max}张`,
+    invalid: `${block.label}无效,请重新上传`,
+    missing: block.missing,
+  })
 }
 
 /** A stored list of picture addresses (a JSON array); anything else reads as none. */

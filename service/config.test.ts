@@ -13,6 +13,7 @@ test('defaults work with no environment at all', () => {
     staticDir: 'dist',
     corsOrigins: null,
     connectOrigins: [],
+    imageBase: null,
     imageOrigins: [],
     sessionDays: 30,
     uploadMaxBytes: 5 * 1024 * 1024,
@@ -26,11 +27,25 @@ test('defaults work with no environment at all', () => {
     trustProxy: null,
     limits: {
       login: { perAddress: { max: 30, windowMs: 600_000 }, total: { max: 1200, windowMs: 60_000 } },
-      sms: { perAddress: { max: 10, windowMs: 600_000 }, total: { max: 120, windowMs: 60_000 } },
-      register: { perAddress: { max: 10, windowMs: 3_600_000 }, total: { max: 60, windowMs: 60_000 } },
+      sms: {
+        perAddress: { max: 10, windowMs: 600_000 },
+        perSubject: { max: 5, windowMs: 3_600_000 },
+        perPrefix: { max: 30, windowMs: 600_000 },
+        total: { max: 120, windowMs: 60_000 },
+      },
+      register: {
+        perAddress: { max: 10, windowMs: 3_600_000 },
+        perSubject: { max: 5, windowMs: 3_600_000 },
+        perPrefix: { max: 30, windowMs: 600_000 },
+        total: { max: 60, windowMs: 60_000 },
+      },
       password: { perAddress: { max: 10, windowMs: 3_600_000 }, total: { max: 60, windowMs: 60_000 } },
       upload: { perAddress: { max: 60, windowMs: 600_000 }, total: { max: 600, windowMs: 60_000 } },
-      order: { perAddress: { max: 30, windowMs: 600_000 }, total: { max: 600, windowMs: 60_000 } },
+      order: {
+        perAddress: { max: 30, windowMs: 600_000 },
+        perSubject: { max: 10, windowMs: 600_000 },
+        total: { max: 600, windowMs: 60_000 },
+      },
       review: { perAddress: { max: 30, windowMs: 600_000 }, total: { max: 300, windowMs: 60_000 } },
     },
     uploadDailyBytes: 100 * 1024 * 1024,
@@ -85,7 +100,7 @@ test('timeouts are given in whole seconds', () => {
 
 test('each limit is requests per seconds, per address and in total, or off', () => {
   const { limits } = readConfig({ SMS_LIMIT: '3/60', SMS_LIMIT_TOTAL: 'off', UPLOAD_LIMIT_TOTAL: '100/10' })
-  expect(limits.sms).toEqual({ perAddress: { max: 3, windowMs: 60_000 }, total: null })
+  expect(limits.sms).toMatchObject({ perAddress: { max: 3, windowMs: 60_000 }, total: null })
   expect(limits.upload.total).toEqual({ max: 100, windowMs: 10_000 })
   expect(limits.login.perAddress).toEqual({ max: 30, windowMs: 600_000 })
 })

@@ -15,9 +15,10 @@
  *                                          host's own origin, and http://localhost:5173 (Vite dev)
  *   CONNECT_ORIGINS   (none)               comma list of further origins the built client may call (its page
  *                                          policy already allows the service and the check host beside it)
+ *   VITE_IMAGE_BASE   (none)               the image base the client is built with; a review's pictures must
+ *                                          name its origin (without it: the service's own addresses at PORT)
  *   IMAGE_ORIGINS     (none)               comma list of further origins uploaded images are served from
- *                                          (a CDN before the uploads folder); a review's pictures must name
- *                                          the host the service was reached by, or one of these
+ *                                          (a CDN before the uploads folder), which a review's pictures may name
  *   SESSION_DAYS      30                   days a session lives after its last check
  *   UPLOAD_MAX_BYTES  5242880 (5 MiB)      largest accepted image upload
  *   SMS_CODE_MINUTES  5                    minutes an SMS code stays valid after it is sent
@@ -39,6 +40,9 @@
  *                                          10/3600 and 60/60, PASSWORD_LIMIT(_TOTAL) 10/3600 and 60/60,
  *                                          UPLOAD_LIMIT(_TOTAL) 60/600 and 600/60, ORDER_LIMIT(_TOTAL)
  *                                          30/600 and 600/60, REVIEW_LIMIT(_TOTAL) 30/600 and 300/60
+ *   SMS_LIMIT_NUMBER  5/3600               per phone number, and SMS_LIMIT_PREFIX 30/600 per block of
+ *                                          numbers (the first seven digits); REGISTER_LIMIT_NUMBER and
+ *                                          REGISTER_LIMIT_PREFIX the same; ORDER_LIMIT_USER 10/600 per user
  *   UPLOAD_KEEP_HOURS 24                   an upload nothing refers to is removed after this
  *   SWEEP_MINUTES     60                   how often unreferenced uploads, spent codes and old sessions
  *                                          are swept away (also: npm run admin -- sweep)
@@ -63,6 +67,8 @@ export interface ServiceSettings {
   /** null: the default rule (the service host's own origin and Vite dev). */
   corsOrigins: string[] | null
   connectOrigins: string[]
+  /** The client's image base (VITE_IMAGE_BASE), or null: the service's own addresses. */
+  imageBase: string | null
   imageOrigins: string[]
   sessionDays: number
   uploadMaxBytes: number
@@ -111,9 +117,17 @@ export interface Rate {
   windowMs: number
 }
 
-/** null: no limit. */
+/**
+ * null: no limit. An action done for a phone number or by a user is also budgeted per number (or
+ * user) and per number block, so that a few addresses cannot spend the total meant for everyone;
+ * the total counts only what passed the narrower budgets.
+ */
 export interface ActionLimits {
   perAddress: Rate | null
+  /** Per phone number (SMS codes, registrations) or per user (orders). */
+  perSubject?: Rate | null
+  /** Per block of numbers: a number's first seven digits. */
+  perPrefix?: Rate | null
   total: Rate | null
 }
 
@@ -124,12 +138,23 @@ const rate = (max: number, seconds: number): Rate => ({ max, windowMs: seconds *
 export const DEFAULT_LIMITS: Record<LimitedAction, ActionLimits> = {
   // A household behind one address, with typing mistakes, stays far below these.
   login: { perAddress: rate(30, 600), total: rate(1200, 60) },
-  sms: { perAddress: rate(10, 600), total: rate(120, 60) },
-  register: { perAddress: rate(10, 3600), total: rate(60, 60) },
+  // A number gets a code a minute anyway; five an hour is more than a person waiting for one needs.
+  sms: {
+    perAddress: rate(10, 600),
+    perSubject: rate(5, 3600),
+    perPrefix: rate(30, 600),
+    total: rate(120, 60),
+  },
+  register: {
+    perAddress: rate(10, 3600),
+    perSubject: rate(5, 3600),
+    perPrefix: rate(30, 600),
+    total: rate(60, 60),
+  },
   password: { perAddress: rate(10, 3600), total: rate(60, 60) },
   upload: { perAddress: rate(60, 600), total: rate(600, 60) },
   // Every order holds its stock until its time to pay runs out: a flood of them empties the shelf.
-  order: { perAddress: rate(30, 600), total: rate(600, 60) },
+  order: { perAddress: rate(30, 600), perSubject: rate(10, 600), total: rate(600, 60) },
   review: { perAddress: rate(30, 600), total: rate(300, 60) },
 }
 export const DEFAULT_SESSION_MAX = 10
@@ -178,16 +203,28 @@ function rateSetting(env: Env, name: string): Rate | null | undefined {
   return rate(max, seconds)
 }
 
+// What the per-subject budget of an action is counted by, in its setting's name.
+const SUBJECT_NAMES: Partial<Record<LimitedAction, string>> = {
+  sms: 'NUMBER',
+  register: 'NUMBER',
+  order: 'USER',
+}
+
 function limitSettings(env: Env): Record<LimitedAction, ActionLimits> {
   const entries = Object.entries(LIMIT_NAMES).map(([action, name]) => {
     const defaults = DEFAULT_LIMITS[action as LimitedAction]
-    const perAddress = rateSetting(env, name)
-    const total = rateSetting(env, `${name}_TOTAL`)
+    const setting = (suffix: string, fallback: Rate | null | undefined) => {
+      const value = rateSetting(env, `${name}${suffix}`)
+      return value === undefined ? (fallback ?? null) : value
+    }
+    const subject = SUBJECT_NAMES[action as LimitedAction]
     return [
       action,
       {
-        perAddress: perAddress === undefined ? defaults.perAddress : perAddress,
-        total: total === undefined ? defaults.total : total,
+        perAddress: setting('', defaults.perAddress),
+        ...(subject ? { perSubject: setting(`_${subject}`, defaults.perSubject) } : {}),
+        ...(defaults.perPrefix !== undefined ? { perPrefix: setting('_PREFIX', defaults.perPrefix) } : {}),
+        total: setting('_TOTAL', defaults.total),
       },
     ]
   })
@@ -250,6 +287,7 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     staticDir: given.staticDir ?? 'dist',
     corsOrigins: given.corsOrigins ?? null,
     connectOrigins: given.connectOrigins ?? [],
+    imageBase: given.imageBase ?? null,
     imageOrigins: given.imageOrigins ?? [],
     sessionDays: given.sessionDays ?? DEFAULT_SESSION_DAYS,
     uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
@@ -287,6 +325,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     staticDir: text(env, 'STATIC_DIR'),
     corsOrigins: list(text(env, 'CORS_ORIGINS')),
     connectOrigins: origins(env, 'CONNECT_ORIGINS'),
+    imageBase: origins(env, 'VITE_IMAGE_BASE')?.[0],
     imageOrigins: origins(env, 'IMAGE_ORIGINS'),
     sessionDays: whole(env, 'SESSION_DAYS', 1),
     uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),

@@ -322,13 +322,12 @@ function deliverySamples(): Record<string, Sample> {
     ...Object.fromEntries(entries),
     [delivery.confirmReceiver.path]: async (s, session) => {
       const { tuan_order_id, delivery_order_id } = await acceptedParcel(s, session, 'receiver')
-      const uploaded = (await upload(s, session.token)) as { data: { material_url: string } }
       return {
         agent_region_id: SITE,
         tuan_order_id,
         delivery_order_id,
         delivery_noets: '',
-        delivery_imgurl: `http://localhost/${uploaded.data.material_url}`,
+        delivery_imgurl: await uploadedAddress(s, session.token),
       }
     },
     [delivery.confirmDelivery.path]: async (s, session) => {

@@ -19,7 +19,7 @@ let fresh = 0
 const freshPhone = () => `1370000${String(++fresh).padStart(4, '0')}`
 
 /** A request each limited action is made of; none of them needs to succeed. */
-const REQUESTS: Record<LimitedAction, () => { path: string; body: unknown }> = {
+const REQUESTS: Record<LimitedAction, () => { path: string; body: unknown; signedIn?: boolean }> = {
   login: () => ({ path: 'user/user/login', body: { user_phone: DEMO_PHONE, user_pass: 'wrong-pass' } }),
   sms: () => ({ path: 'cloud/sms/userRegister', body: { user_phone: freshPhone() } }),
   register: () => ({
@@ -31,7 +31,8 @@ const REQUESTS: Record<LimitedAction, () => { path: string; body: unknown }> = {
     body: { user_phone: DEMO_PHONE, user_pass: 'Bogus-Pass-1', sms_code: '123456' },
   }),
   upload: () => ({ path: 'uploads/Image/single', body: {} }),
-  order: () => ({ path: 'order/Tuan/payTuanGoods', body: { buffer_id: 1 } }),
+  // A request without a session is refused before it costs anything, and counts for its address only.
+  order: () => ({ path: 'order/Tuan/payTuanGoods', body: { buffer_id: 1 }, signedIn: true }),
   review: () => ({ path: 'order/tuan/commentOrder', body: { tuan_order_id: 1 } }),
 }
 
@@ -54,12 +55,13 @@ function tightLimits(): Record<LimitedAction, ActionLimits> {
 }
 
 async function send(app: TestService['app'], action: LimitedAction, from: string): Promise<Envelope> {
-  const { path, body } = REQUESTS[action]()
+  const { path, body, signedIn } = REQUESTS[action]()
+  const usertoken = signedIn && service ? (await service.login(freshPhone())).token : ''
   const res = await app.inject({
     method: 'POST',
     url: `/mini.php/${path}`,
     remoteAddress: from,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', usertoken },
     payload: JSON.stringify(body),
   })
   expect(res.statusCode).toBe(200)

@@ -11,7 +11,7 @@ import {
   TOKEN_MISSING,
   type Envelope,
 } from './envelope'
-import { resolveSession, type SessionUser } from './sessions'
+import { resolveSession, type SessionState, type SessionUser } from './sessions'
 
 export type Auth = 'none' | 'optional' | 'user'
 
@@ -46,6 +46,28 @@ function firstField(error: z.ZodError): string {
 }
 
 /**
+ * Where the body holds text that is not well-formed Unicode (a lone surrogate, which JSON can
+ * carry), or null. Each engine would store it altered, and each its own way. Walked without
+ * recursion, so that a deeply nested body cannot exhaust the stack.
+ */
+export function malformedTextAt(body: unknown): string | null {
+  const pending: Array<[value: unknown, path: string]> = [[body, '']]
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [value, path] = next
+    if (typeof value === 'string') {
+      if (!value.isWellFormed()) return path || '请求'
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [key, item] of Object.entries(value)) {
+        const at = path ? `${path}.${key}` : key
+        if (!key.isWellFormed()) return path || '请求'
+        pending.push([item, at])
+      }
+    }
+  }
+  return null
+}
+
+/**
  * A JSON endpoint of the contract: the body must be an object (an absent body counts as {}) that
  * passes the endpoint's request schema.
  */
@@ -62,6 +84,8 @@ export function defineEndpoint<E extends ContractEndpoint, A extends Auth>(def: 
       if (req.headers['content-type']?.startsWith('multipart/')) return refuse(MSG_BAD_FORMAT)
       const raw = req.body === undefined ? {} : req.body
       if (!isRecord(raw)) return refuse(MSG_BAD_FORMAT)
+      const malformed = malformedTextAt(raw)
+      if (malformed) return refuse(`参数有误: ${malformed}含有无法识别的字符`)
       const parsed = def.endpoint.request.safeParse(raw)
       if (!parsed.success) return refuse(`参数有误: ${firstField(parsed.error)}`)
       return def.handler({ body: parsed.data as z.output<E['request']>, ctx, user: user as UserFor<A>, req })
@@ -87,13 +111,25 @@ export function sessionToken(req: FastifyRequest): string | undefined {
   return Array.isArray(header) ? header[0] : header
 }
 
+const sessions = new WeakMap<FastifyRequest, Promise<SessionState>>()
+
+/** The request's session, looked up once however many steps ask (a limit counted per user, the endpoint). */
+export function requestSession(req: FastifyRequest, db: AppContext['db']): Promise<SessionState> {
+  let session = sessions.get(req)
+  if (!session) {
+    session = resolveSession(db, sessionToken(req))
+    sessions.set(req, session)
+  }
+  return session
+}
+
 const endpointUrl = (path: string): string => `/mini.php/${path}`
 
 export function mountEndpoints(app: FastifyInstance, ctx: AppContext, endpoints: readonly Endpoint[]): void {
   for (const endpoint of endpoints) {
     app.post(endpointUrl(endpoint.path), async (req) => {
       if (endpoint.auth === 'none') return endpoint.run(req, ctx, null)
-      const session = await resolveSession(ctx.db, sessionToken(req))
+      const session = await requestSession(req, ctx.db)
       if (typeof session !== 'string') return endpoint.run(req, ctx, session)
       if (endpoint.auth === 'optional') return endpoint.run(req, ctx, null)
       return session === 'expired'

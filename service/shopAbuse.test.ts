@@ -300,14 +300,15 @@ describe('the order and review limits', () => {
     const { token } = await newUser()
     const from = newAddress()
     // Refused calls count too: probing costs the same as ordering.
-    for (let i = 0; i < 30; i++) expect((await post(path, {}, token, from)).code).toBe(400)
+    // A new user each time: one user's own budget is smaller still.
+    for (let i = 0; i < 30; i++) expect((await post(path, {}, (await newUser()).token, from)).code).toBe(400)
     expect(await post(path, {}, token, from)).toMatchObject({ code: 429, msgs })
     expect((await post(path, {}, token, newAddress())).code).toBe(400)
   })
 })
 
 describe('review pictures', () => {
-  test('name an upload of this service, on the host it was reached by or an image origin of the settings', async () => {
+  test('name an upload of this service, on its own address or an image origin of the settings', async () => {
     const { token, userId } = await newUser()
     const from = newAddress()
     const goods = await receivedOrder(token, userId, from)

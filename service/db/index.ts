@@ -11,6 +11,8 @@ import {
   type DatabaseConnection,
   type QueryResult,
   type Driver,
+  type SqliteDatabase,
+  type SqliteStatement,
   type SqliteDialectConfig,
 } from 'kysely'
 import pg from 'pg'
@@ -118,6 +120,121 @@ class PatientSqliteDialect extends SqliteDialect {
   }
 }
 
+// The service sends a few hundred distinct statements; a query built with a list of any length
+// only refills the table now and then.
+const STATEMENTS_KEPT = 500
+const READS_KEPT = 500
+// A reply this long is a sweep or an export, read rarely: not worth its memory.
+const ROWS_KEPT = 200
+
+type Parameters = ReadonlyArray<unknown>
+
+/** The parameters as one key, or null when one of them is of a kind a key would not tell apart. */
+function parametersKey(parameters: Parameters): string | null {
+  let key = ''
+  for (const value of parameters) {
+    if (typeof value === 'string') key += `s${value.length}:${value}`
+    else if (typeof value === 'number') key += `n${value};`
+    else if (value === null) key += 'z;'
+    else return null
+  }
+  return key
+}
+
+/**
+ * The answers of recent reads, kept while the database is unchanged: any write through this
+ * connection forgets them all, and so does a commit by any other connection or process on the
+ * file, which SQLite's data version tells.
+ */
+class RecentReads {
+  readonly #answers = new Map<string, unknown[]>()
+  readonly #version: Database.Statement
+  #seen: unknown
+
+  constructor(database: Database.Database) {
+    this.#version = database.prepare('PRAGMA data_version').pluck()
+    this.#seen = this.#version.get()
+  }
+
+  forget(): void {
+    this.#answers.clear()
+  }
+
+  read(text: string, parameters: Parameters, run: () => unknown[]): unknown[] {
+    const version = this.#version.get()
+    if (version !== this.#seen) {
+      this.#seen = version
+      this.#answers.clear()
+    }
+    const key = parametersKey(parameters)
+    if (key === null) return run()
+    const full = `${key}\u0000${text}`
+    let rows = this.#answers.get(full)
+    if (!rows) {
+      rows = run()
+      if (rows.length > ROWS_KEPT) return rows
+      if (this.#answers.size >= READS_KEPT) this.#answers.clear()
+      this.#answers.set(full, rows)
+    }
+    // Callers may change the records they are given.
+    return rows.map((row) => ({ ...(row as object) }))
+  }
+}
+
+function keptStatement(
+  database: Database.Database,
+  text: string,
+  statement: Database.Statement,
+  reads: RecentReads,
+): SqliteStatement {
+  const cacheable = statement.reader && statement.readonly
+  return {
+    reader: statement.reader,
+    all(parameters) {
+      if (!cacheable) {
+        // INSERT ... RETURNING reads as it writes.
+        reads.forget()
+        return statement.all(parameters)
+      }
+      if (database.inTransaction) return statement.all(parameters)
+      return reads.read(text, parameters, () => statement.all(parameters))
+    },
+    run(parameters) {
+      reads.forget()
+      return statement.run(parameters)
+    },
+    iterate(parameters) {
+      if (!statement.readonly) reads.forget()
+      return statement.iterate(parameters)
+    },
+  }
+}
+
+/**
+ * Kysely prepares every statement anew, which costs about as much as running a small read; the
+ * service's statements are few and fixed, so each is prepared once and kept. Reads outside a
+ * transaction are answered from the recent ones while nothing has been written since.
+ */
+function keepingStatements(database: Database.Database): SqliteDatabase {
+  const statements = new Map<string, SqliteStatement>()
+  const reads = new RecentReads(database)
+  return {
+    get inTransaction() {
+      return database.inTransaction
+    },
+    close: () => database.close(),
+    prepare(text) {
+      let statement = statements.get(text)
+      if (!statement) {
+        if (statements.size >= STATEMENTS_KEPT) statements.clear()
+        statement = keptStatement(database, text, database.prepare(text), reads)
+        statements.set(text, statement)
+      }
+      return statement
+    },
+  }
+}
+
 function connectSqlite(file: string): DbHandle {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
   const database = new Database(file)
@@ -129,7 +246,9 @@ function connectSqlite(file: string): DbHandle {
   // Another instance or the admin command line may be writing: the connection waits for it
   // without holding up the event loop (PatientConnection), so SQLite itself must not block.
   database.pragma('busy_timeout = 0')
-  const db = new Kysely<Tables>({ dialect: new PatientSqliteDialect({ database }) })
+  const db = new Kysely<Tables>({
+    dialect: new PatientSqliteDialect({ database: keepingStatements(database) }),
+  })
   return { db, engine: 'sqlite', where: file, close: () => db.destroy() }
 }
 

@@ -272,7 +272,8 @@ async function latestCode(db: Db, phone: string): Promise<string> {
 
 async function registerResident(n: number, base: string, db: Db): Promise<Resident> {
   const run = Date.now().toString().slice(-4)
-  const phone = `199${run}${String(n).padStart(4, '0')}`
+  // Each resident in a block of numbers of its own, as neighbours' numbers mostly are.
+  const phone = `199${String(n).padStart(4, '0')}${run}`
   const from = `10.20.${Math.floor(n / 250)}.${(n % 250) + 1}`
   const password = `Soak-Pass-${n}`
   const api = `${base}mini.php/`

@@ -1,6 +1,8 @@
 import { sql, type ExpressionBuilder } from 'kysely'
 import type { Db, Tables } from '../../db'
 import { pageWindow, type PageRequest } from '../../paging'
+import { Refusal } from '../../envelope'
+import { hasControlCharacters } from '../../textCheck'
 import { withCreateTime } from '../../times'
 
 /** An article as lists carry it; the detail adds `long_contents`. */
@@ -48,8 +50,15 @@ export function coversFilter(isCovers: number | undefined): ArticleFilter {
     eb.and(isCovers === undefined ? [] : [eb('article_types', isCovers === 1 ? '=' : '<>', COVERS_KIND)])
 }
 
-/** The user's word matched literally: LIKE's own wildcards in it are escaped. */
+export const MSG_SEARCH_CONTROL = '搜索内容不能包含控制字符'
+
+/**
+ * The user's word matched literally: LIKE's own wildcards in it are escaped. Every search goes
+ * through here, so control characters are refused here, as names refuse them (PostgreSQL cannot
+ * even compare text holding a NUL).
+ */
 export function containsPattern(word: string): string {
+  if (hasControlCharacters(word)) throw new Refusal(MSG_SEARCH_CONTROL)
   return `%${word.replace(/[\\%_]/g, '\\$&')}%`
 }
 

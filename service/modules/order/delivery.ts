@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import * as orderDelivery from '../../../contract/order/delivery'
 import type { AppContext } from '../../context'
 import { inTransaction, type Db } from '../../db'
@@ -16,38 +15,19 @@ import {
   type Holder,
 } from './deliveries'
 import { STATUS_SHIPPED } from './orders'
-import { servedHere } from './reviewPictures'
+import { uploadedPictures } from '../../pictureOrigins'
 
 const MAX_PHOTOS = 3
-const UPLOAD_PATH = /^\/(uploads\/\d{4}\/\d{2}\/[0-9a-f]{32}\.(?:png|jpg|gif))$/
 const HOLDER_NAME: Record<Holder, string> = { courier: '快递员', receiver: '送递员', point: '自提点' }
 const HANDED_NOTE = { receiver: '快递已送入快递箱,请取件后确认收货', point: '快递已在自提点交付' }
 
-/** Whether a delivery photo's address is one this service serves its uploads under. */
-function photoServedHere(address: string, req: FastifyRequest, ctx: AppContext): boolean {
-  return servedHere(address, req.hostname, ctx.config.imageOrigins)
-}
-
-async function deliveryPhotos(db: Db, joined: string, ours: (address: string) => boolean): Promise<string[]> {
-  const photos = joined
-    .split(',')
-    .map((address) => address.trim())
-    .filter(Boolean)
-  if (photos.length === 0) throw new Refusal('请上传图片')
-  if (photos.length > MAX_PHOTOS) throw new Refusal(`最多上传${MAX_PHOTOS}张图片`)
-  for (const address of photos) {
-    let path: string | undefined
-    try {
-      path = ours(address) ? UPLOAD_PATH.exec(new URL(address).pathname)?.[1] : undefined
-    } catch {
-      path = undefined
-    }
-    const known =
-      path && (await db.selectFrom('uploads').select('id').where('path', '=', path).executeTakeFirst())
-    if (!known) throw new Refusal('送达图片无效,请重新上传')
-  }
-  return photos
-}
+const deliveryPhotos = (ctx: AppContext, joined: string): Promise<string[]> =>
+  uploadedPictures(ctx.db, ctx.config, joined, {
+    max: MAX_PHOTOS,
+    tooMany: `最多上传${MAX_PHOTOS}张图片`,
+    invalid: '送达图片无效,请重新上传',
+    missing: '请上传图片',
+  })
 
 /**
  * Takes the scanned parcel on for the caller. Each stage is one holder's: a parcel another holder
@@ -199,11 +179,9 @@ function holderEndpoints(
 export const confirmReceiver = defineEndpoint({
   endpoint: orderDelivery.confirmReceiver,
   auth: 'user',
-  async handler({ body, ctx, user, req }) {
+  async handler({ body, ctx, user }) {
     await requireHolder(ctx.db, user.userId, 'receiver', body.agent_region_id)
-    const photos = await deliveryPhotos(ctx.db, body.delivery_imgurl, (address) =>
-      photoServedHere(address, req, ctx),
-    )
+    const photos = await deliveryPhotos(ctx, body.delivery_imgurl)
     const problem = textProblem('备注', body.delivery_noets, true)
     if (problem) throw new Refusal(problem)
     await confirm(ctx.db, user.userId, 'receiver', { ...body, delivery_imgurl: photos.join(',') })

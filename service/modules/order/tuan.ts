@@ -13,7 +13,7 @@ import {
   STATUS_SHIPPED,
 } from './orders'
 import { findOrders } from './queries'
-import { checkReviewPictures, servedHere } from './reviewPictures'
+import { checkReviewPictures } from './reviewPictures'
 import { closeOverdueOrders, closeTuanOrder, placeOrder } from './tuanOrders'
 
 const MAX_RATE = 5
@@ -112,14 +112,12 @@ export const receiveOrder = defineEndpoint({
 export const commentOrder = defineEndpoint({
   endpoint: orderTuan.commentOrder,
   auth: 'user',
-  async handler({ body, ctx, user, req }) {
+  async handler({ body, ctx, user }) {
     if (!body.comments) throw new Refusal('评价不能为空')
     const problem = textProblem('评价内容', body.comments, true)
     if (problem) throw new Refusal(problem)
     if (body.comment_rate < 1 || body.comment_rate > MAX_RATE) throw new Refusal('评分有误')
-    const pictures = await checkReviewPictures(ctx.db, body.comment_imgurl, (address) =>
-      servedHere(address, req.hostname, ctx.config.imageOrigins),
-    )
+    const pictures = await checkReviewPictures(ctx.db, ctx.config, body.comment_imgurl)
     const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
     if (order.order_status < STATUS_RECEIVED) throw new Refusal('确认收货后才能评价')
     const row = order.goods_lists.find((goods) => goods.order_goods_id === body.order_goods_id)

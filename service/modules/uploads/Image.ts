@@ -6,7 +6,7 @@ import { clientKey } from '../../clientAddress'
 import { MSG_BAD_FORMAT, ok, refuse, TOO_MANY } from '../../envelope'
 import { detectImageType, type ImageType } from '../../imageType'
 import { defineUploadEndpoint } from '../../router'
-import { bytesUploadedSince, recordUpload } from './queries'
+import { bytesUploadedSince, releaseUpload, reserveUpload } from './queries'
 import * as uploadsImage from '../../../contract/uploads/Image'
 
 /** The address path the images are served under; the files themselves are in the `uploadsDir` setting. */
@@ -68,21 +68,24 @@ export const single = defineUploadEndpoint({
     if (file === 'many') return refuse('每次只能上传一张图片')
     const type = detectImageType(file)
     if (!type) return refuse('请上传jpg,png,gif格式图片')
-    if (today + file.length > ctx.config.uploadDailyBytes) return refuse(MSG_QUOTA_USED, TOO_MANY)
 
     const now = new Date()
     const month = `${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}`
     const name = `${month}/${randomBytes(16).toString('hex')}.${EXTENSIONS[type]}`
-    await mkdir(join(ctx.config.uploadsDir, month), { recursive: true })
-    await writeFile(join(ctx.config.uploadsDir, name), file, { flag: 'wx' })
     const path = `${UPLOADS_FOLDER}/${name}`
-    await recordUpload(ctx.db, {
-      path,
-      mime: `image/${type}`,
-      size: file.length,
-      created_at: now.getTime(),
-      client,
-    })
+    // The row is the reservation: parallel uploads each see the bytes of those before them.
+    const upload = { path, mime: `image/${type}`, size: file.length, created_at: now.getTime(), client }
+    if (
+      !(await reserveUpload(ctx.db, ctx.engine, upload, now.getTime() - DAY_MS, ctx.config.uploadDailyBytes))
+    )
+      return refuse(MSG_QUOTA_USED, TOO_MANY)
+    try {
+      await mkdir(join(ctx.config.uploadsDir, month), { recursive: true })
+      await writeFile(join(ctx.config.uploadsDir, name), file, { flag: 'wx' })
+    } catch (error) {
+      await releaseUpload(ctx.db, path)
+      throw error
+    }
     return ok({ material_url: path }, '上传成功')
   },
 })

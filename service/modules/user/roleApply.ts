@@ -11,7 +11,6 @@ import {
   checkRequired,
   checkSite,
   pictureList,
-  picturesOfOurs,
   wholeCount,
 } from '../../applicationChecks'
 import type { AppContext } from '../../context'
@@ -55,7 +54,7 @@ async function personColumns(
 ): Promise<Columns> {
   const contact = await contactColumns(ctx, body)
   const age = wholeCount('年龄', body.contacts_age)
-  const photos = await checkPictures(ctx.db, body.idcard_imgurl, ID_PHOTOS, picturesOfOurs(req, ctx))
+  const photos = await checkPictures(ctx.db, ctx.config, body.idcard_imgurl, ID_PHOTOS)
   return {
     ...contact,
     contacts_age: age,

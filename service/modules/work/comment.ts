@@ -4,7 +4,7 @@ import { MSG_LOGIN_FIRST, NOT_FOUND, ok, refuse, Refusal, TOKEN_MISSING } from '
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import { textProblem } from '../../textCheck'
-import { checkWorkPictures } from './pictures'
+import { uploadedPictures } from '../../pictureOrigins'
 import { reviewableWorker, reviewPage } from './queries'
 import { MSG_NO_WORKER } from './user'
 
@@ -39,7 +39,7 @@ export const getUserLists = defineEndpoint({
 export const create = defineEndpoint({
   endpoint: workComment.create,
   auth: 'user',
-  async handler({ body, ctx, user, req }) {
+  async handler({ body, ctx, user }) {
     const worker = await reviewableWorker(ctx.db, body.work_user_id)
     if (!worker) throw new Refusal(MSG_NO_WORKER, NOT_FOUND)
     if (worker.user_id === user.userId) throw new Refusal(MSG_SELF_REVIEW)
@@ -50,7 +50,11 @@ export const create = defineEndpoint({
     const problem = textProblem('评价语', body.comments, true)
     if (problem) throw new Refusal(problem)
     if (body.comment_rate > MAX_COMMENT_RATE) throw new Refusal('评分有误')
-    const pictures = await checkWorkPictures(ctx, req, body.comment_imgurl, MAX_COMMENT_PICTURES)
+    const pictures = await uploadedPictures(ctx.db, ctx.config, body.comment_imgurl, {
+      max: MAX_COMMENT_PICTURES,
+      tooMany: `最多上传${MAX_COMMENT_PICTURES}张图片`,
+      invalid: '评价图片无效,请重新上传',
+    })
     await ctx.db
       .insertInto('work_comments')
       .values({

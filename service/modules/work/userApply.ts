@@ -7,7 +7,6 @@ import {
   checkRequired,
   checkSite,
   pictureList,
-  picturesOfOurs,
   wholeCount,
 } from '../../applicationChecks'
 import type { AppContext } from '../../context'
@@ -61,9 +60,8 @@ async function checkedApplication(ctx: AppContext, req: FastifyRequest, body: Ap
   const age = wholeCount('年龄', body.work_age)
   const years = wholeCount('工龄', body.work_years)
   const skills = await checkSkills(ctx.db, body.agent_region_id, body.work_cates)
-  const ours = picturesOfOurs(req, ctx)
   const pictures = async (field: keyof typeof BLOCKS) =>
-    checkPictures(ctx.db, body[field], BLOCKS[field], ours)
+    checkPictures(ctx.db, ctx.config, body[field], BLOCKS[field])
   const [head] = await pictures('work_headimgurl')
   const record = {
     agent_region_id: body.agent_region_id,
