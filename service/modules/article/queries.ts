@@ -1,5 +1,6 @@
-import { sql, type ExpressionBuilder } from 'kysely'
+import type { ExpressionBuilder } from 'kysely'
 import type { Db, Tables } from '../../db'
+import { containsWord } from '../../db/sql'
 import { pageWindow, type PageRequest } from '../../paging'
 import { withCreateTime } from '../../times'
 
@@ -48,19 +49,8 @@ export function coversFilter(isCovers: number | undefined): ArticleFilter {
     eb.and(isCovers === undefined ? [] : [eb('article_types', isCovers === 1 ? '=' : '<>', COVERS_KIND)])
 }
 
-/** The user's word matched literally: LIKE's own wildcards in it are escaped. */
-export function containsPattern(word: string): string {
-  return `%${word.replace(/[\\%_]/g, '\\$&')}%`
-}
-
 export function titleOrSummaryContains(word: string): ArticleFilter {
-  const pattern = containsPattern(word)
-  return (eb) =>
-    eb.or([
-      // Both sides lowered by the database, so that each engine folds letter case its own one way.
-      sql<boolean>`lower(article_title) LIKE lower(${pattern}) ESCAPE '\\'`,
-      sql<boolean>`lower(summary) LIKE lower(${pattern}) ESCAPE '\\'`,
-    ])
+  return (eb) => eb.or([containsWord('article_title', word), containsWord('summary', word)])
 }
 
 export async function articlePage(

@@ -11,7 +11,7 @@ import {
   STATUS_COMPLETED,
   STATUS_RECEIVED,
   STATUS_SHIPPED,
-} from './orders'
+} from '../../shop/orders'
 import { findOrders } from './queries'
 import { checkReviewPictures, servedHere } from './reviewPictures'
 import { closeOverdueOrders, closeTuanOrder, placeOrder } from './tuanOrders'

@@ -1,13 +1,14 @@
 import { inTransaction, type Db } from '../../db'
 import { Refusal } from '../../envelope'
 import { onPaid } from '../../payments'
-import { MSG_NO_BUFFER, readBuffer, useBuffer, type Buffer } from '../tuan/buffers'
-import { DELIVERY_PICKUP, findPlace } from '../user/places'
+import { centsText } from '../../../contract/money'
+import { lineGoods, MSG_NO_BUFFER, readBuffer, useBuffer } from '../../shop/buffers'
+import { DELIVERY_PICKUP, findPlace } from '../../shop/places'
+import { release, reserve } from '../../shop/stock'
 import {
   closeOrderPayment,
   MSG_PAID_NOT_CLOSED,
   MSG_WECHAT_PAY,
-  moneyText,
   openOrder,
   overdueOrders,
   PAY_ALIPAY,
@@ -15,7 +16,7 @@ import {
   STATUS_CLOSED,
   STATUS_PAID,
   STATUS_UNPAID,
-} from './orders'
+} from '../../shop/orders'
 
 // Group-buy orders from a checkout buffer to paid, or closed with their stock given back.
 
@@ -35,57 +36,6 @@ export interface OrderInput {
 export interface PlacedOrder {
   payInfo: string
   payIds: { order_id: number }
-}
-
-/** A buffer line with what the checkout and the order show of its goods. */
-export interface LineGoods {
-  goods_id: number
-  goods_specs_id: number
-  goods_image: string
-  goods_name: string
-  specs_name: string
-  goods_nums: number
-  price_cents: number
-  cart_id: number | null
-}
-
-/** The goods of a buffer's lines, in line order; a line whose goods left the site is refused. */
-export async function lineGoods(db: Db, buffer: Buffer): Promise<LineGoods[]> {
-  if (buffer.lines.length === 0) return []
-  const variants = await db
-    .selectFrom('goods_specs')
-    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
-    .select([
-      'goods_specs.goods_specs_id',
-      'goods_specs.specs_name',
-      'goods.goods_id',
-      'goods.goods_name',
-      'goods.cover_imgurl',
-      'goods.agent_region_id',
-      'goods.on_sale',
-    ])
-    .where(
-      'goods_specs.goods_specs_id',
-      'in',
-      buffer.lines.map((line) => line.goods_specs_id),
-    )
-    .execute()
-  return buffer.lines.map((line) => {
-    const variant = variants.find((row) => row.goods_specs_id === line.goods_specs_id)
-    if (!variant || variant.on_sale !== 1 || variant.agent_region_id !== buffer.agent_region_id) {
-      throw new Refusal('商品已下架,请重新选择')
-    }
-    return {
-      goods_id: variant.goods_id,
-      goods_specs_id: line.goods_specs_id,
-      goods_image: variant.cover_imgurl,
-      goods_name: variant.goods_name,
-      specs_name: variant.specs_name,
-      goods_nums: line.goods_nums,
-      price_cents: line.price_cents,
-      cart_id: line.cart_id,
-    }
-  })
 }
 
 /** The order already made from a buffer, if any. */
@@ -108,37 +58,6 @@ async function pickupContact(db: Db, userId: number, input: OrderInput): Promise
     .where('id', '=', userId)
     .executeTakeFirstOrThrow()
   return [input.contacts || user.user_name || user.nickname, input.contacts_phone || user.user_phone]
-}
-
-/** Takes `nums` pieces of a variant and of its goods; false when the variant has fewer. */
-async function reserve(trx: Db, line: LineGoods): Promise<boolean> {
-  const taken = await trx
-    .updateTable('goods_specs')
-    .set((eb) => ({ specs_stock: eb('specs_stock', '-', line.goods_nums) }))
-    .where('goods_specs_id', '=', line.goods_specs_id)
-    .where('specs_stock', '>=', line.goods_nums)
-    .executeTakeFirst()
-  if (taken.numUpdatedRows !== 1n) return false
-  await trx
-    .updateTable('goods')
-    .set((eb) => ({ goods_stock: eb('goods_stock', '-', line.goods_nums) }))
-    .where('goods_id', '=', line.goods_id)
-    .where('goods_stock', '>=', line.goods_nums)
-    .execute()
-  return true
-}
-
-async function release(trx: Db, line: { goods_id: number; goods_specs_id: number; goods_nums: number }) {
-  await trx
-    .updateTable('goods_specs')
-    .set((eb) => ({ specs_stock: eb('specs_stock', '+', line.goods_nums) }))
-    .where('goods_specs_id', '=', line.goods_specs_id)
-    .execute()
-  await trx
-    .updateTable('goods')
-    .set((eb) => ({ goods_stock: eb('goods_stock', '+', line.goods_nums) }))
-    .where('goods_id', '=', line.goods_id)
-    .execute()
 }
 
 /**
@@ -201,7 +120,7 @@ async function orderOnce(
   }
   if (!(await useBuffer(trx, userId, buffer.buffer_id))) throw new Refusal(MSG_BUFFER_SPENT)
 
-  const amount = moneyText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0))
+  const amount = centsText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0))
   const first = lines[0]!.goods_name
   const order = await openOrder(trx, {
     userId,
@@ -244,7 +163,7 @@ async function orderOnce(
         goods_name: line.goods_name,
         specs_name: line.specs_name,
         goods_image: line.goods_image,
-        goods_price: moneyText(line.price_cents),
+        goods_price: centsText(line.price_cents),
         goods_nums: line.goods_nums,
       })),
     )

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import type { Envelope } from '../../envelope'
 import { listVariants, testService, type TestService } from '../../testing'
-import { BUFFER_LIFETIME_MS, readBuffer } from './buffers'
+import { BUFFER_LIFETIME_MS, readBuffer } from '../../shop/buffers'
 
 const SITE = 140105
 const OTHER_SITE = 140106

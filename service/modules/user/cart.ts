@@ -2,20 +2,17 @@ import { ok, refuse, Refusal } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import * as userCart from '../../../contract/user/cart'
-import { findPurchase } from '../tuan/queries'
-import { checkQuantity, MAX_LINE_PIECES, quantityOf, saleable } from '../tuan/purchase'
 import {
   addToCart,
+  MSG_NOT_IN_CART,
   cartPage,
   cartQuantity,
   ownCartRows,
   removeCartRows,
   setCartQuantity,
-} from './cartQueries'
+} from '../../shop/cart'
+import { checkQuantity, findPurchase, MAX_LINE_PIECES, quantityOf, saleable } from '../../shop/purchase'
 
-export type { CartRow } from './cartQueries'
-
-export const MSG_NOT_IN_CART = '购物车中没有该商品,请刷新后重试'
 export const MSG_NOTHING_TO_REMOVE = '请选择要删除的商品'
 
 export const getLists = defineEndpoint({

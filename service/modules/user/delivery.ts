@@ -1,7 +1,7 @@
 import * as userDelivery from '../../../contract/user/delivery'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
-import { pickupPoints } from './places'
+import { pickupPoints } from '../../shop/places'
 
 /** The site's open pickup points in the site's own order; the reference point sorts nothing. */
 export const getLocationLists = defineEndpoint({

@@ -18,8 +18,8 @@ import {
   overdueOrders,
   PAY_ALIPAY,
   payable,
-} from '../order/orders'
-import { expressBoxes } from './places'
+} from '../../shop/orders'
+import { expressBoxes } from '../../shop/places'
 
 const PHONE = /^1[3-9]\d{9}$/
 export const MSG_BOX_APPLIED = '快递箱申请成功,请等待安装'

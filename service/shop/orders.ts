@@ -1,11 +1,11 @@
 import { randomInt } from 'node:crypto'
-import { ORDER_STATUS, ORDER_STATUS_TEXT } from '../../../contract/order/tuan'
-import type { Db, OrderKind } from '../../db'
-import { Refusal } from '../../envelope'
-import { closePayment, createPayment } from '../../payments'
-import { showTime } from '../../times'
+import { ORDER_STATUS, ORDER_STATUS_TEXT } from '../../contract/order/tuan'
+import type { Db, OrderKind } from '../db'
+import { Refusal } from '../envelope'
+import { closePayment, createPayment } from '../payments'
+import { showTime } from '../times'
 
-// What group-buy orders and express box fees share: the number, the payment, the time to pay, money.
+// What group-buy orders and express box fees share: the number, the payment, the time to pay.
 
 export const {
   closed: STATUS_CLOSED,
@@ -37,15 +37,6 @@ export const PAY_ALIPAY = 2
 export const MSG_NO_ORDER = '订单不存在'
 export const MSG_WECHAT_PAY = '微信支付正在申请中,请选择支付宝支付'
 export const MSG_PAID_NOT_CLOSED = '订单已支付,不能关闭'
-
-/** Money in whole cents from decimal text ("12.50"). */
-export function cents(price: string | number): number {
-  return Math.round(Number(price) * 100)
-}
-
-export function moneyText(amount: number): string {
-  return (amount / 100).toFixed(2)
-}
 
 /** A stored time as the client shows it; '' while the moment has not come. */
 export function shownTime(ms: number | null): string {

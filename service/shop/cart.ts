@@ -1,8 +1,10 @@
 import { sql } from 'kysely'
-import type { Db } from '../../db'
-import { centsText } from '../../../contract/money'
-import { pageWindow, type PageRequest } from '../../paging'
-import { PURCHASE_COLUMNS, type PurchaseRow } from '../tuan/queries'
+import type { Db } from '../db'
+import { centsText } from '../../contract/money'
+import { pageWindow, type PageRequest } from '../paging'
+import { PURCHASE_COLUMNS, type PurchaseRow } from './purchase'
+
+export const MSG_NOT_IN_CART = '购物车中没有该商品,请刷新后重试'
 
 export interface CartRow {
   cart_id: number

@@ -1,0 +1,16 @@
+import { sql, type RawBuilder } from 'kysely'
+
+// SQL that several modules build alike; every value stays a bound parameter.
+
+/** The user's word matched literally: LIKE's own wildcards in it are escaped. */
+export function containsPattern(word: string): string {
+  return `%${word.replace(/[\\%_]/g, '\\$&')}%`
+}
+
+/**
+ * Whether a text column contains the user's word, in either letter case. Both sides are lowered by
+ * the database, so that each engine folds letter case its own one way.
+ */
+export function containsWord(column: string, word: string): RawBuilder<boolean> {
+  return sql<boolean>`lower(${sql.ref(column)}) LIKE lower(${containsPattern(word)}) ESCAPE '\\'`
+}
