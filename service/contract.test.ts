@@ -26,7 +26,11 @@ describe('the contract', () => {
 
   test('is what the two hosts serve, no more and no less', () => {
     const onHost = (host?: 'check') => endpoints.filter((e) => e.host === host).map((e) => e.path)
-    expect(serviceEndpoints.map((e) => e.path).sort()).toEqual(onHost().sort())
+    expect(
+      serviceEndpoints()
+        .map((e) => e.path)
+        .sort(),
+    ).toEqual(onHost().sort())
     expect(checkEndpoints.map((e) => e.path).sort()).toEqual(onHost('check').sort())
   })
 })

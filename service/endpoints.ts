@@ -1,5 +1,6 @@
 import indexIndex from './modules/index/index'
 import paySandbox from './modules/pay/sandbox'
+import { tuanOrderPaid } from './modules/order/tuanOrders'
 import uploadsImage from './modules/uploads/Image'
 import userUser, { checkToken } from './modules/user/user'
 import cloudSms from './modules/cloud/sms'
@@ -10,18 +11,23 @@ import articleCate from './modules/article/cate'
 import articleArticle from './modules/article/article'
 import tuanGoods from './modules/tuan/goods'
 import userDelivery from './modules/user/delivery'
-import userExpress from './modules/user/express'
+import userExpress, { boxFeePaid } from './modules/user/express'
 import orderTuan from './modules/order/tuan'
 import tuanPrepare from './modules/tuan/prepare'
 import tuanCate from './modules/tuan/cate'
 import tuanCheck from './modules/tuan/check'
 import userCart from './modules/user/cart'
+import type { PaidHandlers } from './payments'
 import type { Endpoint } from './router'
 
-export const serviceEndpoints: readonly Endpoint[] = [
+/** What a settled payment does, by the kind of order it pays. */
+export const PAID_HANDLERS: PaidHandlers = { tuan: tuanOrderPaid, express: boxFeePaid }
+
+/** The service host's endpoints, with the payments' handlers the app is built with. */
+export const serviceEndpoints = (paid: PaidHandlers = PAID_HANDLERS): readonly Endpoint[] => [
   ...indexIndex,
   ...uploadsImage,
-  ...paySandbox,
+  ...paySandbox(paid),
   ...userUser,
   ...cloudSms,
   ...basicsNews,

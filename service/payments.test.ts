@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest'
-import { closePayment, createPayment, onPaid, type Payment } from './payments'
+import { closePayment, createPayment, type PaidHandler, type Payment } from './payments'
 import { testService, type TestService } from './testing'
 
 let service: TestService
 let buyer: { userId: number; token: string }
 let payment: Awaited<ReturnType<typeof createPayment>>
 const paid: Payment[] = []
-let stopListening: () => void
+const recordPaid: PaidHandler = (_db, p) => {
+  paid.push(p)
+}
+// What settling a test order does; a test may swap it.
+let settled: PaidHandler = recordPaid
 
 beforeEach(async () => {
-  service = await testService()
+  settled = recordPaid
+  service = await testService({}, { paidHandlers: { test_order: (trx, p) => settled(trx, p) } })
   buyer = await service.login('13900000100')
   payment = await createPayment(service.ctx.db, {
     userId: buyer.userId,
@@ -19,12 +24,8 @@ beforeEach(async () => {
     refId: 7,
   })
   paid.length = 0
-  stopListening = onPaid('test_order', (_db, p) => {
-    paid.push(p)
-  })
 })
 afterEach(async () => {
-  stopListening()
   await service.close()
 })
 
@@ -89,15 +90,11 @@ describe('the sandbox payment', () => {
   })
 
   test('a failing settlement handler leaves the payment unpaid', async () => {
-    const stop = onPaid('test_order', () => {
+    settled = () => {
       throw new Error('stock gone')
-    })
-    try {
-      expect(await call('settle')).toEqual({ code: 500, msgs: '服务器繁忙,请稍后重试' })
-      expect(await statusOf(payment.outTradeNo)).toBe('unpaid')
-    } finally {
-      stop()
     }
+    expect(await call('settle')).toEqual({ code: 500, msgs: '服务器繁忙,请稍后重试' })
+    expect(await statusOf(payment.outTradeNo)).toBe('unpaid')
   })
 
   test('cancel changes nothing and reports 6001', async () => {

@@ -1,6 +1,6 @@
 import { inTransaction, type Db } from '../../db'
 import { Refusal } from '../../envelope'
-import { onPaid } from '../../payments'
+import type { PaidHandler } from '../../payments'
 import { centsText } from '../../../contract/money'
 import { lineGoods, MSG_NO_BUFFER, readBuffer, useBuffer } from '../../shop/buffers'
 import { DELIVERY_PICKUP, findPlace } from '../../shop/places'
@@ -206,8 +206,8 @@ export async function closeOverdueOrders(db: Db): Promise<void> {
   }
 }
 
-// A settled payment makes the order paid and counts its sales; a closed or overdue one is not taken.
-onPaid('tuan', async (trx, payment) => {
+/** A settled payment makes the order paid and counts its sales; a closed or overdue one is not taken. */
+export const tuanOrderPaid: PaidHandler = async (trx, payment) => {
   const paid = await trx
     .updateTable('tuan_orders')
     .set({ order_status: STATUS_PAID, pay_time: Date.now() })
@@ -228,4 +228,4 @@ onPaid('tuan', async (trx, payment) => {
       .where('goods_id', '=', line.goods_id)
       .execute()
   }
-})
+}

@@ -2,7 +2,7 @@ import * as userExpress from '../../../contract/user/express'
 import { inTransaction, type Db } from '../../db'
 import { ok, Refusal } from '../../envelope'
 import { pageReply } from '../../paging'
-import { onPaid } from '../../payments'
+import type { PaidHandler } from '../../payments'
 import { defineEndpoint } from '../../router'
 import { textProblem } from '../../textCheck'
 import { withCreateTime } from '../../times'
@@ -63,8 +63,8 @@ export async function closeOverdueBoxes(db: Db): Promise<void> {
   }
 }
 
-// A settled fee puts the box in the installation queue; a closed or overdue one is not taken.
-onPaid('express', async (trx, payment) => {
+/** A settled fee puts the box in the installation queue; a closed or overdue one is not taken. */
+export const boxFeePaid: PaidHandler = async (trx, payment) => {
   const moved = await trx
     .updateTable('express_boxes')
     .set({ express_status: BOX_AWAITING_INSTALL, pay_time: Date.now() })
@@ -74,7 +74,7 @@ onPaid('express', async (trx, payment) => {
   if (Number(moved.numUpdatedRows) !== 1 || !(await payable(trx, payment.ref_id))) {
     throw new Refusal('订单已关闭')
   }
-})
+}
 
 export const getLists = defineEndpoint({
   endpoint: userExpress.getLists,
