@@ -1,7 +1,9 @@
 import { inTransaction, type Db } from '../../db'
 import { Refusal } from '../../envelope'
 import type { PaidHandler } from '../../payments'
+import type { ParsedRequestOf } from '../../../contract/endpoint'
 import { centsText } from '../../../contract/money'
+import type { payTuanGoods, PayOrderReply as PlacedOrder } from '../../../contract/order/tuan'
 import { lineGoods, MSG_NO_BUFFER, readBuffer, useBuffer } from '../../shop/buffers'
 import { DELIVERY_PICKUP, findPlace } from '../../shop/places'
 import { release, reserve } from '../../shop/stock'
@@ -23,20 +25,8 @@ import {
 export const MSG_BUFFER_SPENT = '该结算已提交订单,请重新下单'
 const PHONE = /^1[3-9]\d{9}$/
 
-export interface OrderInput {
-  buffer_id: number
-  pay_types: number
-  buyer_remark: string
-  delivery_types: number
-  region_id: number
-  contacts: string
-  contacts_phone: string
-}
-
-export interface PlacedOrder {
-  payInfo: string
-  payIds: { order_id: number }
-}
+/** What the two order calls take, once parsed. */
+export type OrderInput = ParsedRequestOf<typeof payTuanGoods>
 
 /** The order already made from a buffer, if any. */
 function orderOfBuffer(db: Db, userId: number, bufferId: number) {
