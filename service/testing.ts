@@ -5,11 +5,13 @@ import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { sql, type RawBuilder } from 'kysely'
 import { buildApp, buildCheckApp, type BuildOptions } from './app'
-import { resolveSettings, type ServiceSettings } from './config'
+import { resolveSettings, type GivenSettings } from './config'
 import type { AppContext } from './context'
 import { connectDb, isPostgresUrl, openDb, type Db, type DbHandle, type DbLocation } from './db'
 import { seed } from './db/seed'
 import type { Envelope } from './envelope'
+import type { Endpoint, ReplyOf, RequestOf } from '../contract/endpoint'
+import { contract } from '../contract'
 import { issueSession } from './sessions'
 
 /** Small but real files: each starts with its format's signature. */
@@ -104,22 +106,31 @@ export async function lastSmsCode(db: Db, phone: string): Promise<string> {
   return row.code
 }
 
+export interface TestUser {
+  userId: number
+  token: string
+}
+
 export interface TestService {
   ctx: AppContext
   app: FastifyInstance
   check: FastifyInstance
   /** Where another connection opens the same database. */
   location: DbLocation
-  /** POSTs a JSON body to an endpoint on the service host, with the token header when given. */
+  /** Calls an endpoint of the contract on its host, with the token header when given. */
+  call<E extends Endpoint>(endpoint: E, body?: RequestOf<E>, token?: string): Promise<Envelope<ReplyOf<E>>>
+  /** POSTs any JSON body to a path on the service host: for bodies the contract would not let through. */
   post(path: string, body?: unknown, token?: string): Promise<Envelope>
   /** A fresh user with a session; returns the user id and token. */
-  login(phone: string): Promise<{ userId: number; token: string }>
+  login(phone: string): Promise<TestUser>
+  /** A fresh user with a number of its own and a session. */
+  newUser(): Promise<TestUser>
   close(): Promise<void>
 }
 
 /** Both hosts on a fresh seeded database of the test engine and a throwaway data folder. */
 export async function testService(
-  settings: Partial<ServiceSettings> = {},
+  settings: GivenSettings = {},
   options: BuildOptions = {},
 ): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-test-'))
@@ -137,28 +148,37 @@ export async function testService(
   const ctx: AppContext = { db, engine, config }
   const app = await buildApp(ctx, options)
   const check = await buildCheckApp(ctx, options)
+  const send = async (host: FastifyInstance, path: string, body: unknown, token: string | undefined) => {
+    const res = await host.inject({
+      method: 'POST',
+      url: `/mini.php/${path}`,
+      headers: { 'content-type': 'application/json;charset=UTF-8', usertoken: token ?? '' },
+      payload: body === undefined ? '' : JSON.stringify(body),
+    })
+    return res.json<Envelope>()
+  }
+  let users = 0
+  const login = async (phone: string): Promise<TestUser> => {
+    const { id: userId } = await db
+      .insertInto('users')
+      .values({ user_phone: phone, password_hash: 'unused', created_at: Date.now() })
+      .returning('id')
+      .executeTakeFirstOrThrow()
+    return { userId, token: await issueSession(db, userId, config.sessionDays) }
+  }
   return {
     ctx,
     app,
     check,
     location: database.location,
-    async post(path, body, token) {
-      const res = await app.inject({
-        method: 'POST',
-        url: `/mini.php/${path}`,
-        headers: { 'content-type': 'application/json;charset=UTF-8', usertoken: token ?? '' },
-        payload: body === undefined ? '' : JSON.stringify(body),
-      })
-      return res.json<Envelope>()
-    },
-    async login(phone) {
-      const { id: userId } = await db
-        .insertInto('users')
-        .values({ user_phone: phone, password_hash: 'unused', created_at: Date.now() })
-        .returning('id')
-        .executeTakeFirstOrThrow()
-      return { userId, token: await issueSession(db, userId, config.sessionDays) }
-    },
+    call: <E extends Endpoint>(endpoint: E, body?: RequestOf<E>, token?: string) =>
+      send(endpoint.host === 'check' ? check : app, endpoint.path, body, token) as Promise<
+        Envelope<ReplyOf<E>>
+      >,
+    post: (path, body, token) => send(app, path, body, token),
+    login,
+    // Numbers no seeded account uses.
+    newUser: () => login(`1990000${String(++users).padStart(4, '0')}`),
     async close() {
       await Promise.all([app.close(), check.close()])
       await database.drop()
@@ -234,4 +254,55 @@ export async function stockOf(db: Db, variant: number): Promise<[number, number]
     .where('goods_specs.goods_specs_id', '=', variant)
     .executeTakeFirstOrThrow()
   return [row.specs_stock, row.goods_stock]
+}
+
+/** The seeded site and goods the shop tests buy by default: the new millet of 太原市-小店区. */
+export const SHOP_SITE = 140105
+export const SHOP_GOODS = 1002
+
+export interface Purchase {
+  goods?: number
+  /** The goods' first variant when not given. */
+  variant?: number
+  nums?: number
+}
+
+async function purchaseLine(service: TestService, purchase: Purchase) {
+  const goods = purchase.goods ?? SHOP_GOODS
+  return {
+    goods_id: goods,
+    goods_specs_id: purchase.variant ?? (await firstVariant(service.ctx.db, goods)),
+    goods_nums: purchase.nums ?? 1,
+  }
+}
+
+function bufferOf(reply: Envelope<{ buffer_id: number }>): number {
+  if (reply.code !== 200 || !reply.data) throw new Error(`no buffer: ${reply.code} ${reply.msgs}`)
+  return reply.data.buffer_id
+}
+
+/** A buy-now checkout buffer of the user's. */
+export async function buyNowBuffer(service: TestService, token: string, purchase: Purchase = {}) {
+  const line = await purchaseLine(service, purchase)
+  const reply = await service.call(
+    contract.tuan.goods.checkGoods,
+    { agent_region_id: SHOP_SITE, ...line },
+    token,
+  )
+  return bufferOf(reply)
+}
+
+/** Puts the purchases into the user's cart and settles the whole cart into a checkout buffer. */
+export async function cartBuffer(service: TestService, token: string, ...purchases: Purchase[]) {
+  for (const purchase of purchases.length ? purchases : [{}]) {
+    const added = await service.call(contract.user.cart.create, await purchaseLine(service, purchase), token)
+    if (added.code !== 200) throw new Error(`not added to the cart: ${added.msgs}`)
+  }
+  const rows = (await service.call(contract.user.cart.getLists, { pages: 1, numPage: 50 }, token)).data ?? []
+  const reply = await service.call(
+    contract.tuan.goods.checkCarts,
+    { agent_region_id: SHOP_SITE, carts: rows.map((row) => ({ cart_id: row.cart_id })) },
+    token,
+  )
+  return bufferOf(reply)
 }

@@ -38,7 +38,8 @@ function orderCall(
       const input = { ...body, buyer_remark: body.buyer_remark.trim() }
       const problem = textProblem('备注', input.buyer_remark) ?? textProblem('联系人', input.contacts)
       if (problem) throw new Refusal(problem)
-      const placed = await placeOrder(ctx.db, user.userId, source, input, ctx.config.orderPayMinutes)
+      const terms = { payMinutes: ctx.config.orderPayMinutes, holds: ctx.config.holds }
+      const placed = await placeOrder(ctx.db, user.userId, source, input, terms)
       return ok(placed, '下单成功')
     },
   })

@@ -6,7 +6,10 @@ import { centsText } from '../../../contract/money'
 import type { payTuanGoods, PayOrderReply as PlacedOrder } from '../../../contract/order/tuan'
 import { lineGoods, MSG_NO_BUFFER, readBuffer, useBuffer } from '../../shop/buffers'
 import { DELIVERY_PICKUP, findPlace } from '../../shop/places'
+import { returnToCart } from '../../shop/cart'
 import { release, reserve } from '../../shop/stock'
+import { checkHeldPieces, checkUnpaidOrders } from '../../shop/caps'
+import type { HoldCaps } from '../../config'
 import {
   closeOrderPayment,
   MSG_PAID_NOT_CLOSED,
@@ -27,6 +30,12 @@ const PHONE = /^1[3-9]\d{9}$/
 
 /** What the two order calls take, once parsed. */
 export type OrderInput = ParsedRequestOf<typeof payTuanGoods>
+
+/** The service's settings an order is placed under. */
+export interface OrderTerms {
+  payMinutes: number
+  holds: HoldCaps
+}
 
 /** The order already made from a buffer, if any. */
 function orderOfBuffer(db: Db, userId: number, bufferId: number) {
@@ -60,10 +69,10 @@ export async function placeOrder(
   userId: number,
   source: 'goods' | 'cart',
   input: OrderInput,
-  payMinutes: number,
+  terms: OrderTerms,
 ): Promise<PlacedOrder> {
   try {
-    return await inTransaction(db, (trx) => orderOnce(trx, userId, source, input, payMinutes))
+    return await inTransaction(db, (trx) => orderOnce(trx, userId, source, input, terms))
   } catch (error) {
     // Two calls at once for one buffer: whichever step the later one was refused at, it answers
     // with the order the first one made.
@@ -87,7 +96,7 @@ async function orderOnce(
   userId: number,
   source: 'goods' | 'cart',
   input: OrderInput,
-  payMinutes: number,
+  terms: OrderTerms,
 ): Promise<PlacedOrder> {
   const earlier = await openOrderOf(trx, userId, input.buffer_id)
   if (earlier) return earlier
@@ -101,6 +110,8 @@ async function orderOnce(
       : [place.contacts, place.contacts_phone]
   const lines = await lineGoods(trx, buffer)
   if (lines.length === 0) throw new Refusal(MSG_NO_BUFFER)
+  checkHeldPieces(terms.holds, lines)
+  await checkUnpaidOrders(trx, terms.holds, userId)
   for (const line of lines) {
     if (!(await reserve(trx, line))) throw new Refusal(`${line.goods_name}（${line.specs_name}）库存不足`)
   }
@@ -117,7 +128,8 @@ async function orderOnce(
     kind: 'tuan',
     amount,
     subject: lines.length > 1 ? `${first}等${lines.length}件商品` : first,
-    payMinutes,
+    // What it holds is given back sooner than the payment window would, when the caps say so.
+    payMinutes: Math.min(terms.payMinutes, terms.holds.minutes),
   })
   const { tuan_order_id: tuanOrderId } = await trx
     .insertInto('tuan_orders')
@@ -161,12 +173,21 @@ async function orderOnce(
   return { payInfo: order.payInfo, payIds: { order_id: order.orderId } }
 }
 
-/** Closes an unpaid order and gives its stock back; a closed one stays closed, a paid one is refused. */
+/**
+ * Closes an unpaid order and gives its stock back; an order settled from the cart puts its lines back
+ * there, whoever closes it. A closed one stays closed, a paid one is refused.
+ */
 export async function closeTuanOrder(trx: Db, orderId: number): Promise<void> {
   const order = await trx
     .selectFrom('tuan_orders')
-    .select(['tuan_order_id', 'order_status'])
-    .where('order_id', '=', orderId)
+    .leftJoin('checkout_buffers', 'checkout_buffers.buffer_id', 'tuan_orders.buffer_id')
+    .select([
+      'tuan_orders.tuan_order_id',
+      'tuan_orders.user_id',
+      'tuan_orders.order_status',
+      'checkout_buffers.source',
+    ])
+    .where('tuan_orders.order_id', '=', orderId)
     .executeTakeFirst()
   if (!order || order.order_status === STATUS_CLOSED) return
   if (order.order_status !== STATUS_UNPAID) throw new Refusal(MSG_PAID_NOT_CLOSED)
@@ -184,6 +205,7 @@ export async function closeTuanOrder(trx: Db, orderId: number): Promise<void> {
     .where('tuan_order_id', '=', order.tuan_order_id)
     .execute()
   for (const line of goods) await release(trx, line)
+  if (order.source === 'cart') await returnToCart(trx, order.user_id, goods)
 }
 
 /** Closes the group-buy orders whose time to pay ran out. */

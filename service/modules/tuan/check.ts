@@ -3,6 +3,7 @@ import { ok, Refusal } from '../../envelope'
 import { defineEndpoint } from '../../router'
 import * as tuanGoods from '../../../contract/tuan/goods'
 import { openBuffer } from '../../shop/buffers'
+import { checkHeldPieces } from '../../shop/caps'
 import { MSG_NOT_IN_CART, ownCartRows } from '../../shop/cart'
 import { checkQuantity, checkSite, findPurchase, quantityOf, saleable } from '../../shop/purchase'
 
@@ -16,6 +17,7 @@ export const checkGoods = defineEndpoint({
     const row = saleable(await findPurchase(ctx.db, body.goods_specs_id), body.goods_id)
     checkSite(row, body.agent_region_id)
     checkQuantity(row, nums)
+    checkHeldPieces(ctx.config.holds, [{ ...row, goods_nums: nums }])
     const bufferId = await inTransaction(ctx.db, (trx) =>
       openBuffer(trx, { userId: user.userId, agentRegionId: body.agent_region_id, source: 'goods' }, [
         {
@@ -46,16 +48,21 @@ export const checkCarts = defineEndpoint({
       saleable(row, row.spec_goods_id)
       checkSite(row, body.agent_region_id)
       checkQuantity(row, row.goods_nums)
-      return {
-        goods_id: row.goods_id,
-        goods_specs_id: row.goods_specs_id,
-        cart_id: row.cart_id,
-        goods_nums: row.goods_nums,
-        price_cents: row.specs_cents,
-      }
+      return row
     })
+    checkHeldPieces(ctx.config.holds, lines)
     const bufferId = await inTransaction(ctx.db, (trx) =>
-      openBuffer(trx, { userId: user.userId, agentRegionId: body.agent_region_id, source: 'cart' }, lines),
+      openBuffer(
+        trx,
+        { userId: user.userId, agentRegionId: body.agent_region_id, source: 'cart' },
+        lines.map((row) => ({
+          goods_id: row.goods_id,
+          goods_specs_id: row.goods_specs_id,
+          cart_id: row.cart_id,
+          goods_nums: row.goods_nums,
+          price_cents: row.specs_cents,
+        })),
+      ),
     )
     return ok({ buffer_id: bufferId })
   },
