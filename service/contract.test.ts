@@ -197,7 +197,7 @@ const samples: Record<string, Sample> = {
   [contract.user.express.getLists.path]: () => ({ agent_region_id: SITE, numPage: 100 }),
   [contract.user.express.apply.path]: () => BOX_APPLICATION,
   [contract.user.express.close.path]: async (s, { token }) => {
-    const applied = await s.post(contract.user.express.apply.path, BOX_APPLICATION, token)
+    const applied = await s.call(contract.user.express.apply, BOX_APPLICATION, token)
     return { order_id: (applied.data as { payIds: { order_id: number } }).payIds.order_id }
   },
   [contract.tuan.prepare.prepareGoods.path]: async (s, { token }) => ({
@@ -222,7 +222,7 @@ const samples: Record<string, Sample> = {
   }),
   [contract.order.tuan.deleteOrder.path]: async (s, { token }) => {
     const order = await placed(s, token)
-    await s.post(contract.order.tuan.closeOrder.path, { order_id: order.order_id }, token)
+    await s.call(contract.order.tuan.closeOrder, { order_id: order.order_id }, token)
     return { tuan_order_id: order.tuan_order_id }
   },
   [contract.order.tuan.receiveOrder.path]: async (s, { token }) => ({
@@ -244,8 +244,8 @@ async function cartRowOf(
   token: string,
 ): Promise<{ cart_id: number; goods_id: number; goods_specs_id: number }> {
   const goods_specs_id = await firstVariant(s.ctx.db, SHOP_GOODS)
-  await s.post(contract.user.cart.create.path, { goods_id: SHOP_GOODS, goods_specs_id, goods_nums: 1 }, token)
-  const listed = await s.post(contract.user.cart.getLists.path, { pages: 1 }, token)
+  await s.call(contract.user.cart.create, { goods_id: SHOP_GOODS, goods_specs_id, goods_nums: 1 }, token)
+  const listed = await s.call(contract.user.cart.getLists, { pages: 1 }, token)
   const [row] = listed.data as Array<{ cart_id: number; goods_id: number; goods_specs_id: number }>
   if (!row) throw new Error('the cart holds no row')
   return row
@@ -258,17 +258,13 @@ async function goodsBuffer(s: TestService, token: string): Promise<number> {
     goods_specs_id: await firstVariant(s.ctx.db, SHOP_GOODS),
     goods_nums: 1,
   }
-  const reply = await s.post(contract.tuan.goods.checkGoods.path, body, token)
+  const reply = await s.call(contract.tuan.goods.checkGoods, body, token)
   return (reply.data as { buffer_id: number }).buffer_id
 }
 
 async function cartBuffer(s: TestService, token: string): Promise<number> {
   const row = await cartRowOf(s, token)
-  const reply = await s.post(
-    contract.tuan.goods.checkCarts.path,
-    { agent_region_id: SITE, carts: [row] },
-    token,
-  )
+  const reply = await s.call(contract.tuan.goods.checkCarts, { agent_region_id: SITE, carts: [row] }, token)
   return (reply.data as { buffer_id: number }).buffer_id
 }
 
@@ -279,7 +275,7 @@ async function orderRequest(s: TestService, buffer_id: number) {
 /** An order placed by the session user, moved on to `status` when given. */
 async function placed(s: TestService, token: string, status?: number) {
   const body = await orderRequest(s, await goodsBuffer(s, token))
-  const reply = await s.post(contract.order.tuan.payTuanGoods.path, body, token)
+  const reply = await s.call(contract.order.tuan.payTuanGoods, body, token)
   const { order_id } = (reply.data as { payIds: { order_id: number } }).payIds
   if (status !== undefined) {
     await s.ctx.db
@@ -381,7 +377,7 @@ describe('what the seeded service replies', () => {
     const body = await sample(service, session)
     // What the client sends must pass the schema the service parses with.
     expect(endpoint.request.safeParse(body).success).toBe(true)
-    return service.post(endpoint.path, body, session.token)
+    return service.call(endpoint, body, session.token)
   }
 
   test.each(endpoints.map((e) => [e.path, e] as const))(

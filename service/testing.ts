@@ -188,7 +188,7 @@ export async function testService(
 }
 
 /** A box application any signed-in resident may send for the seeded site. */
-export const BOX_APPLICATION = {
+export const BOX_APPLICATION: RequestOf<typeof contract.user.express.apply> = {
   agent_region_id: 140105,
   contacts: '李建国',
   contacts_phone: '13835167702',
@@ -208,7 +208,13 @@ export async function firstPickupPoint(db: Db, site: number): Promise<number> {
 }
 
 /** The order of a settled buffer, picked up at `region_id` and paid in the sandbox; `change` overrides fields. */
-export function orderBody(buffer_id: number, region_id: number, change: Record<string, unknown> = {}) {
+export type OrderRequest = RequestOf<typeof contract.order.tuan.payTuanGoods>
+
+export function orderBody(
+  buffer_id: number,
+  region_id: number,
+  change: Partial<OrderRequest> = {},
+): OrderRequest {
   return {
     agent_region_id: 140105,
     buffer_id,
