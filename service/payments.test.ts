@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest'
+import { contract } from '../contract'
 import { closePayment, createPayment, type PaidHandler, type Payment } from './payments'
 import { testService, type TestService } from './testing'
 
@@ -30,7 +31,7 @@ afterEach(async () => {
 })
 
 const call = (action: 'preview' | 'settle' | 'cancel', payInfo = payment.payInfo, token = buyer.token) =>
-  service.post(`pay/sandbox/${action}`, { pay_info: payInfo }, token)
+  service.call(contract.pay.sandbox[action], { pay_info: payInfo }, token)
 
 async function statusOf(outTradeNo: string): Promise<string> {
   const row = await service.ctx.db
@@ -148,11 +149,13 @@ describe('the sandbox payment', () => {
       const user = await keyed.login('13900000102')
       const input = { userId: user.userId, subject: '面粉', totalAmount: '8.80', refType: 'x', refId: 1 }
       const own = await createPayment(keyed.ctx.db, input)
-      expect((await keyed.post('pay/sandbox/preview', { pay_info: own.payInfo }, user.token)).code).toBe(200)
+      expect(
+        (await keyed.call(contract.pay.sandbox.preview, { pay_info: own.payInfo }, user.token)).code,
+      ).toBe(200)
       // Signed by this service's generated key, so the other service does not recognise it.
-      expect((await keyed.post('pay/sandbox/preview', { pay_info: payment.payInfo }, user.token)).msgs).toBe(
-        '支付信息无效',
-      )
+      expect(
+        (await keyed.call(contract.pay.sandbox.preview, { pay_info: payment.payInfo }, user.token)).msgs,
+      ).toBe('支付信息无效')
     } finally {
       await keyed.close()
     }

@@ -11,8 +11,15 @@ import { connectDb, isPostgresUrl, openDb, type Db, type DbHandle, type DbLocati
 import { seed } from './db/seed'
 import type { Envelope } from './envelope'
 import type { Endpoint, ReplyOf, RequestOf } from '../contract/endpoint'
-import { contract } from '../contract'
+import { allEndpoints, contract } from '../contract'
 import { issueSession } from './sessions'
+
+/** The contract's endpoint at a path, for tables of cases named by their paths; an unknown path fails. */
+export function endpointAt(path: string): Endpoint {
+  const found = allEndpoints().find((endpoint) => endpoint.path === path)
+  if (!found) throw new Error(`no endpoint ${path} in the contract`)
+  return found
+}
 
 /** Small but real files: each starts with its format's signature. */
 export const TINY_IMAGES = {

@@ -15,6 +15,7 @@ import {
   TINY_IMAGES,
   type OrderRequest,
   type TestService,
+  endpointAt,
 } from '../../testing'
 
 const SITE = 140105
@@ -261,7 +262,10 @@ describe('who may act on a buffer, a place and an order', () => {
       ],
     ]
     for (const [path, body] of calls) {
-      expect(await s.post(path, body, stranger.token), path).toMatchObject({ code: 400, msgs: '订单不存在' })
+      expect(await s.call(endpointAt(path), body, stranger.token), path).toMatchObject({
+        code: 400,
+        msgs: '订单不存在',
+      })
     }
     expect(await orders(stranger.token)).toEqual([])
     expect((await orders(owner.token))[0]!.order_status).toBe(1)

@@ -129,9 +129,7 @@ describe('express boxes', () => {
   test('a name of 15 characters is taken as it is', async () => {
     const { token } = await newUser()
     const contacts = '欧阳诸葛司马上官长孙慕容东方复姓'.slice(0, 15)
-    await s
-      .post(express.apply.path, { ...APPLICATION, contacts }, token)
-      .then((r) => expect(r.code).toBe(200))
+    await s.call(express.apply, { ...APPLICATION, contacts }, token).then((r) => expect(r.code).toBe(200))
   })
 
   test('an unpaid box order is closed by the service once its time to pay has run out', async () => {
