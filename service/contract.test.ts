@@ -12,7 +12,6 @@ import {
   firstVariant,
   orderBody,
   testService,
-  TINY_IMAGES,
   type TestService,
 } from './testing'
 
@@ -332,33 +331,10 @@ async function payment(s: TestService, userId: number): Promise<string> {
   return created.payInfo
 }
 
-async function upload(s: TestService, token: string): Promise<unknown> {
-  const boundary = 'contract-test'
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    TINY_IMAGES.png,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ])
-  const res = await s.app.inject({
-    method: 'POST',
-    url: `/mini.php/${contract.uploads.image.single.path}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, usertoken: token },
-    payload,
-  })
-  return res.json()
-}
+const upload = (s: TestService, token: string) => s.upload({ token })
 
-async function checkToken(s: TestService, token: string): Promise<unknown> {
-  const res = await s.check.inject({
-    method: 'POST',
-    url: `/mini.php/${contract.user.user.checkToken.path}`,
-    headers: { 'content-type': 'application/json', usertoken: token },
-    payload: JSON.stringify({ user_token: token }),
-  })
-  return res.json()
-}
+const checkToken = (s: TestService, token: string) =>
+  s.call(contract.user.user.checkToken, { user_token: token }, token)
 
 describe('what the seeded service replies', () => {
   let service: TestService

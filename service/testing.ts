@@ -13,6 +13,9 @@ import type { Envelope } from './envelope'
 import type { Endpoint, ReplyOf, RequestOf } from '../contract/endpoint'
 import { allEndpoints, contract } from '../contract'
 import { issueSession } from './sessions'
+import { pickupPoints } from './shop/places'
+import { listVariants as variantsOf } from './modules/tuan/queries'
+import { newestCode } from './smsCodes'
 
 /** The contract's endpoint at a path, for tables of cases named by their paths; an unknown path fails. */
 export function endpointAt(path: string): Endpoint {
@@ -57,36 +60,28 @@ export interface TestDatabase {
  * the test server, so that test files running side by side never see each other's rows.
  */
 export async function testDatabase(): Promise<TestDatabase> {
+  const opened = async (location: DbLocation, throwAway: () => Promise<void> | void) => {
+    const handle = await openDb(location)
+    const drop = async () => {
+      await handle.close()
+      await throwAway()
+    }
+    return { handle, location, drop }
+  }
   if (!TEST_DATABASE_URL) {
     // A file rather than memory, so that the location opens the same database again.
     const dir = mkdtempSync(join(tmpdir(), 'tovrin-db-'))
-    const location = { dbFile: join(dir, 'test.db') }
-    const handle = await openDb(location)
-    return {
-      handle,
-      location,
-      async drop() {
-        await handle.close()
-        rmSync(dir, { recursive: true, force: true })
-      },
-    }
+    return opened({ dbFile: join(dir, 'test.db') }, () => rmSync(dir, { recursive: true, force: true }))
   }
   const schema = `test_${randomBytes(6).toString('hex')}`
   const admin = connectDb({ databaseUrl: TEST_DATABASE_URL, dbFile: '' })
   await sql`CREATE SCHEMA ${sql.id(schema)}`.execute(admin.db)
   const separator = TEST_DATABASE_URL.includes('?') ? '&' : '?'
   const databaseUrl = `${TEST_DATABASE_URL}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`
-  const location = { databaseUrl, dbFile: '' }
-  const handle = await openDb(location)
-  return {
-    handle,
-    location,
-    async drop() {
-      await handle.close()
-      await sql`DROP SCHEMA ${sql.id(schema)} CASCADE`.execute(admin.db)
-      await admin.close()
-    },
-  }
+  return opened({ databaseUrl, dbFile: '' }, async () => {
+    await sql`DROP SCHEMA ${sql.id(schema)} CASCADE`.execute(admin.db)
+    await admin.close()
+  })
 }
 
 /** The first column of each row a query gives, for tests that look into the tables. */
@@ -102,16 +97,12 @@ export async function value<T = unknown>(db: Db, query: RawBuilder<unknown>): Pr
 
 /** The last code the development SMS sender "sent" to a number, read where it keeps it. */
 export async function lastSmsCode(db: Db, phone: string): Promise<string> {
-  const row = await db
-    .selectFrom('sms_codes')
-    .select('code')
-    .where('phone', '=', phone)
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .executeTakeFirst()
+  const row = await newestCode(db, phone)
   if (!row) throw new Error(`no SMS code for ${phone}`)
   return row.code
 }
+
+type Uploaded = ReplyOf<typeof contract.uploads.image.single>
 
 export interface TestUser {
   userId: number
@@ -124,8 +115,18 @@ export interface TestService {
   check: FastifyInstance
   /** Where another connection opens the same database. */
   location: DbLocation
-  /** Calls an endpoint of the contract on its host, with the token header when given. */
-  call<E extends Endpoint>(endpoint: E, body?: RequestOf<E>, token?: string): Promise<Envelope<ReplyOf<E>>>
+  /**
+   * Calls an endpoint of the contract on its host, with the token header when given, from the
+   * client address `from` (the limits count by it).
+   */
+  call<E extends Endpoint>(
+    endpoint: E,
+    body?: RequestOf<E>,
+    token?: string,
+    from?: string,
+  ): Promise<Envelope<ReplyOf<E>>>
+  /** Uploads a picture (a tiny PNG unless given) as the client's image upload does. */
+  upload(options?: { token?: string; from?: string; file?: Buffer }): Promise<Envelope<Uploaded>>
   /** POSTs any JSON body to a path on the service host: for bodies the contract would not let through. */
   post(path: string, body?: unknown, token?: string): Promise<Envelope>
   /** A fresh user with a session; returns the user id and token. */
@@ -155,10 +156,11 @@ export async function testService(
   const ctx: AppContext = { db, engine, config }
   const app = await buildApp(ctx, options)
   const check = await buildCheckApp(ctx, options)
-  const send = async (host: FastifyInstance, path: string, body: unknown, token: string | undefined) => {
+  const send = async (host: FastifyInstance, path: string, body: unknown, token?: string, from?: string) => {
     const res = await host.inject({
       method: 'POST',
       url: `/mini.php/${path}`,
+      ...(from ? { remoteAddress: from } : {}),
       headers: { 'content-type': 'application/json;charset=UTF-8', usertoken: token ?? '' },
       payload: body === undefined ? '' : JSON.stringify(body),
     })
@@ -178,10 +180,27 @@ export async function testService(
     app,
     check,
     location: database.location,
-    call: <E extends Endpoint>(endpoint: E, body?: RequestOf<E>, token?: string) =>
-      send(endpoint.host === 'check' ? check : app, endpoint.path, body, token) as Promise<
+    call: <E extends Endpoint>(endpoint: E, body?: RequestOf<E>, token?: string, from?: string) =>
+      send(endpoint.host === 'check' ? check : app, endpoint.path, body, token, from) as Promise<
         Envelope<ReplyOf<E>>
       >,
+    async upload({ token, from, file = TINY_IMAGES.png } = {}) {
+      const boundary = 'test-upload'
+      const res = await app.inject({
+        method: 'POST',
+        url: `/mini.php/${contract.uploads.image.single.path}`,
+        ...(from ? { remoteAddress: from } : {}),
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, usertoken: token ?? '' },
+        payload: Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+          ),
+          file,
+          Buffer.from(`\r\n--${boundary}--\r\n`),
+        ]),
+      })
+      return res.json<Envelope<Uploaded>>()
+    },
     post: (path, body, token) => send(app, path, body, token),
     login,
     // Numbers no seeded account uses.
@@ -205,13 +224,11 @@ export const BOX_APPLICATION: RequestOf<typeof contract.user.express.apply> = {
 
 /** The site's first pickup point, for orders picked up there. */
 export async function firstPickupPoint(db: Db, site: number): Promise<number> {
-  const row = await db
-    .selectFrom('pickup_points')
-    .select('delivery_id')
+  const point = await pickupPoints(db)
     .where('agent_region_id', '=', site)
     .orderBy('sort')
     .executeTakeFirstOrThrow()
-  return row.delivery_id
+  return point.delivery_id
 }
 
 /** The order of a settled buffer, picked up at `region_id` and paid in the sandbox; `change` overrides fields. */
@@ -249,13 +266,9 @@ export async function listVariants<T>(
 
 /** The first variant of a goods, the one its detail screen chooses first. */
 export async function firstVariant(db: Db, goods: number): Promise<number> {
-  const row = await db
-    .selectFrom('goods_specs')
-    .select('goods_specs_id')
-    .where('goods_id', '=', goods)
-    .orderBy('sort')
-    .executeTakeFirstOrThrow()
-  return row.goods_specs_id
+  const [first] = await variantsOf(db, goods)
+  if (!first) throw new Error(`goods ${goods} has no variant`)
+  return first.goods_specs_id
 }
 
 /** A variant's stock and its goods' stock, which every order and every closing moves together. */
@@ -295,12 +308,18 @@ function bufferOf(reply: Envelope<{ buffer_id: number }>): number {
 }
 
 /** A buy-now checkout buffer of the user's. */
-export async function buyNowBuffer(service: TestService, token: string, purchase: Purchase = {}) {
+export async function buyNowBuffer(
+  service: TestService,
+  token: string,
+  purchase: Purchase = {},
+  from?: string,
+) {
   const line = await purchaseLine(service, purchase)
   const reply = await service.call(
     contract.tuan.goods.checkGoods,
     { agent_region_id: SHOP_SITE, ...line },
     token,
+    from,
   )
   return bufferOf(reply)
 }

@@ -12,7 +12,6 @@ import {
   orderBody as shopOrderBody,
   stockOf,
   testService,
-  TINY_IMAGES,
   type OrderRequest,
   type TestService,
   endpointAt,
@@ -295,22 +294,7 @@ async function paidBox(token: string, install: boolean): Promise<number> {
 }
 
 describe('an order through its life', () => {
-  async function uploadedPicture(): Promise<string> {
-    const boundary = 'order-test'
-    const res = await s.app.inject({
-      method: 'POST',
-      url: `/mini.php/${contract.uploads.image.single.path}`,
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-        ),
-        TINY_IMAGES.png,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
-    })
-    return `http://localhost:8080/${res.json<Envelope<{ material_url: string }>>().data!.material_url}`
-  }
+  const uploadedPicture = async () => `http://localhost:8080/${(await s.upload()).data!.material_url}`
 
   test('to an express box: paid, shipped, received, reviewed goods by goods, then completed', async () => {
     const { token } = await newUser()

@@ -179,15 +179,10 @@ async function orderOnce(
  */
 export async function closeTuanOrder(trx: Db, orderId: number): Promise<void> {
   const order = await trx
-    .selectFrom('tuan_orders')
-    .leftJoin('checkout_buffers', 'checkout_buffers.buffer_id', 'tuan_orders.buffer_id')
-    .select([
-      'tuan_orders.tuan_order_id',
-      'tuan_orders.user_id',
-      'tuan_orders.order_status',
-      'checkout_buffers.source',
-    ])
-    .where('tuan_orders.order_id', '=', orderId)
+    .selectFrom('tuan_orders as t')
+    .leftJoin('checkout_buffers as b', 'b.buffer_id', 't.buffer_id')
+    .select(['t.tuan_order_id', 't.user_id', 't.order_status', 'b.source'])
+    .where('t.order_id', '=', orderId)
     .executeTakeFirst()
   if (!order || order.order_status === STATUS_CLOSED) return
   if (order.order_status !== STATUS_UNPAID) throw new Refusal(MSG_PAID_NOT_CLOSED)

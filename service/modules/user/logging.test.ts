@@ -20,11 +20,8 @@ test('passwords and codes never reach a request log line; a code shows only in t
   try {
     await service.call(contract.cloud.sms.userRegister, { user_phone: phone })
     codes.push(await codeOf())
-    await service.call(contract.user.user.register, {
-      user_phone: phone,
-      user_pass: password,
-      sms_code: codes[0]!,
-    })
+    const account = (user_pass: string, sms_code: string) => ({ user_phone: phone, user_pass, sms_code })
+    await service.call(contract.user.user.register, account(password, codes[0]!))
     await service.call(contract.user.user.login, { user_phone: phone, user_pass: password, sms_code: '' })
     // Past the resend wait, without waiting.
     await service.ctx.db
@@ -33,11 +30,7 @@ test('passwords and codes never reach a request log line; a code shows only in t
       .execute()
     await service.call(contract.cloud.sms.userPass, { user_phone: phone })
     codes.push(await codeOf())
-    await service.call(contract.user.user.updateUserPass, {
-      user_phone: phone,
-      user_pass: newPassword,
-      sms_code: codes[1]!,
-    })
+    await service.call(contract.user.user.updateUserPass, account(newPassword, codes[1]!))
   } finally {
     await service.close()
   }
