@@ -222,6 +222,11 @@ export const BOX_APPLICATION: RequestOf<typeof contract.user.express.apply> = {
   address: '太原市小店区坞城路98号3单元',
 }
 
+/** A site of the tests' own beside the seeded ones, empty until the test fills it. */
+export async function addSite(db: Db, agent_region_id: number, agent_region: string): Promise<void> {
+  await db.insertInto('agent_regions').values({ agent_region_id, agent_region }).execute()
+}
+
 /** The site's first pickup point, for orders picked up there. */
 export async function firstPickupPoint(db: Db, site: number): Promise<number> {
   const point = await pickupPoints(db)

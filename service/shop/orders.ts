@@ -1,7 +1,10 @@
 import { randomInt } from 'node:crypto'
 import { ORDER_STATUS, ORDER_STATUS_TEXT } from '../../contract/order/tuan'
-import type { Db, OrderKind } from '../db'
-import { Refusal } from '../envelope'
+import { inTransaction, type Db, type OrderKind } from '../db'
+import type * as orderTuan from '../../contract/order/tuan'
+import type * as userExpress from '../../contract/user/express'
+import { ok, Refusal } from '../envelope'
+import { defineEndpoint, type Endpoint } from '../router'
 import { closePayment, createPayment } from '../payments'
 import { showTime } from '../times'
 
@@ -99,6 +102,26 @@ export async function callersOrder(db: Db, userId: number, kind: OrderKind, orde
     .executeTakeFirst()
   if (!order) throw new Refusal(MSG_NO_ORDER)
   return order
+}
+
+/**
+ * The buyer's close of an unpaid order of a kind, done by `close` in one transaction; another
+ * user's order is refused as if it did not exist.
+ */
+export function closeOrderCall(
+  endpoint: typeof orderTuan.closeOrder | typeof userExpress.close,
+  kind: OrderKind,
+  close: (trx: Db, orderId: number) => Promise<void>,
+): Endpoint {
+  return defineEndpoint({
+    endpoint,
+    auth: 'user',
+    async handler({ body, ctx, user }) {
+      await callersOrder(ctx.db, user.userId, kind, body.order_id)
+      await inTransaction(ctx.db, (trx) => close(trx, body.order_id))
+      return ok(undefined, '关闭订单成功')
+    },
+  })
 }
 
 /** Closes the payment of an order; refuses when it was paid meanwhile, which undoes the caller's close. */

@@ -23,6 +23,15 @@ export function quantityOf(value: unknown): number {
   return number
 }
 
+/** The line a buy-now or a cart add names: its quantity and its variant, of the goods named, on sale. */
+export async function namedPurchase(
+  db: Db,
+  line: { goods_id: number; goods_specs_id: number; goods_nums: unknown },
+): Promise<{ row: PurchaseRow; nums: number }> {
+  const nums = quantityOf(line.goods_nums)
+  return { row: saleable(await findPurchase(db, line.goods_specs_id), line.goods_id), nums }
+}
+
 /** The variant the buyer named, of the goods named, on sale. */
 export function saleable(row: PurchaseRow | undefined, goodsId: number): PurchaseRow {
   if (!row) throw new Refusal(MSG_NO_VARIANT)

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
 import { sql } from 'kysely'
-import { column, testService, value, type TestService, endpointAt } from '../../testing'
+import { addSite, column, testService, value, type TestService, endpointAt } from '../../testing'
 import type { Article, ArticleSummary } from './article'
 import { contract } from '../../../contract'
 
@@ -17,10 +17,7 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  await db
-    .insertInto('agent_regions')
-    .values({ agent_region_id: EMPTY_SITE, agent_region: '测试市-空白区' })
-    .execute()
+  await addSite(db, EMPTY_SITE, '测试市-空白区')
   await db
     .insertInto('article_cates')
     .values({ cate_id: 99001, agent_region_id: EMPTY_SITE, cate_name: '测试', cate_template: '{}' })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
-import { testService, type TestService } from '../../testing'
+import { addSite, testService, type TestService } from '../../testing'
 import type { Bulletin, BulletinSummary } from './bulletin'
 import { contract } from '../../../contract'
 
@@ -11,10 +11,7 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  await db
-    .insertInto('agent_regions')
-    .values({ agent_region_id: BUSY_SITE, agent_region: '测试市-公告区' })
-    .execute()
+  await addSite(db, BUSY_SITE, '测试市-公告区')
   await db
     .insertInto('bulletins')
     .values(

@@ -5,7 +5,7 @@ import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import { textProblem } from '../../textCheck'
 import {
-  callersOrder,
+  closeOrderCall,
   MSG_NO_ORDER,
   STATUS_CLOSED,
   STATUS_COMPLETED,
@@ -48,15 +48,7 @@ function orderCall(
 export const payTuanGoods = orderCall(orderTuan.payTuanGoods, 'goods')
 export const payTuanCart = orderCall(orderTuan.payTuanCart, 'cart')
 
-export const closeOrder = defineEndpoint({
-  endpoint: orderTuan.closeOrder,
-  auth: 'user',
-  async handler({ body, ctx, user }) {
-    await callersOrder(ctx.db, user.userId, 'tuan', body.order_id)
-    await inTransaction(ctx.db, (trx) => closeTuanOrder(trx, body.order_id))
-    return ok(undefined, '关闭订单成功')
-  },
-})
+export const closeOrder = closeOrderCall(orderTuan.closeOrder, 'tuan', closeTuanOrder)
 
 export const getLists = defineEndpoint({
   endpoint: orderTuan.getLists,

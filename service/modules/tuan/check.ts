@@ -5,7 +5,7 @@ import * as tuanGoods from '../../../contract/tuan/goods'
 import { openBuffer } from '../../shop/buffers'
 import { checkHeldPieces } from '../../shop/caps'
 import { MSG_NOT_IN_CART, ownCartRows } from '../../shop/cart'
-import { checkQuantity, checkSite, findPurchase, quantityOf, saleable } from '../../shop/purchase'
+import { checkQuantity, checkSite, namedPurchase, saleable } from '../../shop/purchase'
 
 export const MSG_NOTHING_CHOSEN = '请选择要购买的商品'
 
@@ -13,8 +13,7 @@ export const checkGoods = defineEndpoint({
   endpoint: tuanGoods.checkGoods,
   auth: 'user',
   async handler({ body, ctx, user }) {
-    const nums = quantityOf(body.goods_nums)
-    const row = saleable(await findPurchase(ctx.db, body.goods_specs_id), body.goods_id)
+    const { row, nums } = await namedPurchase(ctx.db, body)
     checkSite(row, body.agent_region_id)
     checkQuantity(row, nums)
     checkHeldPieces(ctx.config.holds, [{ ...row, goods_nums: nums }])

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
-import { testService, type TestService, endpointAt } from '../../testing'
+import { addSite, testService, type TestService, endpointAt } from '../../testing'
 import type { GoodsSummary } from './goods'
 import { contract } from '../../../contract'
 
@@ -11,10 +11,7 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  await db
-    .insertInto('agent_regions')
-    .values({ agent_region_id: SMALL_SITE, agent_region: '测试市-小店' })
-    .execute()
+  await addSite(db, SMALL_SITE, '测试市-小店')
   const goods = (goods_name: string, is_seckill: number, is_recomm: number, on_sale: number) => ({
     agent_region_id: SMALL_SITE,
     goods_name,

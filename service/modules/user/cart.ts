@@ -11,7 +11,7 @@ import {
   removeCartRows,
   setCartQuantity,
 } from '../../shop/cart'
-import { checkQuantity, findPurchase, MAX_LINE_PIECES, quantityOf, saleable } from '../../shop/purchase'
+import { checkQuantity, MAX_LINE_PIECES, namedPurchase, quantityOf, saleable } from '../../shop/purchase'
 
 export const MSG_NOTHING_TO_REMOVE = '请选择要删除的商品'
 
@@ -25,8 +25,7 @@ export const create = defineEndpoint({
   endpoint: userCart.create,
   auth: 'user',
   async handler({ body, ctx, user }) {
-    const nums = quantityOf(body.goods_nums)
-    const row = saleable(await findPurchase(ctx.db, body.goods_specs_id), body.goods_id)
+    const { row, nums } = await namedPurchase(ctx.db, body)
     // The row's quantity after the add is what must fit the stock and the least quantity.
     const held = await cartQuantity(ctx.db, user.userId, row.goods_specs_id)
     checkQuantity(row, held + nums)

@@ -11,7 +11,7 @@ import {
   BOX_CLOSED,
   BOX_UNPAID,
   BOX_USABLE,
-  callersOrder,
+  closeOrderCall,
   closeOrderPayment,
   MSG_WECHAT_PAY,
   openOrder,
@@ -140,14 +140,6 @@ export const apply = defineEndpoint({
   },
 })
 
-export const close = defineEndpoint({
-  endpoint: userExpress.close,
-  auth: 'user',
-  async handler({ body, ctx, user }) {
-    await callersOrder(ctx.db, user.userId, 'express', body.order_id)
-    await inTransaction(ctx.db, (trx) => closeBox(trx, body.order_id))
-    return ok(undefined, '关闭订单成功')
-  },
-})
+export const close = closeOrderCall(userExpress.close, 'express', closeBox)
 
 export default [getLists, apply, close]
