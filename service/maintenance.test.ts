@@ -2,7 +2,6 @@ import { existsSync, mkdirSync, utimesSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import type { ServiceSettings } from './config'
-import type { Envelope } from './envelope'
 import { sweep } from './maintenance'
 import { TINY_IMAGES, testService, type TestService } from './testing'
 import { contract } from '../contract'
@@ -24,24 +23,7 @@ async function start(settings: Partial<ServiceSettings> = {}): Promise<void> {
 
 const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 
-async function upload(
-  from = '10.0.0.1',
-  image = TINY_IMAGES.png,
-): Promise<Envelope<{ material_url: string }>> {
-  const boundary = 'tovrin'
-  const res = await service.app.inject({
-    method: 'POST',
-    url: '/mini.php/uploads/Image/single',
-    remoteAddress: from,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\n\r\n`),
-      image,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]),
-  })
-  return res.json()
-}
+const upload = (from = '10.0.0.1', file = TINY_IMAGES.png) => service.upload({ from, file })
 
 const served = async (path: string) =>
   (await service.app.inject({ method: 'GET', url: `/${path}` })).statusCode
