@@ -284,7 +284,6 @@ export function resolveSettings(given: GivenSettings = {}): ServiceSettings {
     uploadMaxBytes: given.uploadMaxBytes ?? DEFAULT_UPLOAD_MAX_BYTES,
     smsCodeMinutes: given.smsCodeMinutes ?? DEFAULT_SMS_CODE_MINUTES,
     orderPayMinutes: given.orderPayMinutes ?? DEFAULT_ORDER_PAY_MINUTES,
-    holds: { ...DEFAULT_HOLDS, ...given.holds },
     paySignKey: given.paySignKey ?? null,
     demoPassword: given.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     logger: given.logger ?? true,
@@ -302,6 +301,7 @@ export function resolveSettings(given: GivenSettings = {}): ServiceSettings {
     requestTimeoutMs: given.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
     headersTimeoutMs: given.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS,
     keepAliveTimeoutMs: given.keepAliveTimeoutMs ?? DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+    holds: { ...DEFAULT_HOLDS, ...given.holds },
   }
 }
 

@@ -136,6 +136,20 @@ export async function closeOrderPayment(trx: Db, kind: OrderKind, orderId: numbe
   if ((await closePayment(trx, payment.out_trade_no)) === 'paid') throw new Refusal(MSG_PAID_NOT_CLOSED)
 }
 
+/** Closes the orders of a kind whose time to pay ran out, each in a transaction of its own. */
+export async function closeOverdue(
+  db: Db,
+  kind: OrderKind,
+  close: (trx: Db, orderId: number) => Promise<void>,
+): Promise<void> {
+  for (const orderId of await overdueOrders(db, kind)) {
+    await inTransaction(db, (trx) => close(trx, orderId)).catch((error: unknown) => {
+      // Paid meanwhile: it stays paid.
+      if (!(error instanceof Refusal)) throw error
+    })
+  }
+}
+
 /** The orders of a kind still unpaid when their time to pay ran out. */
 export async function overdueOrders(db: Db, kind: OrderKind, now = Date.now()): Promise<number[]> {
   const rows = await db

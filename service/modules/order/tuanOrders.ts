@@ -15,7 +15,7 @@ import {
   MSG_PAID_NOT_CLOSED,
   MSG_WECHAT_PAY,
   openOrder,
-  overdueOrders,
+  closeOverdue,
   PAY_ALIPAY,
   payable,
   STATUS_CLOSED,
@@ -204,13 +204,8 @@ export async function closeTuanOrder(trx: Db, orderId: number): Promise<void> {
 }
 
 /** Closes the group-buy orders whose time to pay ran out. */
-export async function closeOverdueOrders(db: Db): Promise<void> {
-  for (const orderId of await overdueOrders(db, 'tuan')) {
-    await inTransaction(db, (trx) => closeTuanOrder(trx, orderId)).catch((error: unknown) => {
-      // Paid meanwhile: it stays paid.
-      if (!(error instanceof Refusal)) throw error
-    })
-  }
+export function closeOverdueOrders(db: Db): Promise<void> {
+  return closeOverdue(db, 'tuan', closeTuanOrder)
 }
 
 /** A settled payment makes the order paid and counts its sales; a closed or overdue one is not taken. */

@@ -23,7 +23,6 @@ type CartRow = {
 }
 
 let service: TestService
-let phone = 13700000000
 let token = ''
 let userId = 0
 let other = ''
@@ -36,8 +35,8 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(async () => {
-  ;({ token, userId } = await service.login(String(phone++)))
-  ;({ token: other, userId: otherId } = await service.login(String(phone++)))
+  ;({ token, userId } = await service.newUser())
+  ;({ token: other, userId: otherId } = await service.newUser())
 })
 afterEach(() => vi.useRealTimers())
 

@@ -26,7 +26,6 @@ interface CartRow {
 }
 
 let service: TestService
-let phone = 13900000000
 let token = ''
 let other = ''
 let variants = new Map<number, Variant[]>()
@@ -37,8 +36,8 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(async () => {
-  token = (await service.login(String(phone++))).token
-  other = (await service.login(String(phone++))).token
+  token = (await service.newUser()).token
+  other = (await service.newUser()).token
 })
 
 const variant = (goods: number, index: number) => variants.get(goods)![index]!

@@ -15,7 +15,7 @@ import {
   closeOrderPayment,
   MSG_WECHAT_PAY,
   openOrder,
-  overdueOrders,
+  closeOverdue,
   PAY_ALIPAY,
   payable,
 } from '../../shop/orders'
@@ -54,13 +54,8 @@ async function closeBox(trx: Db, orderId: number): Promise<void> {
 }
 
 /** Closes the box orders whose time to pay ran out. */
-export async function closeOverdueBoxes(db: Db): Promise<void> {
-  for (const orderId of await overdueOrders(db, 'express')) {
-    await inTransaction(db, (trx) => closeBox(trx, orderId)).catch((error: unknown) => {
-      // Paid meanwhile: it stays paid.
-      if (!(error instanceof Refusal)) throw error
-    })
-  }
+export function closeOverdueBoxes(db: Db): Promise<void> {
+  return closeOverdue(db, 'express', closeBox)
 }
 
 /** A settled fee puts the box in the installation queue; a closed or overdue one is not taken. */
