@@ -1,5 +1,6 @@
 import * as orderTuan from '../../../contract/order/tuan'
-import { inTransaction, type Db } from '../../db'
+import type { Updateable } from 'kysely'
+import { inTransaction, type Db, type TuanOrdersTable } from '../../db'
 import { ok, Refusal } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
@@ -23,6 +24,25 @@ async function callersTuanOrder(db: Db, userId: number, tuanOrderId: number) {
   const [order] = await findOrders(db, userId, { tuan_order_id: tuanOrderId })
   if (!order) throw new Refusal(MSG_NO_ORDER)
   return order
+}
+
+/**
+ * Moves an order on in one conditional statement, so that of two steps at once only one is taken;
+ * false when the order was in none of the statuses `from`.
+ */
+async function stepOrder(
+  db: Db,
+  tuanOrderId: number,
+  from: readonly number[],
+  change: Updateable<TuanOrdersTable>,
+): Promise<boolean> {
+  const moved = await db
+    .updateTable('tuan_orders')
+    .set(change)
+    .where('tuan_order_id', '=', tuanOrderId)
+    .where('order_status', 'in', from)
+    .executeTakeFirst()
+  return moved.numUpdatedRows === 1n
 }
 
 /** The two order calls differ only in the kind of buffer they order. */
@@ -73,13 +93,10 @@ export const deleteOrder = defineEndpoint({
   auth: 'user',
   async handler({ body, ctx, user }) {
     const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
-    const deleted = await ctx.db
-      .updateTable('tuan_orders')
-      .set({ is_deleted: 1 })
-      .where('tuan_order_id', '=', order.tuan_order_id)
-      .where('order_status', 'in', [STATUS_CLOSED, STATUS_COMPLETED])
-      .executeTakeFirst()
-    if (deleted.numUpdatedRows !== 1n) throw new Refusal('只能删除已失效或已完成的订单')
+    const deleted = await stepOrder(ctx.db, order.tuan_order_id, [STATUS_CLOSED, STATUS_COMPLETED], {
+      is_deleted: 1,
+    })
+    if (!deleted) throw new Refusal('只能删除已失效或已完成的订单')
     return ok(undefined, '删除订单成功')
   },
 })
@@ -89,13 +106,11 @@ export const receiveOrder = defineEndpoint({
   auth: 'user',
   async handler({ body, ctx, user }) {
     const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
-    const received = await ctx.db
-      .updateTable('tuan_orders')
-      .set({ order_status: STATUS_RECEIVED, receive_time: Date.now() })
-      .where('tuan_order_id', '=', order.tuan_order_id)
-      .where('order_status', '=', STATUS_SHIPPED)
-      .executeTakeFirst()
-    if (received.numUpdatedRows !== 1n) {
+    const received = await stepOrder(ctx.db, order.tuan_order_id, [STATUS_SHIPPED], {
+      order_status: STATUS_RECEIVED,
+      receive_time: Date.now(),
+    })
+    if (!received) {
       throw new Refusal(order.order_status < STATUS_SHIPPED ? '订单还未发货' : '该订单已确认收货')
     }
     return ok({ order_status: STATUS_RECEIVED }, '收货成功')
@@ -144,14 +159,8 @@ export const commentOrder = defineEndpoint({
         .where('tuan_order_id', '=', order.tuan_order_id)
         .where('is_comment', '=', 0)
         .executeTakeFirst()
-      if (!open) {
-        await trx
-          .updateTable('tuan_orders')
-          .set({ order_status: STATUS_COMPLETED })
-          .where('tuan_order_id', '=', order.tuan_order_id)
-          .where('order_status', '=', STATUS_RECEIVED)
-          .execute()
-      }
+      if (!open)
+        await stepOrder(trx, order.tuan_order_id, [STATUS_RECEIVED], { order_status: STATUS_COMPLETED })
     })
     return ok(undefined, '评价成功')
   },
