@@ -22,11 +22,6 @@ const { tuan } = contract.order
 const { express } = contract.user
 const { sandbox } = contract.pay
 
-interface Placed {
-  payInfo: string
-  payIds: { order_id: number }
-}
-
 let s: TestService
 let variant: number
 let point: number
@@ -69,7 +64,7 @@ const ordersOf = async (userId: number) =>
 /** An order of the user's, received and waiting for its review. */
 async function receivedOrder(token: string, userId: number, from: string) {
   const buffer = await buyNowBuffer(token, from)
-  const placed = (await s.call(tuan.payTuanGoods, orderBody(buffer), token, from)) as Envelope<Placed>
+  const placed = await s.call(tuan.payTuanGoods, orderBody(buffer), token, from)
   expect(placed.code, placed.msgs).toBe(200)
   const order = (await ordersOf(userId)).find((row) => row.order_id === placed.data!.payIds.order_id)
   await s.ctx.db
@@ -230,7 +225,7 @@ describe('money and stock', () => {
     const stranger = await newUser()
     const from = newAddress()
     const buffer = await buyNowBuffer(owner.token, from, 3)
-    const placed = (await s.call(tuan.payTuanGoods, orderBody(buffer), owner.token, from)) as Envelope<Placed>
+    const placed = await s.call(tuan.payTuanGoods, orderBody(buffer), owner.token, from)
     const payInfo = { pay_info: placed.data!.payInfo }
     const sales = async () =>
       (

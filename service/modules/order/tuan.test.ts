@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
 import { contract } from '../../../contract'
 import { orderCommands } from '../../adminOrders'
-import type { Envelope } from '../../envelope'
 import { DEFAULT_LIMITS } from '../../config'
 import { closeOverdueOrders } from './tuanOrders'
 import {
@@ -23,10 +22,6 @@ const GOODS = 1002
 const { tuan } = contract.order
 const { goods: shop, prepare } = contract.tuan
 
-interface Placed {
-  payInfo: string
-  payIds: { order_id: number }
-}
 interface Order {
   tuan_order_id: number
   order_id: number
@@ -272,7 +267,7 @@ describe('who may act on a buffer, a place and an order', () => {
 })
 
 async function paidBox(token: string, install: boolean): Promise<number> {
-  const applied = (await s.call(
+  const applied = await s.call(
     contract.user.express.apply,
     {
       agent_region_id: SITE,
@@ -282,7 +277,7 @@ async function paidBox(token: string, install: boolean): Promise<number> {
       address: '坞城路98号',
     },
     token,
-  )) as Envelope<Placed>
+  )
   await settle(token, applied.data!.payInfo)
   const [box] = (await s.call(contract.user.express.getLists, { agent_region_id: SITE }, token))
     .data as Array<{

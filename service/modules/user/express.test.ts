@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import type { PayOrderReply } from '../../../contract/order/tuan'
 import { contract } from '../../../contract'
-import type { Envelope } from '../../envelope'
 import { DEFAULT_LIMITS } from '../../config'
 import { BOX_APPLICATION as APPLICATION, testService, type TestService } from '../../testing'
 
@@ -8,11 +8,6 @@ const SITE = 140105
 const OTHER_SITE = 140106
 const { delivery, express } = contract.user
 const { sandbox } = contract.pay
-
-interface PayReply {
-  payInfo: string
-  payIds: { order_id: number }
-}
 
 const OFF = { perAddress: null, total: null }
 
@@ -31,8 +26,8 @@ async function boxesOf(token: string, site = SITE) {
   return reply.data as Array<{ express_id: number; order_no: string; express_status: number }>
 }
 
-async function applyAndPay(token: string): Promise<PayReply> {
-  const applied = (await s.call(express.apply, APPLICATION, token)) as Envelope<PayReply>
+async function applyAndPay(token: string): Promise<PayOrderReply> {
+  const applied = await s.call(express.apply, APPLICATION, token)
   expect(applied).toMatchObject({ code: 200, msgs: '快递箱申请成功,请等待安装' })
   const paid = await s.call(sandbox.settle, { pay_info: applied.data!.payInfo }, token)
   expect(paid.code).toBe(200)
@@ -77,7 +72,7 @@ describe('express boxes', () => {
 
   test('an unpaid application lists nothing; closing it closes its payment, and paying is then refused', async () => {
     const { token } = await newUser()
-    const applied = (await s.call(express.apply, APPLICATION, token)) as Envelope<PayReply>
+    const applied = await s.call(express.apply, APPLICATION, token)
     expect(await boxesOf(token)).toEqual([])
     const closed = await s.call(express.close, { order_id: applied.data!.payIds.order_id }, token)
     expect(closed).toMatchObject({ code: 200 })
@@ -97,7 +92,7 @@ describe('express boxes', () => {
   test('another user sees none of the boxes and can close none of their orders', async () => {
     const owner = await newUser()
     const stranger = await newUser()
-    const applied = (await s.call(express.apply, APPLICATION, owner.token)) as Envelope<PayReply>
+    const applied = await s.call(express.apply, APPLICATION, owner.token)
     const closed = await s.call(express.close, { order_id: applied.data!.payIds.order_id }, stranger.token)
     expect(closed).toMatchObject({ code: 400, msgs: '订单不存在' })
     const paid = await s.call(sandbox.settle, { pay_info: applied.data!.payInfo }, stranger.token)
@@ -134,7 +129,7 @@ describe('express boxes', () => {
 
   test('an unpaid box order is closed by the service once its time to pay has run out', async () => {
     const { token } = await newUser()
-    const applied = (await s.call(express.apply, APPLICATION, token)) as Envelope<PayReply>
+    const applied = await s.call(express.apply, APPLICATION, token)
     await s.ctx.db
       .updateTable('orders')
       .set({ pay_deadline: Date.now() - 1 })
