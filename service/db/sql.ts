@@ -14,3 +14,11 @@ export function containsPattern(word: string): string {
 export function containsWord(column: string, word: string): RawBuilder<boolean> {
   return sql<boolean>`lower(${sql.ref(column)}) LIKE lower(${containsPattern(word)}) ESCAPE '\\'`
 }
+
+/** The page of a list query a paged request asks for (pages counted from 1). */
+export function onPage<Q extends { limit(limit: number): Q; offset(offset: number): Q }>(
+  query: Q,
+  page: { pages: number; numPage: number },
+): Q {
+  return query.limit(page.numPage).offset((page.pages - 1) * page.numPage)
+}

@@ -1,5 +1,5 @@
 import type { Db, Row } from '../../db'
-import { containsWord } from '../../db/sql'
+import { containsWord, onPage } from '../../db/sql'
 import { shownTime } from '../../shop/orders'
 import { DELIVERY_PICKUP } from '../../shop/places'
 
@@ -92,7 +92,7 @@ export async function findOrders(db: Db, userId: number, filter: OrderFilter): P
     )
   }
   query = query.orderBy('tuan_orders.created_at', 'desc').orderBy('tuan_orders.tuan_order_id', 'desc')
-  if (filter.numPage) query = query.limit(filter.numPage).offset(((filter.pages ?? 1) - 1) * filter.numPage)
+  if (filter.numPage) query = onPage(query, { pages: filter.pages ?? 1, numPage: filter.numPage })
   const orders = await query.execute()
   if (orders.length === 0) return []
   const goods = await db

@@ -1,6 +1,7 @@
 import * as userExpress from '../../../contract/user/express'
 import { inTransaction, type Db } from '../../db'
 import { ok, Refusal } from '../../envelope'
+import { onPage } from '../../db/sql'
 import { pageReply } from '../../paging'
 import type { PaidHandler } from '../../payments'
 import { defineEndpoint } from '../../router'
@@ -76,14 +77,12 @@ export const getLists = defineEndpoint({
   auth: 'user',
   async handler({ body, ctx, user }) {
     await closeOverdueBoxes(ctx.db)
-    const rows = await expressBoxes(ctx.db, user.userId)
+    const query = expressBoxes(ctx.db, user.userId)
       .where('express_boxes.agent_region_id', '=', body.agent_region_id)
       .where('express_boxes.express_status', 'in', [BOX_AWAITING_INSTALL, BOX_USABLE])
       .orderBy('express_boxes.created_at', 'desc')
       .orderBy('express_boxes.express_id', 'desc')
-      .limit(body.numPage)
-      .offset((body.pages - 1) * body.numPage)
-      .execute()
+    const rows = await onPage(query, body).execute()
     return pageReply(rows.map(withCreateTime), body)
   },
 })
