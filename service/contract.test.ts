@@ -8,6 +8,8 @@ import { createPayment } from './payments'
 import { issueSmsCode } from './smsCodes'
 import {
   BOX_APPLICATION,
+  buyNowBuffer,
+  cartBuffer,
   firstPickupPoint,
   firstVariant,
   orderBody,
@@ -200,14 +202,14 @@ const samples: Record<string, Sample> = {
     return { order_id: (applied.data as { payIds: { order_id: number } }).payIds.order_id }
   },
   [contract.tuan.prepare.prepareGoods.path]: async (s, { token }) => ({
-    buffer_id: await goodsBuffer(s, token),
+    buffer_id: await buyNowBuffer(s, token),
   }),
   [contract.tuan.prepare.prepareCarts.path]: async (s, { token }) => ({
     agent_region_id: SITE,
     buffer_id: await cartBuffer(s, token),
   }),
   [contract.order.tuan.payTuanGoods.path]: async (s, { token }) =>
-    orderRequest(s, await goodsBuffer(s, token)),
+    orderRequest(s, await buyNowBuffer(s, token)),
   [contract.order.tuan.payTuanCart.path]: async (s, { token }) => orderRequest(s, await cartBuffer(s, token)),
   [contract.order.tuan.closeOrder.path]: async (s, { token }) => ({
     order_id: (await placed(s, token)).order_id,
@@ -250,30 +252,13 @@ async function cartRowOf(
   return row
 }
 
-async function goodsBuffer(s: TestService, token: string): Promise<number> {
-  const body = {
-    agent_region_id: SITE,
-    goods_id: SHOP_GOODS,
-    goods_specs_id: await firstVariant(s.ctx.db, SHOP_GOODS),
-    goods_nums: 1,
-  }
-  const reply = await s.call(contract.tuan.goods.checkGoods, body, token)
-  return (reply.data as { buffer_id: number }).buffer_id
-}
-
-async function cartBuffer(s: TestService, token: string): Promise<number> {
-  const row = await cartRowOf(s, token)
-  const reply = await s.call(contract.tuan.goods.checkCarts, { agent_region_id: SITE, carts: [row] }, token)
-  return (reply.data as { buffer_id: number }).buffer_id
-}
-
 async function orderRequest(s: TestService, buffer_id: number) {
   return orderBody(buffer_id, await firstPickupPoint(s.ctx.db, SITE))
 }
 
 /** An order placed by the session user, moved on to `status` when given. */
 async function placed(s: TestService, token: string, status?: number) {
-  const body = await orderRequest(s, await goodsBuffer(s, token))
+  const body = await orderRequest(s, await buyNowBuffer(s, token))
   const reply = await s.call(contract.order.tuan.payTuanGoods, body, token)
   const { order_id } = (reply.data as { payIds: { order_id: number } }).payIds
   if (status !== undefined) {
