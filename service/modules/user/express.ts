@@ -3,22 +3,17 @@ import { inTransaction, type Db } from '../../db'
 import { ok, Refusal } from '../../envelope'
 import { onPage } from '../../db/sql'
 import { pageReply } from '../../paging'
-import type { PaidHandler } from '../../payments'
 import { defineEndpoint } from '../../router'
 import { textProblem } from '../../textCheck'
 import { withCreateTime } from '../../times'
+import { closeBox, closeOverdueBoxes } from '../../shop/boxes'
 import {
   BOX_AWAITING_INSTALL,
-  BOX_CLOSED,
-  BOX_UNPAID,
   BOX_USABLE,
   closeOrderCall,
-  closeOrderPayment,
   MSG_WECHAT_PAY,
   openOrder,
-  closeOverdue,
   PAY_ALIPAY,
-  payable,
 } from '../../shop/orders'
 import { expressBoxes } from '../../shop/places'
 
@@ -34,42 +29,6 @@ async function expressFee(db: Db): Promise<string> {
     .executeTakeFirst()
   const fee = Number(row?.value)
   return Number.isFinite(fee) && fee > 0 ? fee.toFixed(2) : ''
-}
-
-/** Closes an unpaid box order; a closed one stays closed, a paid one is refused. */
-async function closeBox(trx: Db, orderId: number): Promise<void> {
-  const box = await trx
-    .selectFrom('express_boxes')
-    .select(['express_id', 'express_status'])
-    .where('order_id', '=', orderId)
-    .executeTakeFirst()
-  if (!box || box.express_status === BOX_CLOSED) return
-  if (box.express_status !== BOX_UNPAID) throw new Refusal('快递箱已支付,不能关闭')
-  await closeOrderPayment(trx, 'express', orderId)
-  await trx
-    .updateTable('express_boxes')
-    .set({ express_status: BOX_CLOSED, closed_at: Date.now() })
-    .where('express_id', '=', box.express_id)
-    .where('express_status', '=', BOX_UNPAID)
-    .execute()
-}
-
-/** Closes the box orders whose time to pay ran out. */
-export function closeOverdueBoxes(db: Db): Promise<void> {
-  return closeOverdue(db, 'express', closeBox)
-}
-
-/** A settled fee puts the box in the installation queue; a closed or overdue one is not taken. */
-export const boxFeePaid: PaidHandler = async (trx, payment) => {
-  const moved = await trx
-    .updateTable('express_boxes')
-    .set({ express_status: BOX_AWAITING_INSTALL, pay_time: Date.now() })
-    .where('order_id', '=', payment.ref_id)
-    .where('express_status', '=', BOX_UNPAID)
-    .executeTakeFirst()
-  if (Number(moved.numUpdatedRows) !== 1 || !(await payable(trx, payment.ref_id))) {
-    throw new Refusal('订单已关闭')
-  }
 }
 
 export const getLists = defineEndpoint({
