@@ -30,11 +30,11 @@ let phones = 0
 async function boxOrder(pay: boolean) {
   const phone = `1350000${String(++phones).padStart(4, '0')}`
   const { token } = await s.login(phone)
-  const applied = (await s.post(contract.user.express.apply.path, BOX, token)) as Envelope<{
+  const applied = (await s.call(contract.user.express.apply, BOX, token)) as Envelope<{
     payInfo: string
   }>
-  if (pay) await s.post(contract.pay.sandbox.settle.path, { pay_info: applied.data!.payInfo }, token)
-  const boxes = await s.post(contract.user.express.getLists.path, { agent_region_id: SITE }, token)
+  if (pay) await s.call(contract.pay.sandbox.settle, { pay_info: applied.data!.payInfo }, token)
+  const boxes = await s.call(contract.user.express.getLists, { agent_region_id: SITE }, token)
   const [box] = (boxes.data ?? []) as Array<{ order_no: string; express_status: number }>
   const orderNo =
     box?.order_no ??
@@ -52,7 +52,7 @@ describe('admin commands for express boxes', () => {
   test('install-box makes a paid box usable, once', async () => {
     const { token, orderNo } = await boxOrder(true)
     expect(await admin('install-box', orderNo)).toEqual({ code: 0, out: `${orderNo} installed` })
-    const boxes = await s.post(contract.user.express.getLists.path, { agent_region_id: SITE }, token)
+    const boxes = await s.call(contract.user.express.getLists, { agent_region_id: SITE }, token)
     expect(boxes.data).toMatchObject([{ order_no: orderNo, express_status: 3 }])
     expect(await admin('install-box', orderNo)).toMatchObject({
       code: 1,

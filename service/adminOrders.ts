@@ -8,7 +8,7 @@ import {
   STATUS_PAID,
   STATUS_SHIPPED,
   STATUS_TEXT,
-} from './modules/order/orders'
+} from './shop/orders'
 import { createDelivery } from './modules/order/deliveries'
 
 // The operator's side of orders and express boxes, for `npm run admin`.

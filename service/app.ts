@@ -8,7 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import { sql } from 'kysely'
 import type { AppContext } from './context'
 import { registerCors } from './cors'
-import { checkEndpoints, serviceEndpoints } from './endpoints'
+import { checkEndpoints, PAID_HANDLERS, serviceEndpoints } from './endpoints'
 import {
   MSG_BAD_FORMAT,
   MSG_NOT_FOUND,
@@ -23,13 +23,15 @@ import { UPLOADS_FOLDER } from './modules/uploads/Image'
 import { databaseCounters, redisCounters } from './counters'
 import { limitPasswordHashing } from './passwords'
 import { registerRateLimits } from './rateLimits'
-import { usePaySignKey } from './payments'
+import { usePaySignKey, type PaidHandlers } from './payments'
 import { registerSecurityHeaders } from './securityHeaders'
 import { mountEndpoints, type Endpoint } from './router'
 
 export interface BuildOptions {
   /** Where log lines go when logging is on; standard output by default. */
   logSink?: LogSink
+  /** Further kinds of payment and what settling one does, beside the shop's own. */
+  paidHandlers?: PaidHandlers
 }
 
 const LONG_CACHE = 'public, max-age=31536000, immutable'
@@ -139,7 +141,8 @@ function clientCacheHeader(root: string, file: string): string {
 export async function buildApp(ctx: AppContext, options: BuildOptions = {}): Promise<FastifyInstance> {
   if (ctx.config.paySignKey) await usePaySignKey(ctx.db, ctx.config.paySignKey)
   limitPasswordHashing(ctx.config.hashConcurrency, ctx.config.hashQueue)
-  const app = await buildHost(ctx, serviceEndpoints, options)
+  const paid = { ...PAID_HANDLERS, ...options.paidHandlers }
+  const app = await buildHost(ctx, serviceEndpoints(paid), options)
 
   await app.register(multipart)
 

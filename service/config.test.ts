@@ -19,6 +19,7 @@ test('defaults work with no environment at all', () => {
     uploadMaxBytes: 5 * 1024 * 1024,
     smsCodeMinutes: 5,
     orderPayMinutes: 30,
+    holds: { minutes: 15, linePieces: 20, orderPieces: 50, unpaidOrders: 3 },
     paySignKey: null,
     demoPassword: 'Tovrin123',
     logger: true,
@@ -105,6 +106,19 @@ test('each limit is requests per seconds, per address and in total, or off', () 
   expect(limits.login.perAddress).toEqual({ max: 30, windowMs: 600_000 })
 })
 
+test('the caps on held stock are read one by one, the rest keeping their defaults', () => {
+  expect(readConfig({ ORDER_PIECES: '12', UNPAID_ORDERS: '1' }).holds).toEqual({
+    minutes: 15,
+    linePieces: 20,
+    orderPieces: 12,
+    unpaidOrders: 1,
+  })
+  expect(readConfig({ ORDER_HOLD_MINUTES: '45', ORDER_LINE_PIECES: '5' }).holds).toMatchObject({
+    minutes: 45,
+    linePieces: 5,
+  })
+})
+
 test('further origins for the page policy must be bare origins', () => {
   expect(readConfig({ CONNECT_ORIGINS: 'https://api.example.com, http://10.0.0.2:9000/' })).toMatchObject({
     connectOrigins: ['https://api.example.com', 'http://10.0.0.2:9000'],
@@ -130,6 +144,8 @@ test.each([
   ['CUR_VERSION_URL', 'javascript:alert(1)'],
   ['CUR_VERSION_URL', 'tovrin.example.com/app.apk'],
   ['SMS_CODE_MINUTES', '0'],
+  ['ORDER_LINE_PIECES', '0'],
+  ['UNPAID_ORDERS', 'many'],
   ['DATABASE_URL', 'mysql://tovrin@db.internal/tovrin'],
 ])('refuses to start with %s=%s', (name, value) => {
   expect(() => readConfig({ [name]: value })).toThrow(name)

@@ -24,6 +24,10 @@
  *   SMS_CODE_MINUTES  5                    minutes an SMS code stays valid after it is sent
  *   ORDER_PAY_MINUTES 30                   minutes an order (or express box fee) may stay unpaid before
  *                                          the service closes it and releases its stock
+ *   ORDER_HOLD_MINUTES 15                  ... at most this for a group-buy order, which holds stock
+ *   ORDER_LINE_PIECES 20                   pieces of one variant an unpaid order may hold
+ *   ORDER_PIECES      50                   pieces an unpaid order may hold in all
+ *   UNPAID_ORDERS     3                    group-buy orders one user may leave unpaid at once
  *   PAY_SIGN_KEY      (generated)          sandbox payment signing key; by default a random key made on
  *                                          first start and kept in the database
  *   DEMO_PASSWORD     Tovrin123            password of the seeded demo user 13800138000 (first start only)
@@ -74,6 +78,7 @@ export interface ServiceSettings {
   uploadMaxBytes: number
   smsCodeMinutes: number
   orderPayMinutes: number
+  holds: HoldCaps
   paySignKey: string | null
   demoPassword: string
   logger: boolean
@@ -110,6 +115,17 @@ export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 5_000
 
 export const DEFAULT_HASH_CONCURRENCY = 2
 export const DEFAULT_HASH_QUEUE = 64
+
+/** What one buyer may hold of the stock while not paying, so that nobody can empty a site's shelf. */
+export interface HoldCaps {
+  /** Minutes a group-buy order holds its stock unpaid, when shorter than the payment window. */
+  minutes: number
+  linePieces: number
+  orderPieces: number
+  unpaidOrders: number
+}
+
+export const DEFAULT_HOLDS: HoldCaps = { minutes: 15, linePieces: 20, orderPieces: 50, unpaidOrders: 3 }
 
 /** At most `max` requests in any window of `windowMs`. */
 export interface Rate {
@@ -231,6 +247,16 @@ function limitSettings(env: Env): Record<LimitedAction, ActionLimits> {
   return Object.fromEntries(entries) as Record<LimitedAction, ActionLimits>
 }
 
+function holdSettings(env: Env): Partial<HoldCaps> {
+  const given = {
+    minutes: whole(env, 'ORDER_HOLD_MINUTES', 1),
+    linePieces: whole(env, 'ORDER_LINE_PIECES', 1),
+    orderPieces: whole(env, 'ORDER_PIECES', 1),
+    unpaidOrders: whole(env, 'UNPAID_ORDERS', 1),
+  }
+  return Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined))
+}
+
 // The client opens it in the system browser, so nothing but a web address may pass.
 function webAddress(env: Env, name: string): string | undefined {
   const value = text(env, name)
@@ -273,7 +299,10 @@ function list(value: string | undefined): string[] | undefined {
 }
 
 /** Fills what is not given; the check port follows the service port unless set. */
-export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSettings {
+/** Settings as given: any may be left out, and the caps one by one. */
+export type GivenSettings = Partial<Omit<ServiceSettings, 'holds'>> & { holds?: Partial<HoldCaps> }
+
+export function resolveSettings(given: GivenSettings = {}): ServiceSettings {
   const port = given.port ?? DEFAULT_PORT
   const dataDir = given.dataDir ?? 'data'
   return {
@@ -310,11 +339,12 @@ export function resolveSettings(given: Partial<ServiceSettings> = {}): ServiceSe
     requestTimeoutMs: given.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
     headersTimeoutMs: given.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS,
     keepAliveTimeoutMs: given.keepAliveTimeoutMs ?? DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+    holds: { ...DEFAULT_HOLDS, ...given.holds },
   }
 }
 
 export function readConfig(env: Env = process.env): ServiceSettings {
-  const given: Partial<ServiceSettings> = {
+  const given: GivenSettings = {
     port: whole(env, 'PORT', 0),
     checkPort: whole(env, 'CHECK_PORT', 0),
     host: text(env, 'HOST'),
@@ -331,6 +361,7 @@ export function readConfig(env: Env = process.env): ServiceSettings {
     uploadMaxBytes: whole(env, 'UPLOAD_MAX_BYTES', 1),
     smsCodeMinutes: whole(env, 'SMS_CODE_MINUTES', 1),
     orderPayMinutes: whole(env, 'ORDER_PAY_MINUTES', 1),
+    holds: holdSettings(env),
     paySignKey: text(env, 'PAY_SIGN_KEY'),
     demoPassword: text(env, 'DEMO_PASSWORD'),
     logger: text(env, 'LOG') === undefined ? undefined : text(env, 'LOG') !== 'off',

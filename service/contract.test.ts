@@ -11,11 +11,12 @@ import { createPayment } from './payments'
 import { issueSmsCode } from './smsCodes'
 import {
   BOX_APPLICATION,
+  buyNowBuffer,
+  cartBuffer,
   firstPickupPoint,
   firstVariant,
   orderBody,
   testService,
-  TINY_IMAGES,
   type TestService,
 } from './testing'
 import { grantRole, type DeliveryRole } from './testRoles'
@@ -30,7 +31,11 @@ describe('the contract', () => {
 
   test('is what the two hosts serve, no more and no less', () => {
     const onHost = (host?: 'check') => endpoints.filter((e) => e.host === host).map((e) => e.path)
-    expect(serviceEndpoints.map((e) => e.path).sort()).toEqual(onHost().sort())
+    expect(
+      serviceEndpoints()
+        .map((e) => e.path)
+        .sort(),
+    ).toEqual(onHost().sort())
     expect(checkEndpoints.map((e) => e.path).sort()).toEqual(onHost('check').sort())
   })
 })
@@ -191,18 +196,18 @@ const samples: Record<string, Sample> = {
   [contract.user.express.getLists.path]: () => ({ agent_region_id: SITE, numPage: 100 }),
   [contract.user.express.apply.path]: () => BOX_APPLICATION,
   [contract.user.express.close.path]: async (s, { token }) => {
-    const applied = await s.post(contract.user.express.apply.path, BOX_APPLICATION, token)
+    const applied = await s.call(contract.user.express.apply, BOX_APPLICATION, token)
     return { order_id: (applied.data as { payIds: { order_id: number } }).payIds.order_id }
   },
   [contract.tuan.prepare.prepareGoods.path]: async (s, { token }) => ({
-    buffer_id: await goodsBuffer(s, token),
+    buffer_id: await buyNowBuffer(s, token),
   }),
   [contract.tuan.prepare.prepareCarts.path]: async (s, { token }) => ({
     agent_region_id: SITE,
     buffer_id: await cartBuffer(s, token),
   }),
   [contract.order.tuan.payTuanGoods.path]: async (s, { token }) =>
-    orderRequest(s, await goodsBuffer(s, token)),
+    orderRequest(s, await buyNowBuffer(s, token)),
   [contract.order.tuan.payTuanCart.path]: async (s, { token }) => orderRequest(s, await cartBuffer(s, token)),
   [contract.order.tuan.closeOrder.path]: async (s, { token }) => ({
     order_id: (await placed(s, token)).order_id,
@@ -216,7 +221,7 @@ const samples: Record<string, Sample> = {
   }),
   [contract.order.tuan.deleteOrder.path]: async (s, { token }) => {
     const order = await placed(s, token)
-    await s.post(contract.order.tuan.closeOrder.path, { order_id: order.order_id }, token)
+    await s.call(contract.order.tuan.closeOrder, { order_id: order.order_id }, token)
     return { tuan_order_id: order.tuan_order_id }
   },
   [contract.order.tuan.receiveOrder.path]: async (s, { token }) => ({
@@ -346,32 +351,11 @@ async function cartRowOf(
   token: string,
 ): Promise<{ cart_id: number; goods_id: number; goods_specs_id: number }> {
   const goods_specs_id = await firstVariant(s.ctx.db, SHOP_GOODS)
-  await s.post(contract.user.cart.create.path, { goods_id: SHOP_GOODS, goods_specs_id, goods_nums: 1 }, token)
-  const listed = await s.post(contract.user.cart.getLists.path, { pages: 1 }, token)
+  await s.call(contract.user.cart.create, { goods_id: SHOP_GOODS, goods_specs_id, goods_nums: 1 }, token)
+  const listed = await s.call(contract.user.cart.getLists, { pages: 1 }, token)
   const [row] = listed.data as Array<{ cart_id: number; goods_id: number; goods_specs_id: number }>
   if (!row) throw new Error('the cart holds no row')
   return row
-}
-
-async function goodsBuffer(s: TestService, token: string): Promise<number> {
-  const body = {
-    agent_region_id: SITE,
-    goods_id: SHOP_GOODS,
-    goods_specs_id: await firstVariant(s.ctx.db, SHOP_GOODS),
-    goods_nums: 1,
-  }
-  const reply = await s.post(contract.tuan.goods.checkGoods.path, body, token)
-  return (reply.data as { buffer_id: number }).buffer_id
-}
-
-async function cartBuffer(s: TestService, token: string): Promise<number> {
-  const row = await cartRowOf(s, token)
-  const reply = await s.post(
-    contract.tuan.goods.checkCarts.path,
-    { agent_region_id: SITE, carts: [row] },
-    token,
-  )
-  return (reply.data as { buffer_id: number }).buffer_id
 }
 
 async function orderRequest(s: TestService, buffer_id: number) {
@@ -380,8 +364,8 @@ async function orderRequest(s: TestService, buffer_id: number) {
 
 /** An order placed by the session user, moved on to `status` when given. */
 async function placed(s: TestService, token: string, status?: number) {
-  const body = await orderRequest(s, await goodsBuffer(s, token))
-  const reply = await s.post(contract.order.tuan.payTuanGoods.path, body, token)
+  const body = await orderRequest(s, await buyNowBuffer(s, token))
+  const reply = await s.call(contract.order.tuan.payTuanGoods, body, token)
   const { order_id } = (reply.data as { payIds: { order_id: number } }).payIds
   if (status !== undefined) {
     await s.ctx.db
@@ -438,33 +422,10 @@ async function payment(s: TestService, userId: number): Promise<string> {
   return created.payInfo
 }
 
-async function upload(s: TestService, token: string): Promise<unknown> {
-  const boundary = 'contract-test'
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    TINY_IMAGES.png,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ])
-  const res = await s.app.inject({
-    method: 'POST',
-    url: `/mini.php/${contract.uploads.image.single.path}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, usertoken: token },
-    payload,
-  })
-  return res.json()
-}
+const upload = (s: TestService, token: string) => s.upload({ token })
 
-async function checkToken(s: TestService, token: string): Promise<unknown> {
-  const res = await s.check.inject({
-    method: 'POST',
-    url: `/mini.php/${contract.user.user.checkToken.path}`,
-    headers: { 'content-type': 'application/json', usertoken: token },
-    payload: JSON.stringify({ user_token: token }),
-  })
-  return res.json()
-}
+const checkToken = (s: TestService, token: string) =>
+  s.call(contract.user.user.checkToken, { user_token: token }, token)
 
 describe('what the seeded service replies', () => {
   let service: TestService
@@ -483,7 +444,7 @@ describe('what the seeded service replies', () => {
     const body = await sample(service, session)
     // What the client sends must pass the schema the service parses with.
     expect(endpoint.request.safeParse(body).success).toBe(true)
-    return service.post(endpoint.path, body, session.token)
+    return service.call(endpoint, body, session.token)
   }
 
   test.each(endpoints.map((e) => [e.path, e] as const))(

@@ -1,5 +1,6 @@
 import indexIndex from './modules/index/index'
 import paySandbox from './modules/pay/sandbox'
+import { tuanOrderPaid } from './modules/order/tuanOrders'
 import uploadsImage from './modules/uploads/Image'
 import userUser, { checkToken } from './modules/user/user'
 import cloudSms from './modules/cloud/sms'
@@ -11,6 +12,7 @@ import articleArticle from './modules/article/article'
 import tuanGoods from './modules/tuan/goods'
 import userDelivery from './modules/user/delivery'
 import userExpress from './modules/user/express'
+import { boxFeePaid } from './shop/boxes'
 import orderTuan from './modules/order/tuan'
 import tuanPrepare from './modules/tuan/prepare'
 import tuanCate from './modules/tuan/cate'
@@ -22,12 +24,17 @@ import workComment from './modules/work/comment'
 import orderDelivery from './modules/order/delivery'
 import userRoleApply from './modules/user/roleApply'
 import workUserApply from './modules/work/userApply'
+import type { PaidHandlers } from './payments'
 import type { Endpoint } from './router'
 
-export const serviceEndpoints: readonly Endpoint[] = [
+/** What a settled payment does, by the kind of order it pays. */
+export const PAID_HANDLERS: PaidHandlers = { tuan: tuanOrderPaid, express: boxFeePaid }
+
+/** The service host's endpoints, with the payments' handlers the app is built with. */
+export const serviceEndpoints = (paid: PaidHandlers = PAID_HANDLERS): readonly Endpoint[] => [
   ...indexIndex,
   ...uploadsImage,
-  ...paySandbox,
+  ...paySandbox(paid),
   ...userUser,
   ...cloudSms,
   ...basicsNews,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { testService, type TestService } from './testing'
+import { contract } from '../contract'
 
 let service: TestService
 beforeAll(async () => {
@@ -104,7 +105,7 @@ describe('JSON bodies', () => {
 
 describe('index/index', () => {
   test('getConfig gives the service config with the client version so no update is offered', async () => {
-    const reply = await service.post('index/index/getConfig')
+    const reply = await service.call(contract.index.index.getConfig)
     expect(reply).toMatchObject({ code: 200, msgs: 'ok' })
     expect(reply.data).toEqual({
       kefu_phone: expect.any(String),
@@ -119,7 +120,7 @@ describe('index/index', () => {
   test.each([{}, { agent_region_id: 140105 }, { agent_region_id: '140106' }])(
     'getAgentRegion lists every site in order, the default first (%o)',
     async (body) => {
-      const reply = await service.post('index/index/getAgentRegion', body)
+      const reply = await service.call(contract.index.index.getAgentRegion, body)
       const sites = reply.data as Array<{ agent_region_id: number; agent_region: string }>
       expect(sites.length).toBeGreaterThanOrEqual(3)
       expect(sites[0]).toEqual({ agent_region_id: 140105, agent_region: '太原市-小店区' })
@@ -135,6 +136,7 @@ test('the check host serves only the token check', async () => {
     payload: {},
   })
   expect(res.json()).toEqual({ code: 404, msgs: '接口不存在' })
-  const onService = await service.post('user/user/checkToken', { user_token: '' })
+  // The raw post goes to the service host, where the token check is not served.
+  const onService = await service.post(contract.user.user.checkToken.path, { user_token: '' })
   expect(onService.code).toBe(404)
 })

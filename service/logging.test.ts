@@ -8,6 +8,7 @@ import { buildHost } from './app'
 import { defineEndpoint } from './router'
 import { startServers } from './server'
 import { testService } from './testing'
+import { contract } from '../contract'
 
 test('log lines carry method, path, status and time, never a token, a password, a code or a body', async () => {
   const lines: string[] = []
@@ -30,7 +31,7 @@ test('log lines carry method, path, status and time, never a token, a password, 
       headers: { 'content-type': 'application/json', usertoken: token, clientkey: '602413' },
       payload: JSON.stringify(secrets),
     })
-    await service.post('pay/sandbox/preview', { pay_info: 'Sup3rSecret!' }, token)
+    await service.call(contract.pay.sandbox.preview, { pay_info: 'Sup3rSecret!' }, token)
     const failed = await host.inject({
       method: 'POST',
       url: '/mini.php/test/log/fail',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { DEFAULT_LIMITS } from './config'
 import { DEMO_PHONE } from './db/seed'
-import type { Envelope } from './envelope'
+import { contract } from '../contract'
 import * as passwords from './passwords'
 import { testService, type TestService } from './testing'
 
@@ -26,20 +26,8 @@ afterEach(async () => {
   await service.close()
 })
 
-/** A request from a client at `from`. */
-async function postFrom(from: string, path: string, body: unknown): Promise<Envelope> {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `/mini.php/${path}`,
-    remoteAddress: from,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(body),
-  })
-  return res.json<Envelope>()
-}
-
 const byPassword = (from: string, user_pass: string) =>
-  postFrom(from, 'user/user/login', { user_phone: DEMO_PHONE, user_pass })
+  service.call(contract.user.user.login, { user_phone: DEMO_PHONE, user_pass }, undefined, from)
 
 async function latestCode(purpose: string): Promise<string> {
   const row = await service.ctx.db
@@ -52,9 +40,16 @@ async function latestCode(purpose: string): Promise<string> {
   return row.code
 }
 
-async function byCode(from: string): Promise<Envelope> {
-  expect(await postFrom(from, 'cloud/sms/userLogin', { user_phone: DEMO_PHONE })).toMatchObject({ code: 200 })
-  return postFrom(from, 'user/user/login', { user_phone: DEMO_PHONE, sms_code: await latestCode('login') })
+async function byCode(from: string) {
+  expect(
+    await service.call(contract.cloud.sms.userLogin, { user_phone: DEMO_PHONE }, undefined, from),
+  ).toMatchObject({ code: 200 })
+  return service.call(
+    contract.user.user.login,
+    { user_phone: DEMO_PHONE, sms_code: await latestCode('login') },
+    undefined,
+    from,
+  )
 }
 
 describe('the login lock under parallel guesses', () => {
@@ -119,12 +114,19 @@ describe('locking out someone else’s number', () => {
   test('wrong password-change codes count under the lock of their address; the owner elsewhere changes the password', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const change = (from: string, sms_code: string) =>
-      postFrom(from, 'user/user/updateUserPass', {
-        user_phone: DEMO_PHONE,
-        user_pass: 'Fresh-Start-9',
-        sms_code,
-      })
-    expect(await postFrom('10.0.0.66', 'cloud/sms/userPass', { user_phone: DEMO_PHONE })).toMatchObject({
+      service.call(
+        contract.user.user.updateUserPass,
+        {
+          user_phone: DEMO_PHONE,
+          user_pass: 'Fresh-Start-9',
+          sms_code,
+        },
+        undefined,
+        from,
+      )
+    expect(
+      await service.call(contract.cloud.sms.userPass, { user_phone: DEMO_PHONE }, undefined, '10.0.0.66'),
+    ).toMatchObject({
       code: 200,
     })
     const code = await latestCode('pass')
@@ -141,7 +143,9 @@ describe('locking out someone else’s number', () => {
     expect(await byPassword('10.0.0.66', DEMO_PASS)).toEqual({ code: 400, msgs: LOCKED })
 
     vi.setSystemTime(Date.now() + MINUTE_MS)
-    expect(await postFrom('10.0.0.7', 'cloud/sms/userPass', { user_phone: DEMO_PHONE })).toMatchObject({
+    expect(
+      await service.call(contract.cloud.sms.userPass, { user_phone: DEMO_PHONE }, undefined, '10.0.0.7'),
+    ).toMatchObject({
       code: 200,
     })
     expect(await change('10.0.0.7', await latestCode('pass'))).toEqual({

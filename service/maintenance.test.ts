@@ -2,9 +2,9 @@ import { existsSync, mkdirSync, utimesSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import type { ServiceSettings } from './config'
-import type { Envelope } from './envelope'
 import { sweep } from './maintenance'
 import { TINY_IMAGES, testService, type TestService } from './testing'
+import { contract } from '../contract'
 
 const HOUR_MS = 60 * 60 * 1000
 const DAY_MS = 24 * HOUR_MS
@@ -23,24 +23,7 @@ async function start(settings: Partial<ServiceSettings> = {}): Promise<void> {
 
 const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 
-async function upload(
-  from = '10.0.0.1',
-  image = TINY_IMAGES.png,
-): Promise<Envelope<{ material_url: string }>> {
-  const boundary = 'tovrin'
-  const res = await service.app.inject({
-    method: 'POST',
-    url: '/mini.php/uploads/Image/single',
-    remoteAddress: from,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\n\r\n`),
-      image,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]),
-  })
-  return res.json()
-}
+const upload = (from = '10.0.0.1', file = TINY_IMAGES.png) => service.upload({ from, file })
 
 const served = async (path: string) =>
   (await service.app.inject({ method: 'GET', url: `/${path}` })).statusCode
@@ -116,14 +99,14 @@ describe('the sweep', () => {
   test('prunes codes spent a day ago and sessions expired beyond 90 days, keeping those that still answer 900002', async () => {
     await start()
     const { db } = service.ctx
-    expect(await service.post('cloud/sms/userRegister', { user_phone: '13900002222' })).toMatchObject({
+    expect(await service.call(contract.cloud.sms.userRegister, { user_phone: '13900002222' })).toMatchObject({
       code: 200,
     })
     const oldSession = await service.login('13900003333')
     later(SESSION_AGE)
     const recentSession = await service.login('13900004444')
     later(31 * DAY_MS)
-    expect(await service.post('cloud/sms/userRegister', { user_phone: '13900005555' })).toMatchObject({
+    expect(await service.call(contract.cloud.sms.userRegister, { user_phone: '13900005555' })).toMatchObject({
       code: 200,
     })
 
@@ -131,8 +114,12 @@ describe('the sweep', () => {
     expect(removed).toMatchObject({ smsCodes: 1, sessions: 1 })
     const phones = (await db.selectFrom('sms_codes').select('phone').execute()).map((r) => r.phone)
     expect(phones).toEqual(['13900005555'])
-    expect(await service.post('user/user/getUser', {}, oldSession.token)).toMatchObject({ code: 900001 })
-    expect(await service.post('user/user/getUser', {}, recentSession.token)).toMatchObject({ code: 900002 })
+    expect(await service.call(contract.user.user.getUser, {}, oldSession.token)).toMatchObject({
+      code: 900001,
+    })
+    expect(await service.call(contract.user.user.getUser, {}, recentSession.token)).toMatchObject({
+      code: 900002,
+    })
   })
 })
 
@@ -144,7 +131,7 @@ describe('sessions per user', () => {
     await start()
     const login = async () => {
       later(1000)
-      const reply = await service.post('user/user/login', {
+      const reply = await service.call(contract.user.user.login, {
         user_phone: '13800138000',
         user_pass: 'Tovrin123',
       })
@@ -152,8 +139,8 @@ describe('sessions per user', () => {
     }
     const tokens = []
     for (let i = 0; i < 11; i++) tokens.push(await login())
-    expect(await service.post('user/user/getUser', {}, tokens[0])).toMatchObject({ code: 900001 })
+    expect(await service.call(contract.user.user.getUser, {}, tokens[0])).toMatchObject({ code: 900001 })
     for (const token of tokens.slice(1))
-      expect(await service.post('user/user/getUser', {}, token)).toMatchObject({ code: 200 })
+      expect(await service.call(contract.user.user.getUser, {}, token)).toMatchObject({ code: 200 })
   })
 })

@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest'
-import { closePayment, createPayment, onPaid, type Payment } from './payments'
+import { contract } from '../contract'
+import { closePayment, createPayment, type PaidHandler, type Payment } from './payments'
 import { testService, type TestService } from './testing'
 
 let service: TestService
 let buyer: { userId: number; token: string }
 let payment: Awaited<ReturnType<typeof createPayment>>
 const paid: Payment[] = []
-let stopListening: () => void
+const recordPaid: PaidHandler = (_db, p) => {
+  paid.push(p)
+}
+// What settling a test order does; a test may swap it.
+let settled: PaidHandler = recordPaid
 
 beforeEach(async () => {
-  service = await testService()
+  settled = recordPaid
+  service = await testService({}, { paidHandlers: { test_order: (trx, p) => settled(trx, p) } })
   buyer = await service.login('13900000100')
   payment = await createPayment(service.ctx.db, {
     userId: buyer.userId,
@@ -19,17 +25,13 @@ beforeEach(async () => {
     refId: 7,
   })
   paid.length = 0
-  stopListening = onPaid('test_order', (_db, p) => {
-    paid.push(p)
-  })
 })
 afterEach(async () => {
-  stopListening()
   await service.close()
 })
 
 const call = (action: 'preview' | 'settle' | 'cancel', payInfo = payment.payInfo, token = buyer.token) =>
-  service.post(`pay/sandbox/${action}`, { pay_info: payInfo }, token)
+  service.call(contract.pay.sandbox[action], { pay_info: payInfo }, token)
 
 async function statusOf(outTradeNo: string): Promise<string> {
   const row = await service.ctx.db
@@ -89,15 +91,11 @@ describe('the sandbox payment', () => {
   })
 
   test('a failing settlement handler leaves the payment unpaid', async () => {
-    const stop = onPaid('test_order', () => {
+    settled = () => {
       throw new Error('stock gone')
-    })
-    try {
-      expect(await call('settle')).toEqual({ code: 500, msgs: '服务器繁忙,请稍后重试' })
-      expect(await statusOf(payment.outTradeNo)).toBe('unpaid')
-    } finally {
-      stop()
     }
+    expect(await call('settle')).toEqual({ code: 500, msgs: '服务器繁忙,请稍后重试' })
+    expect(await statusOf(payment.outTradeNo)).toBe('unpaid')
   })
 
   test('cancel changes nothing and reports 6001', async () => {
@@ -151,11 +149,13 @@ describe('the sandbox payment', () => {
       const user = await keyed.login('13900000102')
       const input = { userId: user.userId, subject: '面粉', totalAmount: '8.80', refType: 'x', refId: 1 }
       const own = await createPayment(keyed.ctx.db, input)
-      expect((await keyed.post('pay/sandbox/preview', { pay_info: own.payInfo }, user.token)).code).toBe(200)
+      expect(
+        (await keyed.call(contract.pay.sandbox.preview, { pay_info: own.payInfo }, user.token)).code,
+      ).toBe(200)
       // Signed by this service's generated key, so the other service does not recognise it.
-      expect((await keyed.post('pay/sandbox/preview', { pay_info: payment.payInfo }, user.token)).msgs).toBe(
-        '支付信息无效',
-      )
+      expect(
+        (await keyed.call(contract.pay.sandbox.preview, { pay_info: payment.payInfo }, user.token)).msgs,
+      ).toBe('支付信息无效')
     } finally {
       await keyed.close()
     }

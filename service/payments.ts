@@ -18,21 +18,14 @@ export interface NewPayment {
 /** Runs inside the settlement's transaction (`trx`): throwing undoes the settlement too. */
 export type PaidHandler = (trx: Db, payment: Payment) => void | Promise<void>
 
+/** What a settlement does to the order it pays, by the payment's `ref_type`; wired when the app is built. */
+export type PaidHandlers = Readonly<Record<string, PaidHandler>>
+
 export const APP_ID = 'sandbox'
 export const PAY_METHOD = 'alipay.trade.app.pay'
 const SIGN_KEY_SETTING = 'pay_sign_key'
 export const MSG_PAY_INFO_INVALID = '支付信息无效'
 export const MSG_PAYMENT_CLOSED = '订单已关闭'
-
-const paidHandlers = new Map<string, Set<PaidHandler>>()
-
-/** Lets an order module react to a settlement of its own payments; returns the unsubscribe. */
-export function onPaid(refType: string, handler: PaidHandler): () => void {
-  const handlers = paidHandlers.get(refType) ?? new Set()
-  handlers.add(handler)
-  paidHandlers.set(refType, handlers)
-  return () => handlers.delete(handler)
-}
 
 /** Made on first use and kept, so payments signed before a restart (or by another instance) stay valid. */
 export async function paySignKey(db: Db): Promise<string> {
@@ -154,11 +147,11 @@ export async function paymentFromPayInfo(db: Db, payInfo: string): Promise<Payme
 }
 
 /**
- * Marks the payment paid once and lets the order modules react in the same transaction. The
+ * Marks the payment paid once and lets its order's handler react in the same transaction. The
  * update only takes an unpaid payment, so of two settlements at once (on any instances) one
  * wins and the other finds it paid.
  */
-export function settlePayment(db: Db, outTradeNo: string): Promise<Payment> {
+export function settlePayment(db: Db, outTradeNo: string, handlers: PaidHandlers): Promise<Payment> {
   return inTransaction(db, async (trx) => {
     const now = Date.now()
     const tradeNo = `${now}${String(randomInt(1_000_000)).padStart(6, '0')}`
@@ -170,7 +163,7 @@ export function settlePayment(db: Db, outTradeNo: string): Promise<Payment> {
       .returningAll()
       .executeTakeFirst()
     if (paid) {
-      for (const handler of paidHandlers.get(paid.ref_type) ?? []) await handler(trx, paid)
+      await handlers[paid.ref_type]?.(trx, paid)
       return paid
     }
     const payment = await findPayment(trx, outTradeNo)

@@ -6,6 +6,7 @@ import { redisCounters } from './counters'
 import { DEMO_PHONE } from './db/seed'
 import type { Envelope } from './envelope'
 import { testService, type TestService } from './testing'
+import { contract } from '../contract'
 
 let service: TestService | undefined
 afterEach(async () => {
@@ -113,7 +114,7 @@ test('the counters are shared by every instance on the database', async () => {
 test('reads are not limited', async () => {
   service = await testService({ limits: tightLimits() })
   for (let i = 0; i < 10; i++)
-    expect(await service.post('index/index/getAgentRegion')).toMatchObject({ code: 200 })
+    expect(await service.call(contract.index.index.getAgentRegion)).toMatchObject({ code: 200 })
 })
 
 test.runIf(TEST_REDIS_URL)('Redis counters count one window per key and let it run out', async () => {

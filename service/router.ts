@@ -23,6 +23,15 @@ type UserFor<A extends Auth> = A extends 'user'
 
 type Reply = Envelope | Promise<Envelope>
 
+/**
+ * What a handler of `E` answers: the envelope of the data its reply schema takes, so that a handler
+ * whose reply drifts from the contract does not compile.
+ */
+export type ReplyFor<E extends ContractEndpoint> = EnvelopeOf<E> | Promise<EnvelopeOf<E>>
+
+/** The envelope of an endpoint's reply, for a helper that builds it. */
+export type EnvelopeOf<E extends ContractEndpoint> = Envelope<z.input<E['reply']>>
+
 export interface HandlerInput<B, A extends Auth> {
   body: B
   ctx: AppContext
@@ -74,7 +83,7 @@ export function malformedTextAt(body: unknown): string | null {
 export function defineEndpoint<E extends ContractEndpoint, A extends Auth>(def: {
   endpoint: E
   auth: A
-  handler(input: HandlerInput<z.output<E['request']>, A>): Reply
+  handler(input: HandlerInput<z.output<E['request']>, A>): ReplyFor<E>
 }): Endpoint {
   return {
     path: def.endpoint.path,
@@ -97,7 +106,7 @@ export function defineEndpoint<E extends ContractEndpoint, A extends Auth>(def: 
 export function defineUploadEndpoint<E extends ContractEndpoint, A extends Auth>(def: {
   endpoint: E
   auth: A
-  handler(input: Omit<HandlerInput<undefined, A>, 'body'>): Reply
+  handler(input: Omit<HandlerInput<undefined, A>, 'body'>): ReplyFor<E>
 }): Endpoint {
   return {
     path: def.endpoint.path,

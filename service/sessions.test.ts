@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { createPayment } from './payments'
 import { issueSession, resolveSession, revokeSession } from './sessions'
 import { testService, type TestService } from './testing'
+import { contract } from '../contract'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -33,7 +34,7 @@ describe('an endpoint that needs a session', () => {
     const input = { userId: owner.userId, subject: '测试', totalAmount: '1.00', refType: 'test', refId: 1 }
     payInfo = (await createPayment(service.ctx.db, input)).payInfo
   })
-  const preview = (token: string) => service.post('pay/sandbox/preview', { pay_info: payInfo }, token)
+  const preview = (token: string) => service.call(contract.pay.sandbox.preview, { pay_info: payInfo }, token)
 
   test.each([
     ['no token', ''],

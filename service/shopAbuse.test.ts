@@ -7,11 +7,11 @@ import type { Envelope } from './envelope'
 import { sweep } from './maintenance'
 import {
   BOX_APPLICATION as BOX,
+  buyNowBuffer as shopBuffer,
   firstPickupPoint,
   firstVariant,
   orderBody as shopOrderBody,
   stockOf,
-  TINY_IMAGES,
   testService,
   type TestService,
 } from './testing'
@@ -19,14 +19,8 @@ import {
 const SITE = 140105
 const GOODS = 1002
 const { tuan } = contract.order
-const { goods: shop } = contract.tuan
 const { express } = contract.user
 const { sandbox } = contract.pay
-
-interface Placed {
-  payInfo: string
-  payIds: { order_id: number }
-}
 
 let s: TestService
 let variant: number
@@ -39,8 +33,7 @@ beforeAll(async () => {
 })
 afterAll(() => s.close())
 
-let phones = 0
-const newUser = () => s.login(`1350000${String(++phones).padStart(4, '0')}`)
+const newUser = () => s.newUser()
 
 // Each test speaks from its own address, so that the order limit only counts where it is tested.
 let addresses = 0
@@ -58,12 +51,7 @@ async function post(path: string, body: unknown, token: string, from: string): P
   return res.json<Envelope>()
 }
 
-async function buyNowBuffer(token: string, from: string, nums = 1): Promise<number> {
-  const body = { agent_region_id: SITE, goods_id: GOODS, goods_specs_id: variant, goods_nums: nums }
-  const reply = await post(shop.checkGoods.path, body, token, from)
-  expect(reply.code, reply.msgs).toBe(200)
-  return (reply.data as { buffer_id: number }).buffer_id
-}
+const buyNowBuffer = (token: string, from: string, nums = 1) => shopBuffer(s, token, { nums }, from)
 
 const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) =>
   shopOrderBody(buffer_id, point, change)
@@ -76,7 +64,7 @@ const ordersOf = async (userId: number) =>
 /** An order of the user's, received and waiting for its review. */
 async function receivedOrder(token: string, userId: number, from: string) {
   const buffer = await buyNowBuffer(token, from)
-  const placed = (await post(tuan.payTuanGoods.path, orderBody(buffer), token, from)) as Envelope<Placed>
+  const placed = await s.call(tuan.payTuanGoods, orderBody(buffer), token, from)
   expect(placed.code, placed.msgs).toBe(200)
   const order = (await ordersOf(userId)).find((row) => row.order_id === placed.data!.payIds.order_id)
   await s.ctx.db
@@ -92,23 +80,7 @@ async function receivedOrder(token: string, userId: number, from: string) {
   return { tuan_order_id: order!.tuan_order_id, order_goods_id: goods.order_goods_id }
 }
 
-async function upload(): Promise<string> {
-  const boundary = 'shop-abuse'
-  const res = await s.app.inject({
-    method: 'POST',
-    url: `/mini.php/${contract.uploads.image.single.path}`,
-    remoteAddress: newAddress(),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-      ),
-      TINY_IMAGES.png,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]),
-  })
-  return res.json<Envelope<{ material_url: string }>>().data!.material_url
-}
+const upload = async () => (await s.upload({ from: newAddress() })).data!.material_url
 
 describe('stored text goes through the same checks as names', () => {
   test.each([
@@ -125,7 +97,7 @@ describe('stored text goes through the same checks as names', () => {
     const from = newAddress()
     const buffer = await buyNowBuffer(token, from)
     const before = await stock()
-    expect(await post(tuan.payTuanGoods.path, orderBody(buffer, change), token, from)).toMatchObject({
+    expect(await s.call(tuan.payTuanGoods, orderBody(buffer, change), token, from)).toMatchObject({
       code: 400,
       msgs,
     })
@@ -137,7 +109,7 @@ describe('stored text goes through the same checks as names', () => {
     const { token, userId } = await newUser()
     const from = newAddress()
     const buffer = await buyNowBuffer(token, from)
-    const reply = await post(tuan.payTuanGoods.path, orderBody(buffer, { buyer_remark: '   ' }), token, from)
+    const reply = await s.call(tuan.payTuanGoods, orderBody(buffer, { buyer_remark: '   ' }), token, from)
     expect(reply.code, reply.msgs).toBe(200)
     expect((await ordersOf(userId))[0]!.buyer_remark).toBe('')
   })
@@ -152,7 +124,7 @@ describe('stored text goes through the same checks as names', () => {
     ['an address of zero-width joiners', { address: '\u200D\u200D' }, '详细地址不能只包含空白或不可见字符'],
   ])('an express box application with %s is refused and opens nothing', async (_case, change, msgs) => {
     const { token, userId } = await newUser()
-    const reply = await post(express.apply.path, { ...BOX, ...change }, token, newAddress())
+    const reply = await s.call(express.apply, { ...BOX, ...change }, token, newAddress())
     expect(reply).toMatchObject({ code: 400, msgs })
     const boxes = await s.ctx.db
       .selectFrom('express_boxes')
@@ -171,7 +143,7 @@ describe('stored text goes through the same checks as names', () => {
     const { token, userId } = await newUser()
     const from = newAddress()
     const goods = await receivedOrder(token, userId, from)
-    expect(await post(tuan.commentOrder.path, { ...goods, ...change }, token, from)).toMatchObject({
+    expect(await s.call(tuan.commentOrder, { ...goods, ...change }, token, from)).toMatchObject({
       code: 400,
       msgs,
     })
@@ -188,7 +160,7 @@ describe('stored text goes through the same checks as names', () => {
     const foreign = await receivedOrder(other.token, other.userId, from)
     for (const row of [second.order_goods_id, foreign.order_goods_id]) {
       const review = { tuan_order_id: own.tuan_order_id, order_goods_id: row, comments: '好' }
-      expect(await post(tuan.commentOrder.path, review, buyer.token, from)).toMatchObject({
+      expect(await s.call(tuan.commentOrder, review, buyer.token, from)).toMatchObject({
         code: 400,
         msgs: '订单中没有该商品',
       })
@@ -207,7 +179,7 @@ describe('stored text goes through the same checks as names', () => {
     const from = newAddress()
     const goods = await receivedOrder(token, userId, from)
     const comments = '米很香。\n下次还买'
-    expect(await post(tuan.commentOrder.path, { ...goods, comments }, token, from)).toMatchObject({
+    expect(await s.call(tuan.commentOrder, { ...goods, comments }, token, from)).toMatchObject({
       code: 200,
     })
     const row = await s.ctx.db
@@ -236,7 +208,7 @@ describe('money and stock', () => {
       }),
     )
     const replies = await Promise.all(
-      buyers.map(({ token, from, buffer }) => post(tuan.payTuanGoods.path, orderBody(buffer), token, from)),
+      buyers.map(({ token, from, buffer }) => s.call(tuan.payTuanGoods, orderBody(buffer), token, from)),
     )
     expect(replies.filter((r) => r.code === 200)).toHaveLength(2)
     for (const refused of replies.filter((r) => r.code !== 200)) expect(refused.msgs).toMatch(/库存不足$/)
@@ -253,12 +225,7 @@ describe('money and stock', () => {
     const stranger = await newUser()
     const from = newAddress()
     const buffer = await buyNowBuffer(owner.token, from, 3)
-    const placed = (await post(
-      tuan.payTuanGoods.path,
-      orderBody(buffer),
-      owner.token,
-      from,
-    )) as Envelope<Placed>
+    const placed = await s.call(tuan.payTuanGoods, orderBody(buffer), owner.token, from)
     const payInfo = { pay_info: placed.data!.payInfo }
     const sales = async () =>
       (
@@ -270,20 +237,20 @@ describe('money and stock', () => {
       ).total_sale
 
     const before = await sales()
-    expect(await post(sandbox.settle.path, payInfo, stranger.token, from)).toMatchObject({
+    expect(await s.call(sandbox.settle, payInfo, stranger.token, from)).toMatchObject({
       code: 400,
       msgs: '该订单不属于当前用户',
     })
     expect((await ordersOf(owner.userId))[0]!.order_status).toBe(1)
-    expect(await post(sandbox.settle.path, payInfo, owner.token, from)).toMatchObject({ code: 200 })
-    expect(await post(sandbox.settle.path, payInfo, owner.token, from)).toMatchObject({ code: 200 })
+    expect(await s.call(sandbox.settle, payInfo, owner.token, from)).toMatchObject({ code: 200 })
+    expect(await s.call(sandbox.settle, payInfo, owner.token, from)).toMatchObject({ code: 200 })
     expect(await sales()).toBe(before + 3)
     expect((await ordersOf(owner.userId))[0]!.order_status).toBe(2)
     const close = { order_id: placed.data!.payIds.order_id }
-    expect(await post(tuan.closeOrder.path, close, stranger.token, from)).toMatchObject({
+    expect(await s.call(tuan.closeOrder, close, stranger.token, from)).toMatchObject({
       msgs: '订单不存在',
     })
-    expect(await post(tuan.closeOrder.path, close, owner.token, from)).toMatchObject({
+    expect(await s.call(tuan.closeOrder, close, owner.token, from)).toMatchObject({
       msgs: '订单已支付,不能关闭',
     })
     expect((await ordersOf(owner.userId))[0]!.order_status).toBe(2)
@@ -314,7 +281,7 @@ describe('review pictures', () => {
     const goods = await receivedOrder(token, userId, from)
     const path = await upload()
     const review = (address: string) =>
-      post(tuan.commentOrder.path, { ...goods, comments: '好', comment_imgurl: address }, token, from)
+      s.call(tuan.commentOrder, { ...goods, comments: '好', comment_imgurl: address }, token, from)
     // Anyone can learn a real upload's path; another host could serve anything under it.
     for (const address of [`https://tracker.example/${path}`, `http://localhost.example/${path}`])
       expect(await review(address)).toMatchObject({ code: 400, msgs: '评价图片无效,请重新上传' })
@@ -335,7 +302,7 @@ describe('the sweep and the shop', () => {
     const goods = await receivedOrder(token, userId, from)
     const [shown, lost] = [await upload(), await upload()]
     const review = { ...goods, comments: '好', comment_imgurl: `http://localhost:8080/${shown}` }
-    expect(await post(tuan.commentOrder.path, review, token, from)).toMatchObject({ code: 200 })
+    expect(await s.call(tuan.commentOrder, review, token, from)).toMatchObject({ code: 200 })
     await s.ctx.db.updateTable('uploads').set({ created_at: 0 }).where('path', 'in', [shown, lost]).execute()
     await sweep(s.ctx.db, { ...s.ctx.config, uploadKeepHours: 1 })
     const left = await s.ctx.db

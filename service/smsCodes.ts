@@ -20,16 +20,21 @@ export type CodeCheck =
   | { ok: false; problem: 'none' | 'expired' | 'spent' }
   | { ok: false; problem: 'wrong'; triesLeft: number }
 
-/** Seconds until the number may be sent another code; 0 when it may now. */
-export async function resendWaitSeconds(db: Db, phone: string): Promise<number> {
-  const last = await db
+/** The code sent to a number last, whatever its purpose. */
+export function newestCode(db: Db, phone: string): Promise<{ code: string; created_at: number } | undefined> {
+  return db
     .selectFrom('sms_codes')
-    .select('created_at')
+    .select(['code', 'created_at'])
     .where('phone', '=', phone)
     .orderBy('created_at', 'desc')
     .orderBy('id', 'desc')
     .limit(1)
     .executeTakeFirst()
+}
+
+/** Seconds until the number may be sent another code; 0 when it may now. */
+export async function resendWaitSeconds(db: Db, phone: string): Promise<number> {
+  const last = await newestCode(db, phone)
   if (!last) return 0
   return Math.max(0, Math.ceil((last.created_at + SMS_RESEND_SECONDS * 1000 - Date.now()) / 1000))
 }

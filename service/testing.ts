@@ -5,12 +5,24 @@ import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { sql, type RawBuilder } from 'kysely'
 import { buildApp, buildCheckApp, type BuildOptions } from './app'
-import { resolveSettings, type ServiceSettings } from './config'
+import { resolveSettings, type GivenSettings } from './config'
 import type { AppContext } from './context'
 import { connectDb, isPostgresUrl, openDb, type Db, type DbHandle, type DbLocation } from './db'
 import { seed } from './db/seed'
 import type { Envelope } from './envelope'
+import type { Endpoint, ReplyOf, RequestOf } from '../contract/endpoint'
+import { allEndpoints, contract } from '../contract'
 import { issueSession } from './sessions'
+import { pickupPoints } from './shop/places'
+import { listVariants as variantsOf } from './modules/tuan/queries'
+import { newestCode } from './smsCodes'
+
+/** The contract's endpoint at a path, for tables of cases named by their paths; an unknown path fails. */
+export function endpointAt(path: string): Endpoint {
+  const found = allEndpoints().find((endpoint) => endpoint.path === path)
+  if (!found) throw new Error(`no endpoint ${path} in the contract`)
+  return found
+}
 
 /** Small but real files: each starts with its format's signature. */
 export const TINY_IMAGES = {
@@ -48,36 +60,28 @@ export interface TestDatabase {
  * the test server, so that test files running side by side never see each other's rows.
  */
 export async function testDatabase(): Promise<TestDatabase> {
+  const opened = async (location: DbLocation, throwAway: () => Promise<void> | void) => {
+    const handle = await openDb(location)
+    const drop = async () => {
+      await handle.close()
+      await throwAway()
+    }
+    return { handle, location, drop }
+  }
   if (!TEST_DATABASE_URL) {
     // A file rather than memory, so that the location opens the same database again.
     const dir = mkdtempSync(join(tmpdir(), 'tovrin-db-'))
-    const location = { dbFile: join(dir, 'test.db') }
-    const handle = await openDb(location)
-    return {
-      handle,
-      location,
-      async drop() {
-        await handle.close()
-        rmSync(dir, { recursive: true, force: true })
-      },
-    }
+    return opened({ dbFile: join(dir, 'test.db') }, () => rmSync(dir, { recursive: true, force: true }))
   }
   const schema = `test_${randomBytes(6).toString('hex')}`
   const admin = connectDb({ databaseUrl: TEST_DATABASE_URL, dbFile: '' })
   await sql`CREATE SCHEMA ${sql.id(schema)}`.execute(admin.db)
   const separator = TEST_DATABASE_URL.includes('?') ? '&' : '?'
   const databaseUrl = `${TEST_DATABASE_URL}${separator}options=${encodeURIComponent(`-c search_path=${schema}`)}`
-  const location = { databaseUrl, dbFile: '' }
-  const handle = await openDb(location)
-  return {
-    handle,
-    location,
-    async drop() {
-      await handle.close()
-      await sql`DROP SCHEMA ${sql.id(schema)} CASCADE`.execute(admin.db)
-      await admin.close()
-    },
-  }
+  return opened({ databaseUrl, dbFile: '' }, async () => {
+    await sql`DROP SCHEMA ${sql.id(schema)} CASCADE`.execute(admin.db)
+    await admin.close()
+  })
 }
 
 /** The first column of each row a query gives, for tests that look into the tables. */
@@ -93,15 +97,16 @@ export async function value<T = unknown>(db: Db, query: RawBuilder<unknown>): Pr
 
 /** The last code the development SMS sender "sent" to a number, read where it keeps it. */
 export async function lastSmsCode(db: Db, phone: string): Promise<string> {
-  const row = await db
-    .selectFrom('sms_codes')
-    .select('code')
-    .where('phone', '=', phone)
-    .orderBy('created_at', 'desc')
-    .orderBy('id', 'desc')
-    .executeTakeFirst()
+  const row = await newestCode(db, phone)
   if (!row) throw new Error(`no SMS code for ${phone}`)
   return row.code
+}
+
+type Uploaded = ReplyOf<typeof contract.uploads.image.single>
+
+export interface TestUser {
+  userId: number
+  token: string
 }
 
 export interface TestService {
@@ -110,16 +115,30 @@ export interface TestService {
   check: FastifyInstance
   /** Where another connection opens the same database. */
   location: DbLocation
-  /** POSTs a JSON body to an endpoint on the service host, with the token header when given. */
+  /**
+   * Calls an endpoint of the contract on its host, with the token header when given, from the
+   * client address `from` (the limits count by it).
+   */
+  call<E extends Endpoint>(
+    endpoint: E,
+    body?: RequestOf<E>,
+    token?: string,
+    from?: string,
+  ): Promise<Envelope<ReplyOf<E>>>
+  /** Uploads a picture (a tiny PNG unless given) as the client's image upload does. */
+  upload(options?: { token?: string; from?: string; file?: Buffer }): Promise<Envelope<Uploaded>>
+  /** POSTs any JSON body to a path on the service host: for bodies the contract would not let through. */
   post(path: string, body?: unknown, token?: string): Promise<Envelope>
   /** A fresh user with a session; returns the user id and token. */
-  login(phone: string): Promise<{ userId: number; token: string }>
+  login(phone: string): Promise<TestUser>
+  /** A fresh user with a number of its own and a session. */
+  newUser(): Promise<TestUser>
   close(): Promise<void>
 }
 
 /** Both hosts on a fresh seeded database of the test engine and a throwaway data folder. */
 export async function testService(
-  settings: Partial<ServiceSettings> = {},
+  settings: GivenSettings = {},
   options: BuildOptions = {},
 ): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tovrin-test-'))
@@ -137,28 +156,55 @@ export async function testService(
   const ctx: AppContext = { db, engine, config }
   const app = await buildApp(ctx, options)
   const check = await buildCheckApp(ctx, options)
+  const send = async (host: FastifyInstance, path: string, body: unknown, token?: string, from?: string) => {
+    const res = await host.inject({
+      method: 'POST',
+      url: `/mini.php/${path}`,
+      ...(from ? { remoteAddress: from } : {}),
+      headers: { 'content-type': 'application/json;charset=UTF-8', usertoken: token ?? '' },
+      payload: body === undefined ? '' : JSON.stringify(body),
+    })
+    return res.json<Envelope>()
+  }
+  let users = 0
+  const login = async (phone: string): Promise<TestUser> => {
+    const { id: userId } = await db
+      .insertInto('users')
+      .values({ user_phone: phone, password_hash: 'unused', created_at: Date.now() })
+      .returning('id')
+      .executeTakeFirstOrThrow()
+    return { userId, token: await issueSession(db, userId, config.sessionDays) }
+  }
   return {
     ctx,
     app,
     check,
     location: database.location,
-    async post(path, body, token) {
+    call: <E extends Endpoint>(endpoint: E, body?: RequestOf<E>, token?: string, from?: string) =>
+      send(endpoint.host === 'check' ? check : app, endpoint.path, body, token, from) as Promise<
+        Envelope<ReplyOf<E>>
+      >,
+    async upload({ token, from, file = TINY_IMAGES.png } = {}) {
+      const boundary = 'test-upload'
       const res = await app.inject({
         method: 'POST',
-        url: `/mini.php/${path}`,
-        headers: { 'content-type': 'application/json;charset=UTF-8', usertoken: token ?? '' },
-        payload: body === undefined ? '' : JSON.stringify(body),
+        url: `/mini.php/${contract.uploads.image.single.path}`,
+        ...(from ? { remoteAddress: from } : {}),
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, usertoken: token ?? '' },
+        payload: Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+          ),
+          file,
+          Buffer.from(`\r\n--${boundary}--\r\n`),
+        ]),
       })
-      return res.json<Envelope>()
+      return res.json<Envelope<Uploaded>>()
     },
-    async login(phone) {
-      const { id: userId } = await db
-        .insertInto('users')
-        .values({ user_phone: phone, password_hash: 'unused', created_at: Date.now() })
-        .returning('id')
-        .executeTakeFirstOrThrow()
-      return { userId, token: await issueSession(db, userId, config.sessionDays) }
-    },
+    post: (path, body, token) => send(app, path, body, token),
+    login,
+    // Numbers no seeded account uses.
+    newUser: () => login(`1990000${String(++users).padStart(4, '0')}`),
     async close() {
       await Promise.all([app.close(), check.close()])
       await database.drop()
@@ -168,7 +214,7 @@ export async function testService(
 }
 
 /** A box application any signed-in resident may send for the seeded site. */
-export const BOX_APPLICATION = {
+export const BOX_APPLICATION: RequestOf<typeof contract.user.express.apply> = {
   agent_region_id: 140105,
   contacts: '李建国',
   contacts_phone: '13835167702',
@@ -176,19 +222,28 @@ export const BOX_APPLICATION = {
   address: '太原市小店区坞城路98号3单元',
 }
 
+/** A site of the tests' own beside the seeded ones, empty until the test fills it. */
+export async function addSite(db: Db, agent_region_id: number, agent_region: string): Promise<void> {
+  await db.insertInto('agent_regions').values({ agent_region_id, agent_region }).execute()
+}
+
 /** The site's first pickup point, for orders picked up there. */
 export async function firstPickupPoint(db: Db, site: number): Promise<number> {
-  const row = await db
-    .selectFrom('pickup_points')
-    .select('delivery_id')
+  const point = await pickupPoints(db)
     .where('agent_region_id', '=', site)
     .orderBy('sort')
     .executeTakeFirstOrThrow()
-  return row.delivery_id
+  return point.delivery_id
 }
 
 /** The order of a settled buffer, picked up at `region_id` and paid in the sandbox; `change` overrides fields. */
-export function orderBody(buffer_id: number, region_id: number, change: Record<string, unknown> = {}) {
+export type OrderRequest = RequestOf<typeof contract.order.tuan.payTuanGoods>
+
+export function orderBody(
+  buffer_id: number,
+  region_id: number,
+  change: Partial<OrderRequest> = {},
+): OrderRequest {
   return {
     agent_region_id: 140105,
     buffer_id,
@@ -216,13 +271,9 @@ export async function listVariants<T>(
 
 /** The first variant of a goods, the one its detail screen chooses first. */
 export async function firstVariant(db: Db, goods: number): Promise<number> {
-  const row = await db
-    .selectFrom('goods_specs')
-    .select('goods_specs_id')
-    .where('goods_id', '=', goods)
-    .orderBy('sort')
-    .executeTakeFirstOrThrow()
-  return row.goods_specs_id
+  const [first] = await variantsOf(db, goods)
+  if (!first) throw new Error(`goods ${goods} has no variant`)
+  return first.goods_specs_id
 }
 
 /** A variant's stock and its goods' stock, which every order and every closing moves together. */
@@ -234,4 +285,61 @@ export async function stockOf(db: Db, variant: number): Promise<[number, number]
     .where('goods_specs.goods_specs_id', '=', variant)
     .executeTakeFirstOrThrow()
   return [row.specs_stock, row.goods_stock]
+}
+
+/** The seeded site and goods the shop tests buy by default: the new millet of 太原市-小店区. */
+export const SHOP_SITE = 140105
+export const SHOP_GOODS = 1002
+
+export interface Purchase {
+  goods?: number
+  /** The goods' first variant when not given. */
+  variant?: number
+  nums?: number
+}
+
+async function purchaseLine(service: TestService, purchase: Purchase) {
+  const goods = purchase.goods ?? SHOP_GOODS
+  return {
+    goods_id: goods,
+    goods_specs_id: purchase.variant ?? (await firstVariant(service.ctx.db, goods)),
+    goods_nums: purchase.nums ?? 1,
+  }
+}
+
+function bufferOf(reply: Envelope<{ buffer_id: number }>): number {
+  if (reply.code !== 200 || !reply.data) throw new Error(`no buffer: ${reply.code} ${reply.msgs}`)
+  return reply.data.buffer_id
+}
+
+/** A buy-now checkout buffer of the user's. */
+export async function buyNowBuffer(
+  service: TestService,
+  token: string,
+  purchase: Purchase = {},
+  from?: string,
+) {
+  const line = await purchaseLine(service, purchase)
+  const reply = await service.call(
+    contract.tuan.goods.checkGoods,
+    { agent_region_id: SHOP_SITE, ...line },
+    token,
+    from,
+  )
+  return bufferOf(reply)
+}
+
+/** Puts the purchases into the user's cart and settles the whole cart into a checkout buffer. */
+export async function cartBuffer(service: TestService, token: string, ...purchases: Purchase[]) {
+  for (const purchase of purchases.length ? purchases : [{}]) {
+    const added = await service.call(contract.user.cart.create, await purchaseLine(service, purchase), token)
+    if (added.code !== 200) throw new Error(`not added to the cart: ${added.msgs}`)
+  }
+  const rows = (await service.call(contract.user.cart.getLists, { pages: 1, numPage: 50 }, token)).data ?? []
+  const reply = await service.call(
+    contract.tuan.goods.checkCarts,
+    { agent_region_id: SHOP_SITE, carts: rows.map((row) => ({ cart_id: row.cart_id })) },
+    token,
+  )
+  return bufferOf(reply)
 }

@@ -183,6 +183,32 @@ describe('checkout and payment', () => {
     expect(await specStock()).toBe(before)
   })
 
+  test('cart → cart checkout → cashier cancelled: the order is closed and its goods are back in the cart', async () => {
+    await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
+    await expectFront(HOME)
+    const detail = await openDetail()
+    await choose(detail, '加入购物车')
+    await toast('添加购物车成功')
+    await detail.getByRole('button', { name: '购物车', exact: true }).tap()
+    const cart = await expectFront('pages/shopCar/shopCar')
+    await cart.getByTestId('cart-row').first().waitFor()
+    await cart.locator('.cart-bar__all').tap()
+    await cart.getByRole('button', { name: '去结算' }).tap()
+    const route = 'pages/shopCar/jieSuan'
+    const checkout = await expectFront(route)
+    await checkout.locator('.order-goods').first().waitFor()
+    await pickFirst(checkout, route, 'pages/ziTiList/list')
+    await checkout.locator('.pay-choice__row', { hasText: '支付宝' }).tap()
+    await checkout.getByRole('button', { name: '立即支付' }).tap()
+    const sheet = await cashier()
+    await sheet.getByRole('button', { name: '取消' }).tap()
+    const back = await expectFront('pages/shopCar/shopCar')
+    await back.getByTestId('cart-row').first().waitFor()
+    expect(await back.locator('.cart__count').textContent()).toBe('购物车(1)')
+    expect((await demoOrders())[0]).toMatchObject({ order_status: 0 })
+    await shot(s.page, 'cart-after-cancelled-payment')
+  })
+
   test('an express box applied for and paid, installed by the operator, chosen in a checkout; shipped, received, reviewed', async () => {
     await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
     await expectFront('pages/mine/mine')

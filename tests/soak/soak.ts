@@ -28,13 +28,7 @@ import { readConfig } from '../../service/config'
 import { connectDb, type Db } from '../../service/db'
 import { DEMO_PHONE } from '../../service/db/seed'
 import { TINY_IMAGES } from '../../service/testing'
-
-interface Envelope {
-  code: number
-  msgs: string
-  data?: unknown
-  userToken?: string
-}
+import { contract, type Endpoint, type Envelope, type ReplyOf } from '../../contract'
 
 const env = process.env
 const SECONDS = Number(env.SOAK_SECONDS ?? 20)
@@ -150,9 +144,11 @@ function fail(kind: string, what: string): void {
   else if (failures.length === 50) failures.push('… more failures left out')
 }
 
-interface Call {
+interface Call<E extends Endpoint> {
   kind: string
-  url: string
+  /** The service's base address with "mini.php/". */
+  to: string
+  endpoint: E
   from: string
   body?: unknown
   raw?: { payload: Buffer | string; type: string }
@@ -160,11 +156,19 @@ interface Call {
 }
 
 /** One request, timed; a 500 of any sort or a broken connection is a failure, a refusal is counted. */
-async function call({ kind, url, from, body, raw, token }: Call): Promise<Envelope | null> {
+async function call<E extends Endpoint>({
+  kind,
+  to,
+  endpoint,
+  from,
+  body,
+  raw,
+  token,
+}: Call<E>): Promise<Envelope<ReplyOf<E>> | null> {
   const started = performance.now()
   requests++
   try {
-    const res = await fetch(url, {
+    const res = await fetch(`${to}${endpoint.path}`, {
       method: 'POST',
       headers: {
         'content-type': raw ? raw.type : 'application/json;charset=UTF-8',
@@ -179,7 +183,7 @@ async function call({ kind, url, from, body, raw, token }: Call): Promise<Envelo
       fail(kind, `HTTP ${res.status}`)
       return null
     }
-    const reply = JSON.parse(text) as Envelope
+    const reply = JSON.parse(text) as Envelope<ReplyOf<E>>
     if (reply.code >= 500 && reply.code < 600 && reply.code !== 503)
       fail(kind, `code ${reply.code} ${reply.msgs}`)
     else if (reply.code === 429 || reply.code === 503) tally(kind).limited++
@@ -277,14 +281,21 @@ async function registerResident(n: number, base: string, db: Db): Promise<Reside
   const from = `10.20.${Math.floor(n / 250)}.${(n % 250) + 1}`
   const password = `Soak-Pass-${n}`
   const api = `${base}mini.php/`
-  await call({ kind: 'sms code', url: `${api}cloud/sms/userRegister`, from, body: { user_phone: phone } })
+  await call({
+    kind: 'sms code',
+    to: api,
+    endpoint: contract.cloud.sms.userRegister,
+    from,
+    body: { user_phone: phone },
+  })
   const reply = await call({
     kind: 'register',
-    url: `${api}user/user/register`,
+    to: api,
+    endpoint: contract.user.user.register,
     from,
     body: { user_phone: phone, user_pass: password, sms_code: await latestCode(db, phone) },
   })
-  const token = (reply?.data as { userToken?: string } | undefined)?.userToken
+  const token = reply?.data?.userToken
   if (!token) throw new Error(`could not register ${phone}: ${reply?.msgs}`)
   return {
     n,
@@ -309,7 +320,8 @@ async function buy(r: Resident, shelf: Shelf, pay: boolean): Promise<void> {
   const api = `${r.base}mini.php/`
   const checked = await call({
     kind: 'write: checkout',
-    url: `${api}tuan/Goods/checkGoods`,
+    to: api,
+    endpoint: contract.tuan.goods.checkGoods,
     from: r.from,
     token: r.token,
     body: {
@@ -319,11 +331,12 @@ async function buy(r: Resident, shelf: Shelf, pay: boolean): Promise<void> {
       goods_nums: 1,
     },
   })
-  const buffer = (checked?.data as { buffer_id?: number } | undefined)?.buffer_id
+  const buffer = checked?.data?.buffer_id
   if (!buffer) return
   const placed = await call({
     kind: 'write: order',
-    url: `${api}order/Tuan/payTuanGoods`,
+    to: api,
+    endpoint: contract.order.tuan.payTuanGoods,
     from: r.from,
     token: r.token,
     body: {
@@ -335,13 +348,14 @@ async function buy(r: Resident, shelf: Shelf, pay: boolean): Promise<void> {
       region_id: shelf.point,
     },
   })
-  const order = placed?.data as { payInfo: string; payIds: { order_id: number } } | undefined
+  const order = placed?.data
   if (!order) return
   r.orders.push(order.payIds.order_id)
   if (!pay) return
   const settled = await call({
     kind: 'write: pay',
-    url: `${api}pay/sandbox/settle`,
+    to: api,
+    endpoint: contract.pay.sandbox.settle,
     from: r.from,
     token: r.token,
     body: { pay_info: order.payInfo },
@@ -352,37 +366,42 @@ async function buy(r: Resident, shelf: Shelf, pay: boolean): Promise<void> {
 async function residentStep(r: Resident, step: number, shelf: Shelf): Promise<void> {
   const api = `${r.base}mini.php/`
   const site = { agent_region_id: SEEDED_SITE }
-  const reads: Call[] = [
-    { kind: 'read: sites', url: `${api}index/index/getAgentRegion`, from: r.from },
-    { kind: 'read: banners', url: `${api}basics/Banner/getHome`, from: r.from, body: site },
+  const reads: Array<Call<Endpoint>> = [
+    { kind: 'read: sites', to: api, endpoint: contract.index.index.getAgentRegion, from: r.from },
+    { kind: 'read: banners', to: api, endpoint: contract.basics.banner.getHome, from: r.from, body: site },
     {
       kind: 'read: articles',
-      url: `${api}article/article/getListsByRecomm`,
+      to: api,
+      endpoint: contract.article.article.getListsByRecomm,
       from: r.from,
       body: { ...site, pages: 1, numPage: 10 },
     },
     {
       kind: 'read: bulletins',
-      url: `${api}basics/bulletin/getLists`,
+      to: api,
+      endpoint: contract.basics.bulletin.getLists,
       from: r.from,
       body: { ...site, pages: 1, numPage: 10 },
     },
-    { kind: 'read: user', url: `${api}user/user/getUser`, from: r.from, token: r.token },
+    { kind: 'read: user', to: api, endpoint: contract.user.user.getUser, from: r.from, token: r.token },
     {
       kind: 'read: token check',
-      url: `${checkBase(r.base)}mini.php/user/user/checkToken`,
+      to: `${checkBase(r.base)}mini.php/`,
+      endpoint: contract.user.user.checkToken,
       from: r.from,
       token: r.token,
     },
     {
       kind: 'read: goods',
-      url: `${api}tuan/Goods/getListsByHome`,
+      to: api,
+      endpoint: contract.tuan.goods.getListsByHome,
       from: r.from,
       body: { agent_region_id: shelf.site, pages: 1, numPage: 10 },
     },
     {
       kind: 'read: orders',
-      url: `${api}order/tuan/getLists`,
+      to: api,
+      endpoint: contract.order.tuan.getLists,
       from: r.from,
       token: r.token,
       body: { order_status: 0, pages: 1, numPage: 10 },
@@ -394,7 +413,8 @@ async function residentStep(r: Resident, step: number, shelf: Shelf): Promise<vo
     const nickname = `居民${r.n}-${step}`
     const reply = await call({
       kind: 'write: nickname',
-      url: `${api}user/user/updataUser`,
+      to: api,
+      endpoint: contract.user.user.updataUser,
       from: r.from,
       token: r.token,
       body: { nickname, user_name: '测试' },
@@ -404,21 +424,23 @@ async function residentStep(r: Resident, step: number, shelf: Shelf): Promise<vo
   if (step % 10 === 5) {
     const reply = await call({
       kind: 'write: upload',
-      url: `${api}uploads/Image/single`,
+      to: api,
+      endpoint: contract.uploads.image.single,
       from: r.from,
       raw: uploadForm(),
     })
-    const url = (reply?.data as { material_url?: string } | undefined)?.material_url
+    const url = reply?.data?.material_url
     if (url) r.uploads.push(url)
   }
   if (step % 25 === 12) {
     const reply = await call({
       kind: 'write: login',
-      url: `${api}user/user/login`,
+      to: api,
+      endpoint: contract.user.user.login,
       from: r.from,
       body: { user_phone: r.phone, user_pass: r.password },
     })
-    const token = (reply?.data as { userToken?: string } | undefined)?.userToken
+    const token = reply?.data?.userToken
     // A user keeps only so many sessions: the newest one is the one to go on with.
     if (token) {
       r.tokens.push(token)
@@ -432,11 +454,12 @@ async function lostWrites(r: Resident): Promise<string[]> {
   const lost: string[] = []
   const user = await call({
     kind: 'verify',
-    url: `${r.base}mini.php/user/user/getUser`,
+    to: `${r.base}mini.php/`,
+    endpoint: contract.user.user.getUser,
     from: r.from,
     token: r.token,
   })
-  const nickname = (user?.data as { nickname?: string } | undefined)?.nickname
+  const nickname = user?.data?.nickname
   if (r.nickname !== null && nickname !== r.nickname)
     lost.push(`${r.phone}: nickname ${nickname}, acknowledged ${r.nickname}`)
   for (const path of r.uploads) {
@@ -448,7 +471,8 @@ async function lostWrites(r: Resident): Promise<string[]> {
   if (newest) {
     const check = await call({
       kind: 'verify',
-      url: `${checkBase(r.base)}mini.php/user/user/checkToken`,
+      to: `${checkBase(r.base)}mini.php/`,
+      endpoint: contract.user.user.checkToken,
       from: r.from,
       token: newest,
     })
@@ -456,17 +480,13 @@ async function lostWrites(r: Resident): Promise<string[]> {
   }
   const listed = await call({
     kind: 'verify',
-    url: `${r.base}mini.php/order/tuan/getLists`,
+    to: `${r.base}mini.php/`,
+    endpoint: contract.order.tuan.getLists,
     from: r.from,
     token: r.token,
     body: { order_status: 0, pages: 1, numPage: 50 },
   })
-  const statuses = new Map(
-    ((listed?.data as Array<{ order_id: number; order_status: number }> | undefined) ?? []).map((o) => [
-      o.order_id,
-      o.order_status,
-    ]),
-  )
+  const statuses = new Map((listed?.data ?? []).map((o) => [o.order_id, o.order_status]))
   for (const order of r.orders.slice(-50)) {
     const status = statuses.get(order)
     if (status === undefined) lost.push(`${r.phone}: order ${order} is not listed`)
@@ -495,7 +515,8 @@ async function attackStep(
     case 0:
       await call({
         kind: 'attack: guess password',
-        url: `${api}user/user/login`,
+        to: api,
+        endpoint: contract.user.user.login,
         from: fixedFrom,
         body: { user_phone: DEMO_PHONE, user_pass: `guess-${step}` },
       })
@@ -503,7 +524,8 @@ async function attackStep(
     case 1:
       await call({
         kind: 'attack: SMS flood',
-        url: `${api}cloud/sms/userRegister`,
+        to: api,
+        endpoint: contract.cloud.sms.userRegister,
         from,
         body: { user_phone: randomPhone },
       })
@@ -511,7 +533,8 @@ async function attackStep(
     case 2:
       await call({
         kind: 'attack: bogus registration',
-        url: `${api}user/user/register`,
+        to: api,
+        endpoint: contract.user.user.register,
         from,
         body: { user_phone: randomPhone, user_pass: 'Bogus-Pass-1', sms_code: '123456' },
       })
@@ -519,7 +542,8 @@ async function attackStep(
     case 3:
       await call({
         kind: 'attack: upload flood',
-        url: `${api}uploads/Image/single`,
+        to: api,
+        endpoint: contract.uploads.image.single,
         from: fixedFrom,
         raw: uploadForm(),
       })
@@ -527,7 +551,8 @@ async function attackStep(
     case 4:
       await call({
         kind: 'attack: broken form',
-        url: `${api}uploads/Image/single`,
+        to: api,
+        endpoint: contract.uploads.image.single,
         from,
         raw: { type: 'multipart/form-data; boundary=x', payload: '--x\r\nContent-Disposition: form-da' },
       })
@@ -535,7 +560,8 @@ async function attackStep(
     case 5:
       await call({
         kind: 'attack: probe numbers',
-        url: `${api}cloud/sms/userLogin`,
+        to: api,
+        endpoint: contract.cloud.sms.userLogin,
         from: fixedFrom,
         body: { user_phone: randomPhone },
       })
@@ -543,7 +569,8 @@ async function attackStep(
     case 6:
       await call({
         kind: 'attack: order flood',
-        url: `${api}order/Tuan/payTuanGoods`,
+        to: api,
+        endpoint: contract.order.tuan.payTuanGoods,
         from: fixedFrom,
         token: insider.token,
         body: { buffer_id: step, pay_types: 2, delivery_types: 1, region_id: 1, buyer_remark: '\u202E' },
@@ -552,7 +579,8 @@ async function attackStep(
     case 7:
       await call({
         kind: "attack: others' orders",
-        url: `${api}order/tuan/closeOrder`,
+        to: api,
+        endpoint: contract.order.tuan.closeOrder,
         from,
         token: insider.token,
         body: { order_id: victim.orders.at(-1) ?? step },

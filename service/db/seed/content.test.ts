@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest'
 import { column, testService, value, type TestService } from '../../testing'
 import { openDb, type Db } from '../index'
 import { seed } from '../seed'
+import { contract } from '../../../contract'
 
 const SITES = [140105, 140106, 140107, 140108]
 const CONTENT_TABLES = [
@@ -38,17 +39,24 @@ const counts = async (of: Db): Promise<Record<string, number>> => {
 test.each(SITES)(
   'site %i has banners of every link type, each opening a record of the same site',
   async (site) => {
-    const banners = (await service.post('basics/Banner/getHome', { agent_region_id: site })).data as Array<{
+    const banners = (await service.call(contract.basics.banner.getHome, { agent_region_id: site }))
+      .data as Array<{
       click_types: number
       click_parame: number
     }>
     expect(banners.map((banner) => banner.click_types)).toEqual([1, 2, 3, 0])
     const [article, bulletin, goods] = banners.map((banner) => banner.click_parame)
     expect(
-      await service.post('article/article/getDetails', { agent_region_id: site, article_id: article }),
+      await service.call(contract.article.article.getDetails, {
+        agent_region_id: site,
+        article_id: article!,
+      }),
     ).toMatchObject({ code: 200 })
     expect(
-      await service.post('basics/bulletin/getDetails', { agent_region_id: site, bulletin_id: bulletin }),
+      await service.call(contract.basics.bulletin.getDetails, {
+        agent_region_id: site,
+        bulletin_id: bulletin!,
+      }),
     ).toMatchObject({ code: 200 })
     expect(await value(db, sql`SELECT agent_region_id FROM goods WHERE goods_id = ${goods}`)).toBe(site)
   },

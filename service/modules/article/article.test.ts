@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
 import { sql } from 'kysely'
-import { column, testService, value, type TestService } from '../../testing'
+import { addSite, column, testService, value, type TestService, endpointAt } from '../../testing'
 import type { Article, ArticleSummary } from './article'
+import { contract } from '../../../contract'
 
 const SITE = 140105
 const OTHER_SITE = 140106
@@ -16,10 +17,7 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  await db
-    .insertInto('agent_regions')
-    .values({ agent_region_id: EMPTY_SITE, agent_region: '测试市-空白区' })
-    .execute()
+  await addSite(db, EMPTY_SITE, '测试市-空白区')
   await db
     .insertInto('article_cates')
     .values({ cate_id: 99001, agent_region_id: EMPTY_SITE, cate_name: '测试', cate_template: '{}' })
@@ -64,7 +62,7 @@ describe('paged lists', () => {
     [{ pages: 1, numPage: 30 }, LONG_CATE_SIZE, 30],
     [{ pages: 1, numPage: 500 }, LONG_CATE_SIZE, 50],
   ])('a category page asked as %o holds %i rows and reports numPage %i', async (page, count, numPage) => {
-    const reply = await service.post('article/article/getListsByCate', {
+    const reply = await service.call(contract.article.article.getListsByCate, {
       agent_region_id: SITE,
       cate_id: LONG_CATE,
       is_covers: 0,
@@ -77,7 +75,7 @@ describe('paged lists', () => {
   test('pages follow one another without repeating or skipping a row', async () => {
     const ids: number[] = []
     for (let pages = 1; pages <= 4; pages++) {
-      const reply = await service.post('article/article/getListsByCate', {
+      const reply = await service.call(contract.article.article.getListsByCate, {
         agent_region_id: SITE,
         cate_id: LONG_CATE,
         pages,
@@ -100,7 +98,7 @@ describe('paged lists', () => {
     [{ numPage: 0 }, 'numPage'],
     [{ numPage: '' }, 'numPage'],
   ])('refuses a page asked as %o', async (page, field) => {
-    const reply = await service.post('article/article/getListsByCate', {
+    const reply = await service.call(contract.article.article.getListsByCate, {
       agent_region_id: SITE,
       cate_id: LONG_CATE,
       ...page,
@@ -111,7 +109,7 @@ describe('paged lists', () => {
 
 describe('lists by recommendation and by category', () => {
   test('the hot list holds only recommended articles, 30 of them at most', async () => {
-    const reply = await service.post('article/article/getListsByRecomm', {
+    const reply = await service.call(contract.article.article.getListsByRecomm, {
       agent_region_id: SITE,
       pages: 1,
       numPage: 30,
@@ -126,7 +124,7 @@ describe('lists by recommendation and by category', () => {
   })
 
   test('a top-level category lists the articles of all its sub-categories, recommended ones first', async () => {
-    const reply = await service.post('article/article/getListsByParents', {
+    const reply = await service.call(contract.article.article.getListsByParents, {
       agent_region_id: SITE,
       parents_id: FAMILY_EDUCATION,
       pages: 1,
@@ -153,11 +151,11 @@ describe('lists by recommendation and by category', () => {
     [1, (kind: number) => kind === 1],
     [undefined, () => true],
   ])('is_covers %s picks the cover articles out, alone, or leaves them in', async (isCovers, keeps) => {
-    const reply = await service.post('article/article/getListsByParents', {
+    const reply = await service.call(contract.article.article.getListsByParents, {
       agent_region_id: SITE,
       parents_id: FAMILY_EDUCATION,
       numPage: 50,
-      is_covers: isCovers,
+      is_covers: isCovers as 0 | 1 | undefined,
     })
     const all = await column<number>(
       service.ctx.db,
@@ -176,7 +174,11 @@ describe('site scoping', () => {
     ['article/article/getListsByParents', { parents_id: FAMILY_EDUCATION }],
     ['article/article/getListsBySearch', { search_name: '' }],
   ])("%s lists nothing of the first site for another site's request", async (path, filters) => {
-    const reply = await service.post(path, { agent_region_id: OTHER_SITE, numPage: 50, ...filters })
+    const reply = await service.call(endpointAt(path), {
+      agent_region_id: OTHER_SITE,
+      numPage: 50,
+      ...filters,
+    })
     expect(reply.code).toBe(200)
     const own = await column(
       service.ctx.db,
@@ -188,7 +190,7 @@ describe('site scoping', () => {
   test("another site's article is not opened, and its view count does not move", async () => {
     const visits = () => value(service.ctx.db, sql`SELECT sum_visit FROM articles WHERE article_id = 1002`)
     const before = await visits()
-    const reply = await service.post('article/article/getDetails', {
+    const reply = await service.call(contract.article.article.getDetails, {
       agent_region_id: OTHER_SITE,
       article_id: 1002,
     })
@@ -199,11 +201,11 @@ describe('site scoping', () => {
 
 describe('article detail', () => {
   test('opens the article with its body and counts the view', async () => {
-    const first = await service.post('article/article/getDetails', {
+    const first = await service.call(contract.article.article.getDetails, {
       agent_region_id: SITE,
       article_id: '1002',
     })
-    const second = await service.post('article/article/getDetails', {
+    const second = await service.call(contract.article.article.getDetails, {
       agent_region_id: SITE,
       article_id: 1002,
     })
@@ -226,13 +228,13 @@ describe('article detail', () => {
     [{ agent_region_id: SITE }, { code: 400, msgs: '参数有误: article_id' }],
     [{ article_id: 1002 }, { code: 400, msgs: '参数有误: agent_region_id' }],
   ])('refuses %o', async (body, expected) => {
-    expect(await service.post('article/article/getDetails', body)).toEqual(expected)
+    expect(await service.post(contract.article.article.getDetails.path, body)).toEqual(expected)
   })
 })
 
 describe('search', () => {
   const search = (search_name: unknown, agent_region_id = EMPTY_SITE) =>
-    service.post('article/article/getListsBySearch', { agent_region_id, pages: 1, search_name })
+    service.post(contract.article.article.getListsBySearch.path, { agent_region_id, pages: 1, search_name })
 
   test.each([
     ['取暖', ['冬季取暖']],
@@ -287,13 +289,15 @@ describe('search', () => {
   })
 
   test("hot keywords are the site's own, in their order", async () => {
-    const reply = await service.post('article/article/getSearchKeyword', { agent_region_id: SITE })
+    const reply = await service.call(contract.article.article.getSearchKeyword, { agent_region_id: SITE })
     expect(reply.data).toEqual(
       ['亲子阅读', '作业', '早餐', '安全', '八段锦', '书单', '医保', '自提点'].map((search_name) => ({
         search_name,
       })),
     )
-    const other = await service.post('article/article/getSearchKeyword', { agent_region_id: EMPTY_SITE })
+    const other = await service.call(contract.article.article.getSearchKeyword, {
+      agent_region_id: EMPTY_SITE,
+    })
     expect(other).toMatchObject({ code: 200, data: [] })
   })
 })

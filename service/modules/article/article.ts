@@ -12,7 +12,7 @@ import {
 } from './queries'
 import * as articleArticle from '../../../contract/article/article'
 
-export { containsPattern, COVERS_KIND, type Article, type ArticleSummary } from './queries'
+export { COVERS_KIND, type Article, type ArticleSummary } from './queries'
 
 export { MAX_SEARCH_LENGTH } from '../../../contract/article/article'
 export const MSG_NO_ARTICLE = '文章不存在或已下线'

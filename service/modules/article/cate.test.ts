@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
-import { testService, type TestService } from '../../testing'
+import { testService, type TestService, endpointAt } from '../../testing'
 import type { ArticleCategory } from './cate'
 
 const SITE = 140105
@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => service.close())
 
 const categories = async (path: string, body: object) =>
-  (await service.post(path, body)).data as ArticleCategory[]
+  (await service.call(endpointAt(path), body)).data as ArticleCategory[]
 
 test('top-level categories name themselves as the parent to ask under, each with its layout record', async () => {
   const parents = await categories('article/cate/getParents', { agent_region_id: SITE })
@@ -50,5 +50,5 @@ test.each([
   ['article/cate/getCate', { agent_region_id: SITE }, 'parents_id'],
   ['article/cate/getCate', { agent_region_id: SITE, parents_id: '' }, 'parents_id'],
 ])('%s refuses %o', async (path, body, field) => {
-  expect(await service.post(path, body)).toEqual({ code: 400, msgs: `参数有误: ${field}` })
+  expect(await service.call(endpointAt(path), body)).toEqual({ code: 400, msgs: `参数有误: ${field}` })
 })

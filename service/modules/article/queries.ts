@@ -1,8 +1,7 @@
-import { sql, type ExpressionBuilder } from 'kysely'
+import type { ExpressionBuilder } from 'kysely'
 import type { Db, Tables } from '../../db'
+import { containsWord } from '../../db/sql'
 import { pageWindow, type PageRequest } from '../../paging'
-import { Refusal } from '../../envelope'
-import { hasControlCharacters } from '../../textCheck'
 import { withCreateTime } from '../../times'
 
 /** An article as lists carry it; the detail adds `long_contents`. */
@@ -50,26 +49,8 @@ export function coversFilter(isCovers: number | undefined): ArticleFilter {
     eb.and(isCovers === undefined ? [] : [eb('article_types', isCovers === 1 ? '=' : '<>', COVERS_KIND)])
 }
 
-export const MSG_SEARCH_CONTROL = '搜索内容不能包含控制字符'
-
-/**
- * The user's word matched literally: LIKE's own wildcards in it are escaped. Every search goes
- * through here, so control characters are refused here, as names refuse them (PostgreSQL cannot
- * even compare text holding a NUL).
- */
-export function containsPattern(word: string): string {
-  if (hasControlCharacters(word)) throw new Refusal(MSG_SEARCH_CONTROL)
-  return `%${word.replace(/[\\%_]/g, '\\$&')}%`
-}
-
 export function titleOrSummaryContains(word: string): ArticleFilter {
-  const pattern = containsPattern(word)
-  return (eb) =>
-    eb.or([
-      // Both sides lowered by the database, so that each engine folds letter case its own one way.
-      sql<boolean>`lower(article_title) LIKE lower(${pattern}) ESCAPE '\\'`,
-      sql<boolean>`lower(summary) LIKE lower(${pattern}) ESCAPE '\\'`,
-    ])
+  return (eb) => eb.or([containsWord('article_title', word), containsWord('summary', word)])
 }
 
 export async function articlePage(

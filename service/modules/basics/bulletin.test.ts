@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
-import { testService, type TestService } from '../../testing'
+import { addSite, testService, type TestService } from '../../testing'
 import type { Bulletin, BulletinSummary } from './bulletin'
+import { contract } from '../../../contract'
 
 const SITE = 140105
 const BUSY_SITE = 990002
@@ -10,10 +11,7 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  await db
-    .insertInto('agent_regions')
-    .values({ agent_region_id: BUSY_SITE, agent_region: '测试市-公告区' })
-    .execute()
+  await addSite(db, BUSY_SITE, '测试市-公告区')
   await db
     .insertInto('bulletins')
     .values(
@@ -32,7 +30,7 @@ const rows = (reply: Envelope) => reply.data as BulletinSummary[]
 
 describe('the ticker and the list', () => {
   test('the ticker carries the five newest bulletins of the site, without bodies', async () => {
-    const reply = await service.post('basics/Bulletin/getHome', { agent_region_id: BUSY_SITE })
+    const reply = await service.call(contract.basics.bulletin.getHome, { agent_region_id: BUSY_SITE })
     expect(rows(reply).map((row) => row.bulletin_title)).toEqual([
       '第120号公告',
       '第119号公告',
@@ -49,31 +47,34 @@ describe('the ticker and the list', () => {
     [{ numPage: 150 }, 100, 100],
     [{}, 10, 10],
   ])('a site with 120 bulletins asked as %o gives %i of them, numPage %i', async (page, count, numPage) => {
-    const reply = await service.post('basics/bulletin/getLists', { agent_region_id: BUSY_SITE, ...page })
+    const reply = await service.call(contract.basics.bulletin.getLists, {
+      agent_region_id: BUSY_SITE,
+      ...page,
+    })
     expect(reply).toMatchObject({ code: 200, numPage })
     expect(rows(reply)).toHaveLength(count)
   })
 
   test('a site lists its own bulletins only, and a site without any lists none', async () => {
     const seeded = rows(
-      await service.post('basics/bulletin/getLists', { agent_region_id: SITE, numPage: 100 }),
+      await service.call(contract.basics.bulletin.getLists, { agent_region_id: SITE, numPage: 100 }),
     )
     expect(seeded).toHaveLength(12)
     expect(seeded.every((row) => !row.bulletin_title.startsWith('第'))).toBe(true)
-    expect(await service.post('basics/bulletin/getLists', { agent_region_id: 999999, numPage: 100 })).toEqual(
-      {
-        code: 200,
-        msgs: 'ok',
-        data: [],
-        numPage: 100,
-      },
-    )
+    expect(
+      await service.call(contract.basics.bulletin.getLists, { agent_region_id: 999999, numPage: 100 }),
+    ).toEqual({
+      code: 200,
+      msgs: 'ok',
+      data: [],
+      numPage: 100,
+    })
   })
 })
 
 describe('bulletin detail', () => {
   test('opens a bulletin of the site with its body and publication time', async () => {
-    const reply = await service.post('basics/bulletin/getDetails', {
+    const reply = await service.call(contract.basics.bulletin.getDetails, {
       agent_region_id: SITE,
       bulletin_id: 1001,
     })
@@ -104,6 +105,6 @@ describe('bulletin detail', () => {
       { code: 400, msgs: '参数有误: bulletin_id' },
     ],
   ])('refuses %s', async (_case, body, expected) => {
-    expect(await service.post('basics/bulletin/getDetails', body)).toEqual(expected)
+    expect(await service.post(contract.basics.bulletin.getDetails.path, body)).toEqual(expected)
   })
 })

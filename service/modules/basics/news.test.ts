@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { seedAgreements } from '../../db/seedAgreements'
-import { testService, type TestService } from '../../testing'
+import { testService, type TestService, endpointAt } from '../../testing'
+import { contract } from '../../../contract'
 
 interface Agreement {
   news_id: number
@@ -18,7 +19,7 @@ const TITLES = ['用户服务协议', '隐私政策', '快递箱租用服务协�
 
 describe('the agreements', () => {
   test('are listed in order with their bodies, on one page of up to 100', async () => {
-    const reply = await service.post('basics/news/getLists', { pages: 1, numPage: 100 })
+    const reply = await service.call(contract.basics.news.getLists, { pages: 1, numPage: 100 })
     expect(reply).toMatchObject({ code: 200, numPage: 100 })
     const list = reply.data as Agreement[]
     expect(list.map((row) => row.news_title)).toEqual(TITLES)
@@ -27,7 +28,7 @@ describe('the agreements', () => {
   })
 
   test('page through when asked for smaller pages', async () => {
-    const second = await service.post('basics/news/getLists', { pages: 2, numPage: 3 })
+    const second = await service.call(contract.basics.news.getLists, { pages: 2, numPage: 3 })
     expect((second.data as Agreement[]).map((row) => row.news_title)).toEqual([TITLES[3]])
   })
 
@@ -36,19 +37,19 @@ describe('the agreements', () => {
     ['basics/news/privacy', {}, '隐私政策'],
     ['basics/news/getDetails', { news_id: '10003' }, '快递箱租用服务协议'],
   ])('%s answers one agreement', async (path, body, title) => {
-    const reply = await service.post(path, body)
+    const reply = await service.call(endpointAt(path), body)
     expect(reply).toMatchObject({ code: 200, data: { news_title: title, long_contents: expect.any(String) } })
   })
 
   test('an unknown agreement is refused', async () => {
-    expect(await service.post('basics/news/getDetails', { news_id: 99 })).toEqual({
+    expect(await service.call(contract.basics.news.getDetails, { news_id: 99 })).toEqual({
       code: 404,
       msgs: '协议不存在',
     })
   })
 
   test('bodies use only plain text tags, without attributes', async () => {
-    const list = (await service.post('basics/news/getLists', {})).data as Agreement[]
+    const list = (await service.call(contract.basics.news.getLists, {})).data as Agreement[]
     const tags = new Set(
       list.flatMap((row) => [...row.long_contents.matchAll(/<\/?([^>]*)>/g)].map((m) => m[1])),
     )
@@ -56,7 +57,7 @@ describe('the agreements', () => {
   })
 
   test('the privacy policy has its dates, nine sections and a contact number', async () => {
-    const body = ((await service.post('basics/news/privacy')).data as Agreement).long_contents
+    const body = ((await service.call(contract.basics.news.privacy)).data as Agreement).long_contents
     expect(body).toMatch(/更新日期/)
     expect(body).toMatch(/生效日期/)
     expect(body.match(/<h3>/g)).toHaveLength(9)

@@ -1,7 +1,7 @@
 import type { Db } from '../../db'
-import { NOT_FOUND, ok, refuse, type Envelope } from '../../envelope'
+import { NOT_FOUND, ok, refuse } from '../../envelope'
 import { pageReply } from '../../paging'
-import { defineEndpoint } from '../../router'
+import { defineEndpoint, type EnvelopeOf } from '../../router'
 import { findAgreement, listAgreements } from './queries'
 
 export type { Agreement } from './queries'
@@ -11,7 +11,7 @@ import * as basicsNews from '../../../contract/basics/news'
 export const USER_AGREEMENT_ID = 10001
 export const PRIVACY_POLICY_ID = 10002
 
-async function agreementReply(db: Db, newsId: number): Promise<Envelope> {
+async function agreementReply(db: Db, newsId: number): Promise<EnvelopeOf<typeof basicsNews.getDetails>> {
   const agreement = await findAgreement(db, newsId)
   return agreement ? ok(agreement) : refuse('协议不存在', NOT_FOUND)
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { DEMO_PHONE } from '../../db/seed'
-import { lastSmsCode, testService, type TestService } from '../../testing'
+import { lastSmsCode, testService, type TestService, endpointAt } from '../../testing'
+import { contract } from '../../../contract'
 
 const NEW_PHONE = '13900001111'
 const MINUTE_MS = 60 * 1000
@@ -19,9 +20,10 @@ afterEach(async () => {
 const lastCode = (phone: string) => lastSmsCode(service.ctx.db, phone)
 
 const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
-const sendLoginCode = (phone = DEMO_PHONE) => service.post('cloud/sms/userLogin', { user_phone: phone })
+const sendLoginCode = (phone = DEMO_PHONE) =>
+  service.call(contract.cloud.sms.userLogin, { user_phone: phone })
 const loginByCode = (sms_code: string, phone = DEMO_PHONE) =>
-  service.post('user/user/login', { user_phone: phone, user_pass: '', sms_code })
+  service.call(contract.user.user.login, { user_phone: phone, user_pass: '', sms_code })
 
 describe('sending a code', () => {
   test.each([
@@ -31,7 +33,10 @@ describe('sending a code', () => {
   ])(
     '%s stores a six-digit code for its purpose, valid for the set minutes',
     async (path, phone, purpose) => {
-      expect(await service.post(path, { user_phone: phone })).toEqual({ code: 200, msgs: '验证码发送成功' })
+      expect(await service.call(endpointAt(path), { user_phone: phone })).toEqual({
+        code: 200,
+        msgs: '验证码发送成功',
+      })
       const row = await service.ctx.db
         .selectFrom('sms_codes')
         .selectAll()
@@ -61,18 +66,18 @@ describe('sending a code', () => {
     ['a number of ten digits', 'cloud/sms/userLogin', '1380013800', '手机号输入有误'],
     ['a number whose second digit is 2', 'cloud/sms/userRegister', '12800138000', '手机号输入有误'],
   ])('refuses %s and sends nothing', async (_name, path, phone, msgs) => {
-    expect(await service.post(path, { user_phone: phone })).toEqual({ code: 400, msgs })
+    expect(await service.call(endpointAt(path), { user_phone: phone })).toEqual({ code: 400, msgs })
     expect(await service.ctx.db.selectFrom('sms_codes').select('id').execute()).toEqual([])
   })
 
   test('sends one code per number a minute, whatever the purpose', async () => {
     await sendLoginCode()
     later(20_000)
-    expect(await service.post('cloud/sms/userPass', { user_phone: DEMO_PHONE })).toEqual({
+    expect(await service.call(contract.cloud.sms.userPass, { user_phone: DEMO_PHONE })).toEqual({
       code: 400,
       msgs: '验证码发送过于频繁,请40秒后再试',
     })
-    expect(await service.post('cloud/sms/userRegister', { user_phone: NEW_PHONE })).toMatchObject({
+    expect(await service.call(contract.cloud.sms.userRegister, { user_phone: NEW_PHONE })).toMatchObject({
       code: 200,
     })
     later(40_000)
@@ -117,7 +122,7 @@ describe('using a code', () => {
   test('follows the SMS_CODE_MINUTES setting', async () => {
     const short = await testService({ smsCodeMinutes: 1 })
     try {
-      await short.post('cloud/sms/userLogin', { user_phone: DEMO_PHONE })
+      await short.call(contract.cloud.sms.userLogin, { user_phone: DEMO_PHONE })
       const row = await short.ctx.db
         .selectFrom('sms_codes')
         .select(['created_at', 'expires_at'])
@@ -159,7 +164,7 @@ describe('using a code', () => {
     ['without any code sent', null, '请先获取验证码'],
     ['with a code sent for another purpose', 'cloud/sms/userPass', '请先获取验证码'],
   ])('login by code is refused %s', async (_name, sentBy, msgs) => {
-    if (sentBy) await service.post(sentBy, { user_phone: DEMO_PHONE })
+    if (sentBy) await service.call(endpointAt(sentBy), { user_phone: DEMO_PHONE })
     const code = sentBy ? await lastCode(DEMO_PHONE) : '123456'
     expect(await loginByCode(code)).toEqual({ code: 400, msgs })
   })

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest'
 import { testService, type TestService } from '../../testing'
+import { contract } from '../../../contract'
 
 let service: TestService | undefined
 afterEach(() => service?.close())
@@ -14,7 +15,7 @@ test.each([
   ],
 ])('with the settings %o the configuration offers version %i at %s', async (settings, version, url) => {
   service = await testService(settings)
-  expect(await service.post('index/index/getConfig', {})).toMatchObject({
+  expect(await service.call(contract.index.index.getConfig, {})).toMatchObject({
     code: 200,
     data: { cur_version: version, cur_version_url: url },
   })
@@ -27,5 +28,5 @@ test("without the settings an operator's change to the configuration table is se
     .set({ value: '101010' })
     .where('key', '=', 'cur_version')
     .execute()
-  expect((await service.post('index/index/getConfig', {})).data).toMatchObject({ cur_version: 101010 })
+  expect((await service.call(contract.index.index.getConfig, {})).data).toMatchObject({ cur_version: 101010 })
 })

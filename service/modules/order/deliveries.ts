@@ -3,8 +3,8 @@ import { sql, type ExpressionBuilder } from 'kysely'
 import { PICKUP_STATE } from '../../../contract/order/delivery'
 import type { Db, Row, Tables } from '../../db'
 import { Refusal } from '../../envelope'
-import { containsPattern } from '../article/queries'
-import { DELIVERY_PICKUP } from '../user/places'
+import { containsPattern } from '../../db/sql'
+import { DELIVERY_PICKUP } from '../../shop/places'
 
 // The deliveries of shipped orders: the scan code each parcel carries, who may take it on at each
 // stage, and the rows of the task lists.

@@ -5,7 +5,7 @@ import { ok, Refusal } from '../../envelope'
 import { pageReply, pageWindow } from '../../paging'
 import { defineEndpoint, type Endpoint } from '../../router'
 import { textProblem } from '../../textCheck'
-import { DELIVERY_BOX, DELIVERY_PICKUP } from '../user/places'
+import { DELIVERY_BOX, DELIVERY_PICKUP } from '../../shop/places'
 import {
   countDeliveries,
   listDeliveries,
@@ -14,7 +14,7 @@ import {
   requireHolder,
   type Holder,
 } from './deliveries'
-import { STATUS_SHIPPED } from './orders'
+import { STATUS_SHIPPED } from '../../shop/orders'
 import { uploadedPictures } from '../../pictureOrigins'
 
 const MAX_PHOTOS = 3

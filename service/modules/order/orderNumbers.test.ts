@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test, vi } from 'vitest'
 import { inTransaction } from '../../db'
 import { testService, type TestService } from '../../testing'
-import { openOrder } from './orders'
+import { openOrder } from '../../shop/orders'
 
 const draws = vi.hoisted(() => [] as number[])
 vi.mock('node:crypto', async (importOriginal) => {

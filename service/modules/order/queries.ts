@@ -1,8 +1,7 @@
-import { sql } from 'kysely'
 import type { Db, Row } from '../../db'
-import { containsPattern } from '../article/queries'
-import { DELIVERY_PICKUP } from '../user/places'
-import { shownTime } from './orders'
+import { containsWord, onPage } from '../../db/sql'
+import { shownTime } from '../../shop/orders'
+import { DELIVERY_PICKUP } from '../../shop/places'
 
 export interface OrderFilter {
   tuan_order_id?: number
@@ -78,22 +77,22 @@ export async function findOrders(db: Db, userId: number, filter: OrderFilter): P
     query = query.where('tuan_orders.tuan_order_id', '=', filter.tuan_order_id)
   if (filter.order_status) query = query.where('tuan_orders.order_status', '=', filter.order_status)
   if (filter.search_name) {
-    const like = containsPattern(filter.search_name)
+    const word = filter.search_name
     query = query.where((eb) =>
       eb.or([
-        sql<boolean>`lower(${eb.ref('orders.order_no')}) LIKE ${like} ESCAPE '\\'`,
+        containsWord('orders.order_no', word),
         eb.exists(
           eb
             .selectFrom('tuan_order_goods')
             .select('tuan_order_goods.order_goods_id')
             .whereRef('tuan_order_goods.tuan_order_id', '=', 'tuan_orders.tuan_order_id')
-            .where(sql<boolean>`lower(tuan_order_goods.goods_name) LIKE ${like} ESCAPE '\\'`),
+            .where(containsWord('tuan_order_goods.goods_name', word)),
         ),
       ]),
     )
   }
   query = query.orderBy('tuan_orders.created_at', 'desc').orderBy('tuan_orders.tuan_order_id', 'desc')
-  if (filter.numPage) query = query.limit(filter.numPage).offset(((filter.pages ?? 1) - 1) * filter.numPage)
+  if (filter.numPage) query = onPage(query, { pages: filter.pages ?? 1, numPage: filter.numPage })
   const orders = await query.execute()
   if (orders.length === 0) return []
   const goods = await db

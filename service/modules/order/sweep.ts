@@ -1,5 +1,5 @@
 import type { Db } from '../../db'
-import { closeOverdueBoxes } from '../user/express'
+import { closeOverdueBoxes } from '../../shop/boxes'
 import { closeOverdueOrders } from './tuanOrders'
 
 const SWEEP_EVERY_MS = 60_000

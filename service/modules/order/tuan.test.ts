@@ -1,16 +1,19 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
 import { contract } from '../../../contract'
 import { orderCommands } from '../../adminOrders'
-import type { Envelope } from '../../envelope'
 import { DEFAULT_LIMITS } from '../../config'
+import { closeOverdueOrders } from './tuanOrders'
 import {
+  buyNowBuffer as shopBuffer,
+  cartBuffer as shopCartBuffer,
   firstPickupPoint,
   firstVariant,
   orderBody as shopOrderBody,
   stockOf,
   testService,
-  TINY_IMAGES,
+  type OrderRequest,
   type TestService,
+  endpointAt,
 } from '../../testing'
 
 const SITE = 140105
@@ -19,10 +22,6 @@ const GOODS = 1002
 const { tuan } = contract.order
 const { goods: shop, prepare } = contract.tuan
 
-interface Placed {
-  payInfo: string
-  payIds: { order_id: number }
-}
 interface Order {
   tuan_order_id: number
   order_id: number
@@ -48,55 +47,45 @@ beforeAll(async () => {
 })
 afterAll(() => s.close())
 
-let phones = 0
-const newUser = () => s.login(`1370000${String(++phones).padStart(4, '0')}`)
+const newUser = () => s.newUser()
 
 const stock = () => stockOf(s.ctx.db, variant)
 
-async function buyNowBuffer(token: string, nums = 2): Promise<number> {
-  const reply = await s.post(
-    shop.checkGoods.path,
-    { agent_region_id: SITE, goods_id: GOODS, goods_specs_id: variant, goods_nums: nums },
-    token,
-  )
-  expect(reply.code, reply.msgs).toBe(200)
-  return (reply.data as { buffer_id: number }).buffer_id
-}
+const buyNowBuffer = (token: string, nums = 2) => shopBuffer(s, token, { nums })
+const cartBuffer = (token: string) => shopCartBuffer(s, token)
 
-async function cartBuffer(token: string): Promise<number> {
-  await s.post(
-    contract.user.cart.create.path,
-    { goods_id: GOODS, goods_specs_id: variant, goods_nums: 1 },
-    token,
-  )
-  const rows = (await s.post(contract.user.cart.getLists.path, { pages: 1 }, token)).data as Array<{
-    cart_id: number
-  }>
-  const reply = await s.post(shop.checkCarts.path, { agent_region_id: SITE, carts: rows }, token)
-  return (reply.data as { buffer_id: number }).buffer_id
-}
-
-const orderBody = (buffer_id: number, change: Record<string, unknown> = {}) =>
+const orderBody = (buffer_id: number, change: Partial<OrderRequest> = {}) =>
   shopOrderBody(buffer_id, point, change)
 
 async function place(
   token: string,
-  change: Record<string, unknown> = {},
-  path: string = tuan.payTuanGoods.path,
+  change: Partial<OrderRequest> = {},
+  endpoint: typeof tuan.payTuanGoods | typeof tuan.payTuanCart = tuan.payTuanGoods,
 ) {
-  const buffer = path === tuan.payTuanCart.path ? await cartBuffer(token) : await buyNowBuffer(token)
-  const reply = (await s.post(path, orderBody(buffer, change), token)) as Envelope<Placed>
+  const buffer = endpoint.path === tuan.payTuanCart.path ? await cartBuffer(token) : await buyNowBuffer(token)
+  const reply = await s.call(endpoint, orderBody(buffer, change), token)
   expect(reply.code, reply.msgs).toBe(200)
   return { buffer, ...reply.data! }
 }
 
 async function orders(token: string, order_status = 0, search_name = ''): Promise<Order[]> {
-  const reply = await s.post(tuan.getLists.path, { order_status, search_name, pages: 1, numPage: 50 }, token)
+  const reply = await s.call(tuan.getLists, { order_status, search_name, pages: 1, numPage: 50 }, token)
   return reply.data as Order[]
 }
 
 const settle = (token: string, payInfo: string) =>
-  s.post(contract.pay.sandbox.settle.path, { pay_info: payInfo }, token)
+  s.call(contract.pay.sandbox.settle, { pay_info: payInfo }, token)
+
+async function setStock(specs_stock: number): Promise<void> {
+  await s.ctx.db
+    .updateTable('goods_specs')
+    .set({ specs_stock })
+    .where('goods_specs_id', '=', variant)
+    .execute()
+}
+
+const cartRows = async (token: string) =>
+  (await s.call(contract.user.cart.getLists, { pages: 1, numPage: 50 }, token)).data!
 
 async function admin(name: string, ...args: string[]): Promise<number> {
   const quiet = [
@@ -119,13 +108,13 @@ describe('placing and closing an order', () => {
     expect(await stock()).toEqual([before[0] - 2, before[1] - 2])
     const [order] = await orders(token)
     expect(order).toMatchObject({ order_status: 1, order_amount: expect.stringMatching(/^\d+\.\d{2}$/) })
-    expect(await s.post(tuan.closeOrder.path, { order_id: payIds.order_id }, token)).toMatchObject({
+    expect(await s.call(tuan.closeOrder, { order_id: payIds.order_id }, token)).toMatchObject({
       code: 200,
     })
     expect(await stock()).toEqual(before)
     expect((await orders(token))[0]!.order_status).toBe(0)
     // Closing again changes nothing and gives nothing back twice.
-    await s.post(tuan.closeOrder.path, { order_id: payIds.order_id }, token)
+    await s.call(tuan.closeOrder, { order_id: payIds.order_id }, token)
     expect(await stock()).toEqual(before)
   })
 
@@ -133,8 +122,8 @@ describe('placing and closing an order', () => {
     const { token } = await newUser()
     const before = await stock()
     const buffer = await buyNowBuffer(token)
-    const first = await s.post(tuan.payTuanGoods.path, orderBody(buffer), token)
-    const second = await s.post(tuan.payTuanGoods.path, orderBody(buffer), token)
+    const first = await s.call(tuan.payTuanGoods, orderBody(buffer), token)
+    const second = await s.call(tuan.payTuanGoods, orderBody(buffer), token)
     expect(second).toMatchObject({ code: 200, data: first.data })
     expect(await orders(token)).toHaveLength(1)
     expect(await stock()).toEqual([before[0] - 2, before[1] - 2])
@@ -144,9 +133,7 @@ describe('placing and closing an order', () => {
     const { token } = await newUser()
     const before = await stock()
     const buffer = await buyNowBuffer(token)
-    const replies = await Promise.all(
-      [1, 2].map(() => s.post(tuan.payTuanGoods.path, orderBody(buffer), token)),
-    )
+    const replies = await Promise.all([1, 2].map(() => s.call(tuan.payTuanGoods, orderBody(buffer), token)))
     expect(replies.map((r) => [r.code, r.msgs])).toEqual([
       [200, '下单成功'],
       [200, '下单成功'],
@@ -161,7 +148,7 @@ describe('placing and closing an order', () => {
     const { payInfo, payIds } = await place(token)
     const reserved = await stock()
     expect((await settle(token, payInfo)).code).toBe(200)
-    const closed = await s.post(tuan.closeOrder.path, { order_id: payIds.order_id }, token)
+    const closed = await s.call(tuan.closeOrder, { order_id: payIds.order_id }, token)
     expect(closed).toMatchObject({ code: 400, msgs: '订单已支付,不能关闭' })
     expect(await stock()).toEqual(reserved)
     expect((await orders(token, 2))[0]).toMatchObject({
@@ -172,8 +159,8 @@ describe('placing and closing an order', () => {
 
   test('a cart order takes its rows out of the cart', async () => {
     const { token } = await newUser()
-    await place(token, {}, tuan.payTuanCart.path)
-    expect((await s.post(contract.user.cart.getLists.path, { pages: 1 }, token)).data).toEqual([])
+    await place(token, {}, tuan.payTuanCart)
+    expect((await s.call(contract.user.cart.getLists, { pages: 1 }, token)).data).toEqual([])
   })
 
   test('an order left unpaid past its time is closed by the service, its stock given back', async () => {
@@ -200,6 +187,7 @@ describe('who may act on a buffer, a place and an order', () => {
     ['a box not installed yet', 'owner', { delivery_types: 2, region_id: -3 }, '该快递箱还未安装,暂不可使用'],
     ['WeChat Pay', 'owner', { pay_types: 1 }, '微信支付正在申请中,请选择支付宝支付'],
     ['a contact phone that is no phone', 'owner', { contacts_phone: '12345' }, '联系人手机号输入有误'],
+    ['a contact phone of twelve digits', 'owner', { contacts_phone: '138001380001' }, '联系人手机号输入有误'],
   ])('an order with %s is refused in words and changes nothing', async (_case, who, change, msgs) => {
     const owner = await newUser()
     const stranger = await newUser()
@@ -212,44 +200,41 @@ describe('who may act on a buffer, a place and an order', () => {
     const buffer = await buyNowBuffer(owner.token)
     const before = await stock()
     const token = who === 'owner' ? owner.token : stranger.token
-    const reply = await s.post(tuan.payTuanGoods.path, orderBody(buffer, { ...change, ...region }), token)
+    const reply = await s.call(tuan.payTuanGoods, orderBody(buffer, { ...change, ...region }), token)
     expect(reply).toMatchObject({ code: 400, msgs })
     expect(await stock()).toEqual(before)
     expect(await orders(owner.token)).toEqual([])
     expect(await orders(stranger.token)).toEqual([])
   })
 
-  test('a quantity now above stock is refused and nothing is reserved', async () => {
+  test.each([
+    ['a quantity now above the stock is refused and nothing is reserved', 2, 400, 2],
+    ['exactly the stock left is ordered and none is left', 3, 200, 0],
+  ])('%s', async (_case, left, code, after) => {
     const { token } = await newUser()
     const buffer = await buyNowBuffer(token, 3)
-    await s.ctx.db
-      .updateTable('goods_specs')
-      .set({ specs_stock: 2 })
-      .where('goods_specs_id', '=', variant)
-      .execute()
-    const reply = await s.post(tuan.payTuanGoods.path, orderBody(buffer), token)
-    expect(reply).toMatchObject({ code: 400, msgs: expect.stringContaining('库存不足') })
-    expect((await stock())[0]).toBe(2)
-    await s.ctx.db
-      .updateTable('goods_specs')
-      .set({ specs_stock: 500 })
-      .where('goods_specs_id', '=', variant)
-      .execute()
+    await setStock(left)
+    try {
+      const reply = await s.call(tuan.payTuanGoods, orderBody(buffer), token)
+      expect(reply, reply.msgs).toMatchObject({ code })
+      if (code !== 200) expect(reply.msgs).toContain('库存不足')
+      expect((await stock())[0]).toBe(after)
+    } finally {
+      await setStock(500)
+    }
   })
 
   test('a spent buffer is refused: its order was closed, or the buffer was of the other checkout', async () => {
     const { token } = await newUser()
     const { buffer, payIds } = await place(token)
-    await s.post(tuan.closeOrder.path, { order_id: payIds.order_id }, token)
-    expect(await s.post(tuan.payTuanGoods.path, orderBody(buffer), token)).toMatchObject({
+    await s.call(tuan.closeOrder, { order_id: payIds.order_id }, token)
+    expect(await s.call(tuan.payTuanGoods, orderBody(buffer), token)).toMatchObject({
       code: 400,
       msgs: '该结算已提交订单,请重新下单',
     })
     const cart = await cartBuffer(token)
-    expect((await s.post(tuan.payTuanGoods.path, orderBody(cart), token)).msgs).toBe(
-      '结算信息不存在,请重新下单',
-    )
-    expect((await s.post(prepare.prepareGoods.path, { buffer_id: cart }, token)).msgs).toBe(
+    expect((await s.call(tuan.payTuanGoods, orderBody(cart), token)).msgs).toBe('结算信息不存在,请重新下单')
+    expect((await s.call(prepare.prepareGoods, { buffer_id: cart }, token)).msgs).toBe(
       '结算信息不存在,请重新下单',
     )
   })
@@ -271,7 +256,10 @@ describe('who may act on a buffer, a place and an order', () => {
       ],
     ]
     for (const [path, body] of calls) {
-      expect(await s.post(path, body, stranger.token), path).toMatchObject({ code: 400, msgs: '订单不存在' })
+      expect(await s.call(endpointAt(path), body, stranger.token), path).toMatchObject({
+        code: 400,
+        msgs: '订单不存在',
+      })
     }
     expect(await orders(stranger.token)).toEqual([])
     expect((await orders(owner.token))[0]!.order_status).toBe(1)
@@ -279,8 +267,8 @@ describe('who may act on a buffer, a place and an order', () => {
 })
 
 async function paidBox(token: string, install: boolean): Promise<number> {
-  const applied = (await s.post(
-    contract.user.express.apply.path,
+  const applied = await s.call(
+    contract.user.express.apply,
     {
       agent_region_id: SITE,
       contacts: '李建国',
@@ -289,9 +277,9 @@ async function paidBox(token: string, install: boolean): Promise<number> {
       address: '坞城路98号',
     },
     token,
-  )) as Envelope<Placed>
+  )
   await settle(token, applied.data!.payInfo)
-  const [box] = (await s.post(contract.user.express.getLists.path, { agent_region_id: SITE }, token))
+  const [box] = (await s.call(contract.user.express.getLists, { agent_region_id: SITE }, token))
     .data as Array<{
     express_id: number
     order_no: string
@@ -301,22 +289,7 @@ async function paidBox(token: string, install: boolean): Promise<number> {
 }
 
 describe('an order through its life', () => {
-  async function uploadedPicture(): Promise<string> {
-    const boundary = 'order-test'
-    const res = await s.app.inject({
-      method: 'POST',
-      url: `/mini.php/${contract.uploads.image.single.path}`,
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-        ),
-        TINY_IMAGES.png,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
-    })
-    return `http://localhost:8080/${res.json<Envelope<{ material_url: string }>>().data!.material_url}`
-  }
+  const uploadedPicture = async () => `http://localhost:8080/${(await s.upload()).data!.material_url}`
 
   test('to an express box: paid, shipped, received, reviewed goods by goods, then completed', async () => {
     const { token } = await newUser()
@@ -338,8 +311,8 @@ describe('an order through its life', () => {
     const id = { tuan_order_id: order!.tuan_order_id }
     const goods = { ...id, order_goods_id: order!.goods_lists[0]!.order_goods_id }
 
-    expect(await s.post(tuan.receiveOrder.path, id, token)).toMatchObject({ code: 400, msgs: '订单还未发货' })
-    expect(await s.post(tuan.commentOrder.path, { ...goods, comments: '好' }, token)).toMatchObject({
+    expect(await s.call(tuan.receiveOrder, id, token)).toMatchObject({ code: 400, msgs: '订单还未发货' })
+    expect(await s.call(tuan.commentOrder, { ...goods, comments: '好' }, token)).toMatchObject({
       msgs: '确认收货后才能评价',
     })
     expect(await admin('ship', order!.order_no)).toBe(0)
@@ -350,10 +323,10 @@ describe('an order through its life', () => {
       logistics_code: expect.stringMatching(/^TC\d+/),
     })
 
-    expect(await s.post(tuan.deleteOrder.path, id, token)).toMatchObject({
+    expect(await s.call(tuan.deleteOrder, id, token)).toMatchObject({
       msgs: '只能删除已失效或已完成的订单',
     })
-    expect(await s.post(tuan.receiveOrder.path, id, token)).toMatchObject({
+    expect(await s.call(tuan.receiveOrder, id, token)).toMatchObject({
       code: 200,
       data: { order_status: 4 },
     })
@@ -361,16 +334,16 @@ describe('an order through its life', () => {
 
     const picture = await uploadedPicture()
     const review = { ...goods, comments: '米很香', comment_imgurl: picture, comment_rate: 4 }
-    expect(await s.post(tuan.commentOrder.path, review, token)).toMatchObject({ code: 200, msgs: '评价成功' })
-    expect(await s.post(tuan.commentOrder.path, review, token)).toMatchObject({
+    expect(await s.call(tuan.commentOrder, review, token)).toMatchObject({ code: 200, msgs: '评价成功' })
+    expect(await s.call(tuan.commentOrder, review, token)).toMatchObject({
       code: 400,
       msgs: '该商品已评价',
     })
-    const detail = (await s.post(tuan.getDetails.path, id, token)).data as Order
+    const detail = (await s.call(tuan.getDetails, id, token)).data as Order
     expect(detail).toMatchObject({ order_status: 5, receive_time: expect.any(String) })
     expect(detail.goods_lists[0]!.is_comment).toBe(1)
-    const comments = await s.post(
-      shop.getCommentLists.path,
+    const comments = await s.call(
+      shop.getCommentLists,
       { agent_region_id: SITE, goods_id: GOODS, pages: 1 },
       token,
     )
@@ -379,7 +352,7 @@ describe('an order through its life', () => {
       comment_rate: 4,
       comment_imgurl: [picture],
     })
-    expect(await s.post(tuan.deleteOrder.path, id, token)).toMatchObject({ code: 200 })
+    expect(await s.call(tuan.deleteOrder, id, token)).toMatchObject({ code: 200 })
     expect(await orders(token)).toEqual([])
   })
 
@@ -403,8 +376,8 @@ describe('an order through its life', () => {
       .set({ order_status: 4 })
       .where('tuan_order_id', '=', order!.tuan_order_id)
       .execute()
-    const reply = await s.post(
-      tuan.commentOrder.path,
+    const reply = await s.call(
+      tuan.commentOrder,
       {
         tuan_order_id: order!.tuan_order_id,
         order_goods_id: order!.goods_lists[0]!.order_goods_id,
@@ -415,6 +388,133 @@ describe('an order through its life', () => {
     )
     expect(reply).toMatchObject({ code: 400, msgs })
     expect((await orders(token))[0]!.goods_lists[0]!.is_comment).toBe(0)
+  })
+})
+
+describe('what each step of an order refuses out of turn', () => {
+  type Step = (token: string, order: Order) => Promise<{ code: number; msgs?: string }>
+  const byId = (order: Order) => ({ tuan_order_id: order.tuan_order_id })
+  const firstGoods = (order: Order) => ({
+    ...byId(order),
+    order_goods_id: order.goods_lists[0]!.order_goods_id,
+  })
+  const steps: Record<string, Step> = {
+    'confirming receipt': (token, order) => s.call(tuan.receiveOrder, byId(order), token),
+    reviewing: (token, order) => s.call(tuan.commentOrder, { ...firstGoods(order), comments: '好' }, token),
+    deleting: (token, order) => s.call(tuan.deleteOrder, byId(order), token),
+    closing: (token, order) => s.call(tuan.closeOrder, { order_id: order.order_id }, token),
+    shipping: async (_token, order) => ({ code: await admin('ship', order.order_no) }),
+  }
+
+  /** An order of a new buyer, moved on to `status`; `reviewed` marks its goods row reviewed. */
+  async function orderAt(status: number, reviewed = false) {
+    const { token } = await newUser()
+    await place(token)
+    const [order] = await orders(token)
+    await s.ctx.db
+      .updateTable('tuan_orders')
+      .set({ order_status: status })
+      .where('tuan_order_id', '=', order!.tuan_order_id)
+      .execute()
+    if (reviewed) {
+      await s.ctx.db
+        .updateTable('tuan_order_goods')
+        .set({ is_comment: 1 })
+        .where('tuan_order_id', '=', order!.tuan_order_id)
+        .execute()
+    }
+    return { token, order: order! }
+  }
+
+  test.each<[string, number, boolean, string | number]>([
+    ['confirming receipt', 1, false, '订单还未发货'],
+    ['confirming receipt', 2, false, '订单还未发货'],
+    ['confirming receipt', 4, false, '该订单已确认收货'],
+    ['confirming receipt', 0, false, '订单还未发货'],
+    ['reviewing', 2, false, '确认收货后才能评价'],
+    ['reviewing', 3, false, '确认收货后才能评价'],
+    ['reviewing', 4, true, '该商品已评价'],
+    ['deleting', 1, false, '只能删除已失效或已完成的订单'],
+    ['deleting', 3, false, '只能删除已失效或已完成的订单'],
+    ['closing', 2, false, '订单已支付,不能关闭'],
+    ['closing', 4, false, '订单已支付,不能关闭'],
+    ['shipping', 1, false, 1],
+    ['shipping', 3, false, 1],
+  ])('%s an order of status %i (reviewed: %s) is refused', async (step, status, reviewed, refusal) => {
+    const { token, order } = await orderAt(status, reviewed)
+    const reply = await steps[step]!(token, order)
+    if (typeof refusal === 'number') expect(reply.code).toBe(refusal)
+    else expect(reply).toMatchObject({ code: 400, msgs: refusal })
+    const [after] = await orders(token)
+    expect(after).toMatchObject({ order_status: status, goods_lists: [{ is_comment: reviewed ? 1 : 0 }] })
+  })
+})
+
+describe('a closed order that came from the cart', () => {
+  const VINEGAR = 1001
+  const overdue = (orderId: number) =>
+    s.ctx.db
+      .updateTable('orders')
+      .set({ pay_deadline: Date.now() - 1 })
+      .where('order_id', '=', orderId)
+      .execute()
+  const rowsOf = async (token: string) =>
+    (await cartRows(token)).map((row) => [row.goods_specs_id, row.goods_nums]).sort()
+
+  test.each<[string, (token: string, orderId: number) => Promise<unknown>]>([
+    ['the buyer closes it', (token, order_id) => s.call(tuan.closeOrder, { order_id }, token)],
+    [
+      'its time to pay ran out and the order list is read',
+      (token, id) => overdue(id).then(() => orders(token)),
+    ],
+    [
+      'its time to pay ran out and the sweep runs',
+      (_token, id) => overdue(id).then(() => closeOverdueOrders(s.ctx.db)),
+    ],
+  ])('puts its lines back into the cart when %s', async (_case, close) => {
+    const { token } = await newUser()
+    const vinegar = await firstVariant(s.ctx.db, VINEGAR)
+    const buffer = await shopCartBuffer(s, token, ...[{ nums: 2 }, { goods: VINEGAR, nums: 1 }])
+    const placed = await s.call(tuan.payTuanCart, orderBody(buffer), token)
+    expect(await cartRows(token)).toEqual([])
+    await close(token, placed.data!.payIds.order_id)
+    expect((await orders(token))[0]!.order_status).toBe(0)
+    expect(await rowsOf(token)).toEqual(
+      [
+        [variant, 2],
+        [vinegar, 1],
+      ].sort(),
+    )
+  })
+
+  test('merges each line into the row the cart holds now, held to the stock', async () => {
+    const { token } = await newUser()
+    const placed = await s.call(
+      tuan.payTuanCart,
+      orderBody(await shopCartBuffer(s, token, ...[{ nums: 2 }])),
+      token,
+    )
+    await s.call(
+      contract.user.cart.create,
+      { goods_id: GOODS, goods_specs_id: variant, goods_nums: 1 },
+      token,
+    )
+    expect(await rowsOf(token)).toEqual([[variant, 1]])
+    // Sold elsewhere meanwhile: once the order's 2 are given back, 2 are there, fewer than 1 + 2.
+    await setStock(0)
+    try {
+      await s.call(tuan.closeOrder, { order_id: placed.data!.payIds.order_id }, token)
+      expect(await rowsOf(token)).toEqual([[variant, 2]])
+    } finally {
+      await setStock(500)
+    }
+  })
+
+  test('a buy-now order leaves the cart as it is when closed', async () => {
+    const { token } = await newUser()
+    const { payIds } = await place(token)
+    await s.call(tuan.closeOrder, { order_id: payIds.order_id }, token)
+    expect(await cartRows(token)).toEqual([])
   })
 })
 
@@ -435,13 +535,13 @@ describe('the order list and the checkout preview', () => {
 
   test('the buy-now preview presets the last place while it is still usable; the cart preview never does', async () => {
     const { token } = await newUser()
-    const empty = await s.post(prepare.prepareGoods.path, { buffer_id: await buyNowBuffer(token) }, token)
+    const empty = await s.call(prepare.prepareGoods, { buffer_id: await buyNowBuffer(token) }, token)
     expect(empty.data).toMatchObject({ address_info: [], goods_lists: [{ goods_id: GOODS, goods_nums: 2 }] })
     await place(token)
-    const preset = await s.post(prepare.prepareGoods.path, { buffer_id: await buyNowBuffer(token) }, token)
+    const preset = await s.call(prepare.prepareGoods, { buffer_id: await buyNowBuffer(token) }, token)
     expect(preset.data).toMatchObject({ address_info: { delivery_id: point } })
-    const cart = await s.post(
-      prepare.prepareCarts.path,
+    const cart = await s.call(
+      prepare.prepareCarts,
       { agent_region_id: SITE, buffer_id: await cartBuffer(token) },
       token,
     )

@@ -1,17 +1,18 @@
 import * as orderTuan from '../../../contract/order/tuan'
-import { inTransaction, type Db } from '../../db'
+import type { Updateable } from 'kysely'
+import { inTransaction, type Db, type TuanOrdersTable } from '../../db'
 import { ok, Refusal } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import { textProblem } from '../../textCheck'
 import {
-  callersOrder,
+  closeOrderCall,
   MSG_NO_ORDER,
   STATUS_CLOSED,
   STATUS_COMPLETED,
   STATUS_RECEIVED,
   STATUS_SHIPPED,
-} from './orders'
+} from '../../shop/orders'
 import { findOrders } from './queries'
 import { checkReviewPictures } from './reviewPictures'
 import { closeOverdueOrders, closeTuanOrder, placeOrder } from './tuanOrders'
@@ -23,6 +24,25 @@ async function callersTuanOrder(db: Db, userId: number, tuanOrderId: number) {
   const [order] = await findOrders(db, userId, { tuan_order_id: tuanOrderId })
   if (!order) throw new Refusal(MSG_NO_ORDER)
   return order
+}
+
+/**
+ * Moves an order on in one conditional statement, so that of two steps at once only one is taken;
+ * false when the order was in none of the statuses `from`.
+ */
+async function stepOrder(
+  db: Db,
+  tuanOrderId: number,
+  from: readonly number[],
+  change: Updateable<TuanOrdersTable>,
+): Promise<boolean> {
+  const moved = await db
+    .updateTable('tuan_orders')
+    .set(change)
+    .where('tuan_order_id', '=', tuanOrderId)
+    .where('order_status', 'in', from)
+    .executeTakeFirst()
+  return moved.numUpdatedRows === 1n
 }
 
 /** The two order calls differ only in the kind of buffer they order. */
@@ -38,7 +58,8 @@ function orderCall(
       const input = { ...body, buyer_remark: body.buyer_remark.trim() }
       const problem = textProblem('备注', input.buyer_remark) ?? textProblem('联系人', input.contacts)
       if (problem) throw new Refusal(problem)
-      const placed = await placeOrder(ctx.db, user.userId, source, input, ctx.config.orderPayMinutes)
+      const terms = { payMinutes: ctx.config.orderPayMinutes, holds: ctx.config.holds }
+      const placed = await placeOrder(ctx.db, user.userId, source, input, terms)
       return ok(placed, '下单成功')
     },
   })
@@ -47,15 +68,7 @@ function orderCall(
 export const payTuanGoods = orderCall(orderTuan.payTuanGoods, 'goods')
 export const payTuanCart = orderCall(orderTuan.payTuanCart, 'cart')
 
-export const closeOrder = defineEndpoint({
-  endpoint: orderTuan.closeOrder,
-  auth: 'user',
-  async handler({ body, ctx, user }) {
-    await callersOrder(ctx.db, user.userId, 'tuan', body.order_id)
-    await inTransaction(ctx.db, (trx) => closeTuanOrder(trx, body.order_id))
-    return ok(undefined, '关闭订单成功')
-  },
-})
+export const closeOrder = closeOrderCall(orderTuan.closeOrder, 'tuan', closeTuanOrder)
 
 export const getLists = defineEndpoint({
   endpoint: orderTuan.getLists,
@@ -80,13 +93,10 @@ export const deleteOrder = defineEndpoint({
   auth: 'user',
   async handler({ body, ctx, user }) {
     const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
-    const deleted = await ctx.db
-      .updateTable('tuan_orders')
-      .set({ is_deleted: 1 })
-      .where('tuan_order_id', '=', order.tuan_order_id)
-      .where('order_status', 'in', [STATUS_CLOSED, STATUS_COMPLETED])
-      .executeTakeFirst()
-    if (deleted.numUpdatedRows !== 1n) throw new Refusal('只能删除已失效或已完成的订单')
+    const deleted = await stepOrder(ctx.db, order.tuan_order_id, [STATUS_CLOSED, STATUS_COMPLETED], {
+      is_deleted: 1,
+    })
+    if (!deleted) throw new Refusal('只能删除已失效或已完成的订单')
     return ok(undefined, '删除订单成功')
   },
 })
@@ -96,13 +106,11 @@ export const receiveOrder = defineEndpoint({
   auth: 'user',
   async handler({ body, ctx, user }) {
     const order = await callersTuanOrder(ctx.db, user.userId, body.tuan_order_id)
-    const received = await ctx.db
-      .updateTable('tuan_orders')
-      .set({ order_status: STATUS_RECEIVED, receive_time: Date.now() })
-      .where('tuan_order_id', '=', order.tuan_order_id)
-      .where('order_status', '=', STATUS_SHIPPED)
-      .executeTakeFirst()
-    if (received.numUpdatedRows !== 1n) {
+    const received = await stepOrder(ctx.db, order.tuan_order_id, [STATUS_SHIPPED], {
+      order_status: STATUS_RECEIVED,
+      receive_time: Date.now(),
+    })
+    if (!received) {
       throw new Refusal(order.order_status < STATUS_SHIPPED ? '订单还未发货' : '该订单已确认收货')
     }
     return ok({ order_status: STATUS_RECEIVED }, '收货成功')
@@ -149,14 +157,8 @@ export const commentOrder = defineEndpoint({
         .where('tuan_order_id', '=', order.tuan_order_id)
         .where('is_comment', '=', 0)
         .executeTakeFirst()
-      if (!open) {
-        await trx
-          .updateTable('tuan_orders')
-          .set({ order_status: STATUS_COMPLETED })
-          .where('tuan_order_id', '=', order.tuan_order_id)
-          .where('order_status', '=', STATUS_RECEIVED)
-          .execute()
-      }
+      if (!open)
+        await stepOrder(trx, order.tuan_order_id, [STATUS_RECEIVED], { order_status: STATUS_COMPLETED })
     })
     return ok(undefined, '评价成功')
   },

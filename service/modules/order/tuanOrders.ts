@@ -1,91 +1,40 @@
 import { inTransaction, type Db } from '../../db'
 import { Refusal } from '../../envelope'
-import { onPaid } from '../../payments'
-import { MSG_NO_BUFFER, readBuffer, useBuffer, type Buffer } from '../tuan/buffers'
-import { DELIVERY_PICKUP, findPlace } from '../user/places'
+import type { PaidHandler } from '../../payments'
+import type { ParsedRequestOf } from '../../../contract/endpoint'
+import { centsText } from '../../../contract/money'
+import type { payTuanGoods, PayOrderReply as PlacedOrder } from '../../../contract/order/tuan'
+import { lineGoods, MSG_NO_BUFFER, readBuffer, useBuffer } from '../../shop/buffers'
+import { DELIVERY_PICKUP, findPlace } from '../../shop/places'
+import { returnToCart } from '../../shop/cart'
+import { release, reserve } from '../../shop/stock'
+import { checkHeldPieces, checkUnpaidOrders } from '../../shop/caps'
+import type { HoldCaps } from '../../config'
 import {
   closeOrderPayment,
   MSG_PAID_NOT_CLOSED,
   MSG_WECHAT_PAY,
-  moneyText,
   openOrder,
-  overdueOrders,
+  closeOverdue,
   PAY_ALIPAY,
   payable,
   STATUS_CLOSED,
   STATUS_PAID,
   STATUS_UNPAID,
-} from './orders'
+} from '../../shop/orders'
 
 // Group-buy orders from a checkout buffer to paid, or closed with their stock given back.
 
 export const MSG_BUFFER_SPENT = '该结算已提交订单,请重新下单'
 const PHONE = /^1[3-9]\d{9}$/
 
-export interface OrderInput {
-  buffer_id: number
-  pay_types: number
-  buyer_remark: string
-  delivery_types: number
-  region_id: number
-  contacts: string
-  contacts_phone: string
-}
+/** What the two order calls take, once parsed. */
+export type OrderInput = ParsedRequestOf<typeof payTuanGoods>
 
-export interface PlacedOrder {
-  payInfo: string
-  payIds: { order_id: number }
-}
-
-/** A buffer line with what the checkout and the order show of its goods. */
-export interface LineGoods {
-  goods_id: number
-  goods_specs_id: number
-  goods_image: string
-  goods_name: string
-  specs_name: string
-  goods_nums: number
-  price_cents: number
-  cart_id: number | null
-}
-
-/** The goods of a buffer's lines, in line order; a line whose goods left the site is refused. */
-export async function lineGoods(db: Db, buffer: Buffer): Promise<LineGoods[]> {
-  if (buffer.lines.length === 0) return []
-  const variants = await db
-    .selectFrom('goods_specs')
-    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
-    .select([
-      'goods_specs.goods_specs_id',
-      'goods_specs.specs_name',
-      'goods.goods_id',
-      'goods.goods_name',
-      'goods.cover_imgurl',
-      'goods.agent_region_id',
-      'goods.on_sale',
-    ])
-    .where(
-      'goods_specs.goods_specs_id',
-      'in',
-      buffer.lines.map((line) => line.goods_specs_id),
-    )
-    .execute()
-  return buffer.lines.map((line) => {
-    const variant = variants.find((row) => row.goods_specs_id === line.goods_specs_id)
-    if (!variant || variant.on_sale !== 1 || variant.agent_region_id !== buffer.agent_region_id) {
-      throw new Refusal('商品已下架,请重新选择')
-    }
-    return {
-      goods_id: variant.goods_id,
-      goods_specs_id: line.goods_specs_id,
-      goods_image: variant.cover_imgurl,
-      goods_name: variant.goods_name,
-      specs_name: variant.specs_name,
-      goods_nums: line.goods_nums,
-      price_cents: line.price_cents,
-      cart_id: line.cart_id,
-    }
-  })
+/** The service's settings an order is placed under. */
+export interface OrderTerms {
+  payMinutes: number
+  holds: HoldCaps
 }
 
 /** The order already made from a buffer, if any. */
@@ -110,37 +59,6 @@ async function pickupContact(db: Db, userId: number, input: OrderInput): Promise
   return [input.contacts || user.user_name || user.nickname, input.contacts_phone || user.user_phone]
 }
 
-/** Takes `nums` pieces of a variant and of its goods; false when the variant has fewer. */
-async function reserve(trx: Db, line: LineGoods): Promise<boolean> {
-  const taken = await trx
-    .updateTable('goods_specs')
-    .set((eb) => ({ specs_stock: eb('specs_stock', '-', line.goods_nums) }))
-    .where('goods_specs_id', '=', line.goods_specs_id)
-    .where('specs_stock', '>=', line.goods_nums)
-    .executeTakeFirst()
-  if (taken.numUpdatedRows !== 1n) return false
-  await trx
-    .updateTable('goods')
-    .set((eb) => ({ goods_stock: eb('goods_stock', '-', line.goods_nums) }))
-    .where('goods_id', '=', line.goods_id)
-    .where('goods_stock', '>=', line.goods_nums)
-    .execute()
-  return true
-}
-
-async function release(trx: Db, line: { goods_id: number; goods_specs_id: number; goods_nums: number }) {
-  await trx
-    .updateTable('goods_specs')
-    .set((eb) => ({ specs_stock: eb('specs_stock', '+', line.goods_nums) }))
-    .where('goods_specs_id', '=', line.goods_specs_id)
-    .execute()
-  await trx
-    .updateTable('goods')
-    .set((eb) => ({ goods_stock: eb('goods_stock', '+', line.goods_nums) }))
-    .where('goods_id', '=', line.goods_id)
-    .execute()
-}
-
 /**
  * Orders what a buffer holds, in one transaction: the stock is reserved, cart rows leave the cart
  * and the order waits for its payment. The same call for the same buffer while that order is open
@@ -151,10 +69,10 @@ export async function placeOrder(
   userId: number,
   source: 'goods' | 'cart',
   input: OrderInput,
-  payMinutes: number,
+  terms: OrderTerms,
 ): Promise<PlacedOrder> {
   try {
-    return await inTransaction(db, (trx) => orderOnce(trx, userId, source, input, payMinutes))
+    return await inTransaction(db, (trx) => orderOnce(trx, userId, source, input, terms))
   } catch (error) {
     // Two calls at once for one buffer: whichever step the later one was refused at, it answers
     // with the order the first one made.
@@ -178,7 +96,7 @@ async function orderOnce(
   userId: number,
   source: 'goods' | 'cart',
   input: OrderInput,
-  payMinutes: number,
+  terms: OrderTerms,
 ): Promise<PlacedOrder> {
   const earlier = await openOrderOf(trx, userId, input.buffer_id)
   if (earlier) return earlier
@@ -192,6 +110,8 @@ async function orderOnce(
       : [place.contacts, place.contacts_phone]
   const lines = await lineGoods(trx, buffer)
   if (lines.length === 0) throw new Refusal(MSG_NO_BUFFER)
+  checkHeldPieces(terms.holds, lines)
+  await checkUnpaidOrders(trx, terms.holds, userId)
   for (const line of lines) {
     if (!(await reserve(trx, line))) throw new Refusal(`${line.goods_name}（${line.specs_name}）库存不足`)
   }
@@ -201,14 +121,15 @@ async function orderOnce(
   }
   if (!(await useBuffer(trx, userId, buffer.buffer_id))) throw new Refusal(MSG_BUFFER_SPENT)
 
-  const amount = moneyText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0))
+  const amount = centsText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0))
   const first = lines[0]!.goods_name
   const order = await openOrder(trx, {
     userId,
     kind: 'tuan',
     amount,
     subject: lines.length > 1 ? `${first}等${lines.length}件商品` : first,
-    payMinutes,
+    // What it holds is given back sooner than the payment window would, when the caps say so.
+    payMinutes: Math.min(terms.payMinutes, terms.holds.minutes),
   })
   const { tuan_order_id: tuanOrderId } = await trx
     .insertInto('tuan_orders')
@@ -244,7 +165,7 @@ async function orderOnce(
         goods_name: line.goods_name,
         specs_name: line.specs_name,
         goods_image: line.goods_image,
-        goods_price: moneyText(line.price_cents),
+        goods_price: centsText(line.price_cents),
         goods_nums: line.goods_nums,
       })),
     )
@@ -252,12 +173,16 @@ async function orderOnce(
   return { payInfo: order.payInfo, payIds: { order_id: order.orderId } }
 }
 
-/** Closes an unpaid order and gives its stock back; a closed one stays closed, a paid one is refused. */
+/**
+ * Closes an unpaid order and gives its stock back; an order settled from the cart puts its lines back
+ * there, whoever closes it. A closed one stays closed, a paid one is refused.
+ */
 export async function closeTuanOrder(trx: Db, orderId: number): Promise<void> {
   const order = await trx
-    .selectFrom('tuan_orders')
-    .select(['tuan_order_id', 'order_status'])
-    .where('order_id', '=', orderId)
+    .selectFrom('tuan_orders as t')
+    .leftJoin('checkout_buffers as b', 'b.buffer_id', 't.buffer_id')
+    .select(['t.tuan_order_id', 't.user_id', 't.order_status', 'b.source'])
+    .where('t.order_id', '=', orderId)
     .executeTakeFirst()
   if (!order || order.order_status === STATUS_CLOSED) return
   if (order.order_status !== STATUS_UNPAID) throw new Refusal(MSG_PAID_NOT_CLOSED)
@@ -275,20 +200,16 @@ export async function closeTuanOrder(trx: Db, orderId: number): Promise<void> {
     .where('tuan_order_id', '=', order.tuan_order_id)
     .execute()
   for (const line of goods) await release(trx, line)
+  if (order.source === 'cart') await returnToCart(trx, order.user_id, goods)
 }
 
 /** Closes the group-buy orders whose time to pay ran out. */
-export async function closeOverdueOrders(db: Db): Promise<void> {
-  for (const orderId of await overdueOrders(db, 'tuan')) {
-    await inTransaction(db, (trx) => closeTuanOrder(trx, orderId)).catch((error: unknown) => {
-      // Paid meanwhile: it stays paid.
-      if (!(error instanceof Refusal)) throw error
-    })
-  }
+export function closeOverdueOrders(db: Db): Promise<void> {
+  return closeOverdue(db, 'tuan', closeTuanOrder)
 }
 
-// A settled payment makes the order paid and counts its sales; a closed or overdue one is not taken.
-onPaid('tuan', async (trx, payment) => {
+/** A settled payment makes the order paid and counts its sales; a closed or overdue one is not taken. */
+export const tuanOrderPaid: PaidHandler = async (trx, payment) => {
   const paid = await trx
     .updateTable('tuan_orders')
     .set({ order_status: STATUS_PAID, pay_time: Date.now() })
@@ -309,4 +230,4 @@ onPaid('tuan', async (trx, payment) => {
       .where('goods_id', '=', line.goods_id)
       .execute()
   }
-})
+}

@@ -1,6 +1,12 @@
 import { ok, Refusal } from '../../envelope'
-import { alipayResult, paymentFromPayInfo, settlePayment, type Payment } from '../../payments'
-import { defineEndpoint } from '../../router'
+import {
+  alipayResult,
+  paymentFromPayInfo,
+  settlePayment,
+  type PaidHandlers,
+  type Payment,
+} from '../../payments'
+import { defineEndpoint, type Endpoint } from '../../router'
 import type { Db } from '../../db'
 import * as paySandbox from '../../../contract/pay/sandbox'
 
@@ -26,15 +32,18 @@ export const preview = defineEndpoint({
   },
 })
 
-export const settle = defineEndpoint({
-  endpoint: paySandbox.settle,
-  auth: 'user',
-  async handler({ body, ctx, user }) {
-    const payment = await callersPayment(ctx.db, body.pay_info, user.userId)
-    const paid = await settlePayment(ctx.db, payment.out_trade_no)
-    return ok({ resultStatus: '9000', result: await alipayResult(ctx.db, paid) }, '支付成功')
-  },
-})
+/** Settling pays the order through the handler of its kind. */
+export function settle(handlers: PaidHandlers): Endpoint {
+  return defineEndpoint({
+    endpoint: paySandbox.settle,
+    auth: 'user',
+    async handler({ body, ctx, user }) {
+      const payment = await callersPayment(ctx.db, body.pay_info, user.userId)
+      const paid = await settlePayment(ctx.db, payment.out_trade_no, handlers)
+      return ok({ resultStatus: '9000', result: await alipayResult(ctx.db, paid) }, '支付成功')
+    },
+  })
+}
 
 /** The buyer left the cashier: nothing changes; the client closes its order itself. */
 export const cancel = defineEndpoint({
@@ -46,4 +55,6 @@ export const cancel = defineEndpoint({
   },
 })
 
-export default [preview, settle, cancel]
+export default function paySandboxEndpoints(handlers: PaidHandlers): Endpoint[] {
+  return [preview, settle(handlers), cancel]
+}

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import type { Envelope } from '../../envelope'
 import { listVariants, testService, type TestService } from '../../testing'
-import { BUFFER_LIFETIME_MS, readBuffer } from './buffers'
+import { BUFFER_LIFETIME_MS, readBuffer } from '../../shop/buffers'
+import { contract } from '../../../contract'
 
 const SITE = 140105
 const OTHER_SITE = 140106
@@ -14,7 +15,7 @@ interface Variant {
   goods_specs_id: number
   specs_stock: number
 }
-interface CartRow {
+type CartRow = {
   cart_id: number
   goods_id: number
   goods_specs_id: number
@@ -22,7 +23,6 @@ interface CartRow {
 }
 
 let service: TestService
-let phone = 13700000000
 let token = ''
 let userId = 0
 let other = ''
@@ -35,15 +35,16 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(async () => {
-  ;({ token, userId } = await service.login(String(phone++)))
-  ;({ token: other, userId: otherId } = await service.login(String(phone++)))
+  ;({ token, userId } = await service.newUser())
+  ;({ token: other, userId: otherId } = await service.newUser())
 })
 afterEach(() => vi.useRealTimers())
 
 const specId = (goods: number, index = 0) => variants.get(goods)![index]!.goods_specs_id
+// Any quantity, also one the contract would not let through.
 const buyNow = (goods: number, goods_nums: unknown, extra: Record<string, unknown> = {}, who = token) =>
   service.post(
-    'tuan/Goods/checkGoods',
+    contract.tuan.goods.checkGoods.path,
     { agent_region_id: SITE, goods_id: goods, goods_specs_id: specId(goods), goods_nums, ...extra },
     who,
   )
@@ -56,7 +57,7 @@ function refused(reply: Envelope, text?: RegExp): void {
 }
 
 async function cartRows(who = token): Promise<CartRow[]> {
-  return (await service.post('user/cart/getLists', { pages: 1 }, who)).data as CartRow[]
+  return (await service.call(contract.user.cart.getLists, { pages: 1 }, who)).data as CartRow[]
 }
 
 describe('buy now', () => {
@@ -98,8 +99,8 @@ describe('settling the cart', () => {
       [MILLET, 1, 1],
       [TISSUES, 0, 4],
     ] as const) {
-      await service.post(
-        'user/cart/create',
+      await service.call(
+        contract.user.cart.create,
         { goods_id: goods, goods_specs_id: specId(goods, index), goods_nums: nums },
         token,
       )
@@ -111,7 +112,7 @@ describe('settling the cart', () => {
     const rows = await fill()
     // The client sends its records as it holds them; only the identities count.
     const carts = rows.slice(0, 2).map((row) => ({ ...row, goods_nums: 99, checked: true }))
-    const reply = await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts }, token)
+    const reply = await service.call(contract.tuan.goods.checkCarts, { agent_region_id: SITE, carts }, token)
     expect(reply.code).toBe(200)
     const buffer = await readBuffer(service.ctx.db, userId, bufferOf(reply))
     expect(buffer.source).toBe('cart')
@@ -123,21 +124,23 @@ describe('settling the cart', () => {
   test("refuses another user's rows, an empty choice and unknown rows", async () => {
     const rows = await fill()
     refused(
-      await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts: rows }, other),
+      await service.call(contract.tuan.goods.checkCarts, { agent_region_id: SITE, carts: rows }, other),
       /购物车/,
     )
     refused(
-      await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts: [] }, token),
+      await service.call(contract.tuan.goods.checkCarts, { agent_region_id: SITE, carts: [] }, token),
       /请选择/,
     )
     refused(
-      await service.post(
-        'tuan/goods/checkCarts',
+      await service.call(
+        contract.tuan.goods.checkCarts,
         { agent_region_id: SITE, carts: [{ cart_id: 999999 }] },
         token,
       ),
     )
-    refused(await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts: 'all' }, token))
+    refused(
+      await service.post(contract.tuan.goods.checkCarts.path, { agent_region_id: SITE, carts: 'all' }, token),
+    )
   })
 
   test('refuses rows whose stock ran short since they were added, and rows of another site', async () => {
@@ -150,12 +153,12 @@ describe('settling the cart', () => {
       .where('goods_specs_id', '=', millet.goods_specs_id)
       .execute()
     refused(
-      await service.post('tuan/goods/checkCarts', { agent_region_id: SITE, carts: [millet] }, token),
+      await service.call(contract.tuan.goods.checkCarts, { agent_region_id: SITE, carts: [millet] }, token),
       /库存不足/,
     )
     refused(
-      await service.post(
-        'tuan/goods/checkCarts',
+      await service.call(
+        contract.tuan.goods.checkCarts,
         { agent_region_id: OTHER_SITE, carts: rows.slice(1) },
         token,
       ),

@@ -2,11 +2,10 @@ import { inTransaction } from '../../db'
 import { ok, Refusal } from '../../envelope'
 import { defineEndpoint } from '../../router'
 import * as tuanGoods from '../../../contract/tuan/goods'
-import { MSG_NOT_IN_CART } from '../user/cart'
-import { ownCartRows } from '../user/cartQueries'
-import { openBuffer } from './buffers'
-import { checkQuantity, checkSite, quantityOf, saleable } from './purchase'
-import { findPurchase } from './queries'
+import { openBuffer } from '../../shop/buffers'
+import { checkHeldPieces } from '../../shop/caps'
+import { MSG_NOT_IN_CART, ownCartRows } from '../../shop/cart'
+import { checkQuantity, checkSite, namedPurchase, saleable } from '../../shop/purchase'
 
 export const MSG_NOTHING_CHOSEN = '请选择要购买的商品'
 
@@ -14,10 +13,10 @@ export const checkGoods = defineEndpoint({
   endpoint: tuanGoods.checkGoods,
   auth: 'user',
   async handler({ body, ctx, user }) {
-    const nums = quantityOf(body.goods_nums)
-    const row = saleable(await findPurchase(ctx.db, body.goods_specs_id), body.goods_id)
+    const { row, nums } = await namedPurchase(ctx.db, body)
     checkSite(row, body.agent_region_id)
     checkQuantity(row, nums)
+    checkHeldPieces(ctx.config.holds, [{ ...row, goods_nums: nums }])
     const bufferId = await inTransaction(ctx.db, (trx) =>
       openBuffer(trx, { userId: user.userId, agentRegionId: body.agent_region_id, source: 'goods' }, [
         {
@@ -48,16 +47,21 @@ export const checkCarts = defineEndpoint({
       saleable(row, row.spec_goods_id)
       checkSite(row, body.agent_region_id)
       checkQuantity(row, row.goods_nums)
-      return {
-        goods_id: row.goods_id,
-        goods_specs_id: row.goods_specs_id,
-        cart_id: row.cart_id,
-        goods_nums: row.goods_nums,
-        price_cents: row.specs_cents,
-      }
+      return row
     })
+    checkHeldPieces(ctx.config.holds, lines)
     const bufferId = await inTransaction(ctx.db, (trx) =>
-      openBuffer(trx, { userId: user.userId, agentRegionId: body.agent_region_id, source: 'cart' }, lines),
+      openBuffer(
+        trx,
+        { userId: user.userId, agentRegionId: body.agent_region_id, source: 'cart' },
+        lines.map((row) => ({
+          goods_id: row.goods_id,
+          goods_specs_id: row.goods_specs_id,
+          cart_id: row.cart_id,
+          goods_nums: row.goods_nums,
+          price_cents: row.specs_cents,
+        })),
+      ),
     )
     return ok({ buffer_id: bufferId })
   },

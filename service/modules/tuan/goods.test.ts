@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
-import { testService, type TestService } from '../../testing'
+import { addSite, testService, type TestService, endpointAt } from '../../testing'
 import type { GoodsSummary } from './goods'
+import { contract } from '../../../contract'
 
 const SITE = 140105
 const SMALL_SITE = 990003
@@ -10,10 +11,7 @@ let service: TestService
 beforeAll(async () => {
   service = await testService()
   const db = service.ctx.db
-  await db
-    .insertInto('agent_regions')
-    .values({ agent_region_id: SMALL_SITE, agent_region: '测试市-小店' })
-    .execute()
+  await addSite(db, SMALL_SITE, '测试市-小店')
   const goods = (goods_name: string, is_seckill: number, is_recomm: number, on_sale: number) => ({
     agent_region_id: SMALL_SITE,
     goods_name,
@@ -36,7 +34,7 @@ const names = (reply: Envelope) => (reply.data as GoodsSummary[]).map((goods) =>
 async function pageSizes(path: string, numPage?: number): Promise<number[]> {
   const sizes: number[] = []
   for (let pages = 1; sizes.at(-1) !== 0; pages++) {
-    const reply = await service.post(path, { agent_region_id: SITE, pages, numPage })
+    const reply = await service.call(endpointAt(path), { agent_region_id: SITE, pages, numPage })
     expect(reply).toMatchObject({ code: 200, numPage: numPage ?? 10 })
     sizes.push((reply.data as GoodsSummary[]).length)
   }
@@ -51,7 +49,7 @@ test.each([
 })
 
 test('a goods row carries the summary fields, prices as decimal text', async () => {
-  const reply = await service.post('tuan/Goods/getListsBySeckill', {
+  const reply = await service.call(contract.tuan.goods.getListsBySeckill, {
     agent_region_id: SITE,
     pages: 1,
     numPage: 1,
@@ -72,5 +70,7 @@ test.each([
   ['tuan/Goods/getListsBySeckill', ['秒杀在售']],
   ['tuan/Goods/getListsByRecomm', ['推荐在售']],
 ])("%s lists the site's own goods on sale that carry its flag", async (path, expected) => {
-  expect(names(await service.post(path, { agent_region_id: SMALL_SITE, pages: 1 }))).toEqual(expected)
+  expect(names(await service.call(endpointAt(path), { agent_region_id: SMALL_SITE, pages: 1 }))).toEqual(
+    expected,
+  )
 })

@@ -2,7 +2,7 @@ import { NOT_FOUND, ok, refuse } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import * as tuanGoods from '../../../contract/tuan/goods'
-import { MSG_NO_GOODS } from './purchase'
+import { MSG_NO_GOODS } from '../../shop/purchase'
 import {
   BY_SORT,
   commentPage,

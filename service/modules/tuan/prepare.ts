@@ -3,10 +3,10 @@ import type { Db } from '../../db'
 import { ok, Refusal } from '../../envelope'
 import { defineEndpoint } from '../../router'
 import { withCreateTime } from '../../times'
-import { BOX_USABLE, moneyText } from '../order/orders'
-import { lineGoods } from '../order/tuanOrders'
-import { DELIVERY_PICKUP, expressBoxes, pickupPoints } from '../user/places'
-import { MSG_NO_BUFFER, readBuffer } from './buffers'
+import { centsText } from '../../../contract/money'
+import { lineGoods, MSG_NO_BUFFER, readBuffer } from '../../shop/buffers'
+import { BOX_USABLE } from '../../shop/orders'
+import { DELIVERY_PICKUP, expressBoxes, pickupPoints } from '../../shop/places'
 
 /** The place of the caller's last order while it can still take goods of this site; [] otherwise. */
 async function lastPlace(db: Db, userId: number, siteId: number) {
@@ -44,13 +44,13 @@ async function preview(db: Db, userId: number, source: 'goods' | 'cart', bufferI
     goods_image: line.goods_image,
     goods_name: line.goods_name,
     specs_name: line.specs_name,
-    goods_price: moneyText(line.price_cents),
+    goods_price: centsText(line.price_cents),
     goods_nums: line.goods_nums,
   }))
   return {
     goods_lists: rows,
     goods_price: rows[0]?.goods_price ?? '0.00',
-    goods_amount: moneyText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0)),
+    goods_amount: centsText(lines.reduce((sum, line) => sum + line.price_cents * line.goods_nums, 0)),
     address_info: source === 'goods' ? await lastPlace(db, userId, buffer.agent_region_id) : [],
   }
 }

@@ -1,9 +1,9 @@
-import { sql, type ExpressionBuilder } from 'kysely'
+import type { ExpressionBuilder } from 'kysely'
 import type { Db, Tables } from '../../db'
+import { containsWord } from '../../db/sql'
 import { centsText } from '../../../contract/money'
 import { pageWindow, type PageRequest } from '../../paging'
 import { showTime } from '../../times'
-import { containsPattern } from '../article/queries'
 
 /** A goods as every goods list carries it; prices are decimal text ("19.90"). */
 export interface GoodsSummary {
@@ -68,8 +68,7 @@ export function inCate(cateId: number): GoodsFilter {
 
 /** The buyer's words matched literally in the goods name, in either letter case. */
 export function nameContains(word: string): GoodsFilter {
-  const pattern = containsPattern(word)
-  return (eb) => eb.and([sql<boolean>`lower(goods_name) LIKE ${pattern} ESCAPE '\\'`])
+  return (eb) => eb.and([containsWord('goods_name', word)])
 }
 
 /** One page of the site's goods on sale that pass `filter`. */
@@ -237,41 +236,4 @@ export async function commentPage(db: Db, goodsId: number, page: PageRequest): P
     comments: row.comments,
     comment_imgurl: pictureList(row.comment_imgurl),
   }))
-}
-
-/** What a purchase check reads of a goods and one of its variants. */
-export interface PurchaseRow {
-  goods_id: number
-  agent_region_id: number
-  goods_name: string
-  buy_least: number
-  on_sale: number
-  goods_specs_id: number
-  spec_goods_id: number
-  specs_name: string
-  specs_stock: number
-  specs_cents: number
-}
-
-/** The columns of a `PurchaseRow`, from the goods as `g` and its variant as `s`. */
-export const PURCHASE_COLUMNS = [
-  'g.goods_id',
-  'g.agent_region_id',
-  'g.goods_name',
-  'g.buy_least',
-  'g.on_sale',
-  's.goods_specs_id',
-  's.goods_id as spec_goods_id',
-  's.specs_name',
-  's.specs_stock',
-  's.specs_cents',
-] as const
-
-export function findPurchase(db: Db, goodsSpecsId: number): Promise<PurchaseRow | undefined> {
-  return db
-    .selectFrom('goods_specs as s')
-    .innerJoin('goods as g', 'g.goods_id', 's.goods_id')
-    .select(PURCHASE_COLUMNS)
-    .where('s.goods_specs_id', '=', goodsSpecsId)
-    .executeTakeFirst()
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
-import { testService, type TestService } from '../../testing'
+import { testService, type TestService, endpointAt } from '../../testing'
+import { contract } from '../../../contract'
 
 const SITE = 140105
 const OTHER_SITE = 140106
@@ -29,7 +30,7 @@ const rows = (reply: Envelope) => reply.data as Row[]
 async function allPages(path: string, body: Record<string, unknown>): Promise<Row[]> {
   const all: Row[] = []
   for (let pages = 1; pages < 20; pages++) {
-    const reply = await service.post(path, { agent_region_id: SITE, pages, ...body })
+    const reply = await service.call(endpointAt(path), { agent_region_id: SITE, pages, ...body })
     expect(reply).toMatchObject({ code: 200, numPage: 10 })
     if (rows(reply).length === 0) break
     all.push(...rows(reply))
@@ -60,7 +61,7 @@ describe('the goods lists', () => {
 
   test('the newest sort lists the latest goods first and prices come as two-decimal text', async () => {
     const [first] = rows(
-      await service.post('tuan/Goods/getListsByHome', { agent_region_id: SITE, pages: 1, is_sort: 1 }),
+      await service.call(contract.tuan.goods.getListsByHome, { agent_region_id: SITE, pages: 1, is_sort: 1 }),
     )
     expect(first).toEqual({
       goods_id: VINEGAR,
@@ -73,7 +74,7 @@ describe('the goods lists', () => {
   })
 
   test('a category lists only its goods; "全部" (empty cate_id) lists them all; unknown sorts are refused', async () => {
-    const cates = (await service.post('tuan/cate/getLists', { agent_region_id: SITE })).data as Array<{
+    const cates = (await service.call(contract.tuan.cate.getLists, { agent_region_id: SITE })).data as Array<{
       cate_id: number
       cate_name: string
     }>
@@ -88,7 +89,7 @@ describe('the goods lists', () => {
     expect(fresh.map((g) => g.goods_name)).toContain('应季鲜橙 5斤装')
     expect(fresh).toHaveLength(5)
     expect(await allPages('tuan/Goods/getListsByCates', { cate_id: '', is_sort: 3 })).toHaveLength(20)
-    const bad = await service.post('tuan/Goods/getListsByCates', {
+    const bad = await service.call(contract.tuan.goods.getListsByCates, {
       agent_region_id: SITE,
       pages: 1,
       cate_id: '',
@@ -99,10 +100,11 @@ describe('the goods lists', () => {
   })
 
   test("another site's category lists nothing here", async () => {
-    const cates = (await service.post('tuan/cate/getLists', { agent_region_id: OTHER_SITE })).data as Array<{
+    const cates = (await service.call(contract.tuan.cate.getLists, { agent_region_id: OTHER_SITE }))
+      .data as Array<{
       cate_id: number
     }>
-    const reply = await service.post('tuan/Goods/getListsByCates', {
+    const reply = await service.call(contract.tuan.goods.getListsByCates, {
       agent_region_id: SITE,
       pages: 1,
       cate_id: cates[0]!.cate_id,
@@ -113,6 +115,18 @@ describe('the goods lists', () => {
 
   test.each([
     ['小米', ['沁州黄小米 新米 2.5kg', '沁州黄小米 礼盒 5kg']],
+    // Either letter case of the word finds the name.
+    ['1l', ['胡麻油 古法压榨 1L']],
+    [
+      'KG',
+      [
+        '沁州黄小米 新米 2.5kg',
+        '沁州黄小米 礼盒 5kg',
+        '五常大米 稻花香 5kg',
+        '手工挂面 鸡蛋风味 1kg',
+        '洗衣液 薰衣草香 3kg',
+      ],
+    ],
     ['%', []],
     ['_', []],
     ['不存在的东西', []],
@@ -123,7 +137,7 @@ describe('the goods lists', () => {
 
   test('an empty search lists every goods of the site, and the hot keywords come in order', async () => {
     expect(await allPages('tuan/Goods/getListsBySearch', { search_name: '' })).toHaveLength(20)
-    const words = await service.post('tuan/goods/getSearchKeyword', { agent_region_id: SITE })
+    const words = await service.call(contract.tuan.goods.getSearchKeyword, { agent_region_id: SITE })
     expect((words.data as Array<{ search_name: string }>).map((w) => w.search_name).slice(0, 3)).toEqual([
       '小米',
       '陈醋',
@@ -132,11 +146,11 @@ describe('the goods lists', () => {
   })
 
   test('the mall has banners of its own, one opening a goods of the site', async () => {
-    const reply = await service.post('basics/Banner/getMall', { agent_region_id: SITE })
+    const reply = await service.call(contract.basics.banner.getMall, { agent_region_id: SITE })
     const banners = reply.data as Array<{ click_types: number; click_parame: number; cover_imgurl: string }>
     expect(banners.length).toBeGreaterThanOrEqual(2)
     expect(banners[0]).toMatchObject({ click_types: 3, cover_imgurl: '/static/seed/mall/fresh.png' })
-    const detail = await service.post('tuan/Goods/getDetails', {
+    const detail = await service.call(contract.tuan.goods.getDetails, {
       agent_region_id: SITE,
       goods_id: banners[0]!.click_parame,
     })
@@ -146,7 +160,10 @@ describe('the goods lists', () => {
 
 describe('one goods', () => {
   test('the detail carries its pictures, prices as text, stock and least quantity', async () => {
-    const reply = await service.post('tuan/Goods/getDetails', { agent_region_id: SITE, goods_id: MILLET })
+    const reply = await service.call(contract.tuan.goods.getDetails, {
+      agent_region_id: SITE,
+      goods_id: MILLET,
+    })
     expect(reply.code).toBe(200)
     expect(reply.data).toMatchObject({
       goods_id: MILLET,
@@ -163,7 +180,7 @@ describe('one goods', () => {
   })
 
   test('the variants come in order with their stock twice, as specs_stock and kucun', async () => {
-    const reply = await service.post('tuan/Goods/getSpecsLists', { goods_id: VINEGAR })
+    const reply = await service.call(contract.tuan.goods.getSpecsLists, { goods_id: VINEGAR })
     expect(reply.data).toEqual([
       expect.objectContaining({
         specs_name: '500ml×2瓶',
@@ -181,13 +198,13 @@ describe('one goods', () => {
       expect.objectContaining({ specs_name: '礼袋装 500ml×2瓶', specs_stock: 0, kucun: 0 }),
     ])
     const oranges = (
-      await service.post('tuan/Goods/getDetails', { agent_region_id: SITE, goods_id: ORANGES })
+      await service.call(contract.tuan.goods.getDetails, { agent_region_id: SITE, goods_id: ORANGES })
     ).data
     expect(oranges).toMatchObject({ goods_stock: 0 })
   })
 
   test('reviews carry the reviewer, the rate, the time as text and their pictures', async () => {
-    const reply = await service.post('tuan/Goods/getCommentLists', {
+    const reply = await service.call(contract.tuan.goods.getCommentLists, {
       agent_region_id: SITE,
       goods_id: MILLET,
       pages: 1,
@@ -204,7 +221,7 @@ describe('one goods', () => {
       comment_imgurl: ['/static/seed/review/table.png'],
     })
     expect(reviews[1]).toMatchObject({ comment_rate: 3, comment_imgurl: [] })
-    const none = await service.post('tuan/Goods/getCommentLists', {
+    const none = await service.call(contract.tuan.goods.getCommentLists, {
       agent_region_id: SITE,
       goods_id: NO_REVIEWS,
       pages: 1,
@@ -218,7 +235,7 @@ describe('one goods', () => {
     ['tuan/Goods/getDetails', { agent_region_id: SITE, goods_id: -1 }],
     ['tuan/Goods/getDetails', { agent_region_id: SITE }],
   ])('%s refuses %o with a Chinese message', async (path, body) => {
-    const reply = await service.post(path, body)
+    const reply = await service.call(endpointAt(path), body)
     expect(reply.code).not.toBe(200)
     expect(reply.msgs).toMatch(/[\u4e00-\u9fa5]/)
   })

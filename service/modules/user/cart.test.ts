@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import type { Envelope } from '../../envelope'
 import { listVariants, testService, type TestService } from '../../testing'
+import { contract } from '../../../contract'
 
 // The new millet: 2.5kg (stock 180), 5kg (90), 500g×5 (30). The travel tissues sell from 2 packs up.
 const MILLET = 1002
@@ -25,7 +26,6 @@ interface CartRow {
 }
 
 let service: TestService
-let phone = 13900000000
 let token = ''
 let other = ''
 let variants = new Map<number, Variant[]>()
@@ -36,19 +36,20 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(async () => {
-  token = (await service.login(String(phone++))).token
-  other = (await service.login(String(phone++))).token
+  token = (await service.newUser()).token
+  other = (await service.newUser()).token
 })
 
 const variant = (goods: number, index: number) => variants.get(goods)![index]!
+// Any quantity, also one the contract would not let through.
 const add = (goods: number, index: number, goods_nums: unknown, who = token) =>
   service.post(
-    'user/cart/create',
+    contract.user.cart.create.path,
     { goods_id: goods, goods_specs_id: variant(goods, index).goods_specs_id, goods_nums },
     who,
   )
 const cart = async (who = token, pages = 1) =>
-  (await service.post('user/cart/getLists', { pages }, who)).data as CartRow[]
+  (await service.call(contract.user.cart.getLists, { pages }, who)).data as CartRow[]
 
 function refused(reply: Envelope, text?: string | RegExp): void {
   expect(reply.code).not.toBe(200)
@@ -102,15 +103,19 @@ describe('adding to the cart', () => {
     refused(await add(TISSUES, 0, 1), /2件起购/)
     refused(await add(VINEGAR, 2, 1), /已售罄/)
     refused(
-      await service.post(
-        'user/cart/create',
+      await service.call(
+        contract.user.cart.create,
         { goods_id: MILLET, goods_specs_id: variant(VINEGAR, 0).goods_specs_id, goods_nums: 1 },
         token,
       ),
       /规格/,
     )
     refused(
-      await service.post('user/cart/create', { goods_id: 999999, goods_specs_id: 1, goods_nums: 1 }, token),
+      await service.call(
+        contract.user.cart.create,
+        { goods_id: 999999, goods_specs_id: 1, goods_nums: 1 },
+        token,
+      ),
       /商品/,
     )
   })
@@ -122,7 +127,7 @@ describe('changing and removing rows', () => {
     const [row] = await cart()
     const update = (goods_nums: unknown, who = token) =>
       service.post(
-        'user/cart/update',
+        contract.user.cart.update.path,
         { goods_id: row!.goods_id, cart_id: row!.cart_id, goods_specs_id: row!.goods_specs_id, goods_nums },
         who,
       )
@@ -137,8 +142,8 @@ describe('changing and removing rows', () => {
   test('an update naming another variant than the row holds is refused', async () => {
     await add(MILLET, 0, 1)
     const [row] = await cart()
-    const reply = await service.post(
-      'user/cart/update',
+    const reply = await service.call(
+      contract.user.cart.update,
       {
         goods_id: MILLET,
         cart_id: row!.cart_id,
@@ -156,8 +161,8 @@ describe('changing and removing rows', () => {
     await add(MILLET, 0, 1, other)
     const mine = await cart()
     const [theirs] = await cart(other)
-    const reply = await service.post(
-      'user/cart/batchRemove',
+    const reply = await service.call(
+      contract.user.cart.batchRemove,
       { cart_ids: `${mine[0]!.cart_id},${theirs!.cart_id}` },
       token,
     )
@@ -165,18 +170,18 @@ describe('changing and removing rows', () => {
     expect(reply.msgs).toMatch(/[\u4e00-\u9fa5]/)
     expect((await cart()).map((row) => row.cart_id)).toEqual([mine[1]!.cart_id])
     expect(await cart(other)).toHaveLength(1)
-    refused(await service.post('user/cart/batchRemove', { cart_ids: String(theirs!.cart_id) }, token))
-    refused(await service.post('user/cart/batchRemove', { cart_ids: '1,x' }, token))
-    refused(await service.post('user/cart/batchRemove', { cart_ids: '' }, token))
+    refused(await service.call(contract.user.cart.batchRemove, { cart_ids: String(theirs!.cart_id) }, token))
+    refused(await service.call(contract.user.cart.batchRemove, { cart_ids: '1,x' }, token))
+    refused(await service.call(contract.user.cart.batchRemove, { cart_ids: '' }, token))
   })
 
   test('the cart pages its rows, newest first', async () => {
     for (let i = 0; i < 3; i++) await add(MILLET, i, 1)
     await add(VINEGAR, 0, 1)
-    const reply = await service.post('user/cart/getLists', { pages: 1, numPage: 3 }, token)
+    const reply = await service.call(contract.user.cart.getLists, { pages: 1, numPage: 3 }, token)
     expect(reply).toMatchObject({ code: 200, numPage: 3 })
     expect((reply.data as CartRow[])[0]).toMatchObject({ goods_id: VINEGAR })
-    const second = await service.post('user/cart/getLists', { pages: 2, numPage: 3 }, token)
+    const second = await service.call(contract.user.cart.getLists, { pages: 2, numPage: 3 }, token)
     expect(second.data).toHaveLength(1)
   })
 })

@@ -2,20 +2,17 @@ import { ok, refuse, Refusal } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import * as userCart from '../../../contract/user/cart'
-import { findPurchase } from '../tuan/queries'
-import { checkQuantity, MAX_LINE_PIECES, quantityOf, saleable } from '../tuan/purchase'
 import {
   addToCart,
+  MSG_NOT_IN_CART,
   cartPage,
   cartQuantity,
   ownCartRows,
   removeCartRows,
   setCartQuantity,
-} from './cartQueries'
+} from '../../shop/cart'
+import { checkQuantity, MAX_LINE_PIECES, namedPurchase, quantityOf, saleable } from '../../shop/purchase'
 
-export type { CartRow } from './cartQueries'
-
-export const MSG_NOT_IN_CART = '购物车中没有该商品,请刷新后重试'
 export const MSG_NOTHING_TO_REMOVE = '请选择要删除的商品'
 
 export const getLists = defineEndpoint({
@@ -28,8 +25,7 @@ export const create = defineEndpoint({
   endpoint: userCart.create,
   auth: 'user',
   async handler({ body, ctx, user }) {
-    const nums = quantityOf(body.goods_nums)
-    const row = saleable(await findPurchase(ctx.db, body.goods_specs_id), body.goods_id)
+    const { row, nums } = await namedPurchase(ctx.db, body)
     // The row's quantity after the add is what must fit the stock and the least quantity.
     const held = await cartQuantity(ctx.db, user.userId, row.goods_specs_id)
     checkQuantity(row, held + nums)

@@ -1,20 +1,19 @@
 import * as userDelivery from '../../../contract/user/delivery'
+import { onPage } from '../../db/sql'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
-import { pickupPoints } from './places'
+import { pickupPoints } from '../../shop/places'
 
 /** The site's open pickup points in the site's own order; the reference point sorts nothing. */
 export const getLocationLists = defineEndpoint({
   endpoint: userDelivery.getLocationLists,
   auth: 'none',
   async handler({ body, ctx }) {
-    const rows = await pickupPoints(ctx.db)
+    const query = pickupPoints(ctx.db)
       .where('agent_region_id', '=', body.agent_region_id)
       .orderBy('sort')
       .orderBy('delivery_id')
-      .limit(body.numPage)
-      .offset((body.pages - 1) * body.numPage)
-      .execute()
+    const rows = await onPage(query, body).execute()
     return pageReply(rows, body)
   },
 })

@@ -1,25 +1,21 @@
 import * as userExpress from '../../../contract/user/express'
 import { inTransaction, type Db } from '../../db'
 import { ok, Refusal } from '../../envelope'
+import { onPage } from '../../db/sql'
 import { pageReply } from '../../paging'
-import { onPaid } from '../../payments'
 import { defineEndpoint } from '../../router'
 import { textProblem } from '../../textCheck'
 import { withCreateTime } from '../../times'
+import { closeBox, closeOverdueBoxes } from '../../shop/boxes'
 import {
   BOX_AWAITING_INSTALL,
-  BOX_CLOSED,
-  BOX_UNPAID,
   BOX_USABLE,
-  callersOrder,
-  closeOrderPayment,
+  closeOrderCall,
   MSG_WECHAT_PAY,
   openOrder,
-  overdueOrders,
   PAY_ALIPAY,
-  payable,
-} from '../order/orders'
-import { expressBoxes } from './places'
+} from '../../shop/orders'
+import { expressBoxes } from '../../shop/places'
 
 const PHONE = /^1[3-9]\d{9}$/
 export const MSG_BOX_APPLIED = '快递箱申请成功,请等待安装'
@@ -35,60 +31,17 @@ async function expressFee(db: Db): Promise<string> {
   return Number.isFinite(fee) && fee > 0 ? fee.toFixed(2) : ''
 }
 
-/** Closes an unpaid box order; a closed one stays closed, a paid one is refused. */
-async function closeBox(trx: Db, orderId: number): Promise<void> {
-  const box = await trx
-    .selectFrom('express_boxes')
-    .select(['express_id', 'express_status'])
-    .where('order_id', '=', orderId)
-    .executeTakeFirst()
-  if (!box || box.express_status === BOX_CLOSED) return
-  if (box.express_status !== BOX_UNPAID) throw new Refusal('快递箱已支付,不能关闭')
-  await closeOrderPayment(trx, 'express', orderId)
-  await trx
-    .updateTable('express_boxes')
-    .set({ express_status: BOX_CLOSED, closed_at: Date.now() })
-    .where('express_id', '=', box.express_id)
-    .where('express_status', '=', BOX_UNPAID)
-    .execute()
-}
-
-/** Closes the box orders whose time to pay ran out. */
-export async function closeOverdueBoxes(db: Db): Promise<void> {
-  for (const orderId of await overdueOrders(db, 'express')) {
-    await inTransaction(db, (trx) => closeBox(trx, orderId)).catch((error: unknown) => {
-      // Paid meanwhile: it stays paid.
-      if (!(error instanceof Refusal)) throw error
-    })
-  }
-}
-
-// A settled fee puts the box in the installation queue; a closed or overdue one is not taken.
-onPaid('express', async (trx, payment) => {
-  const moved = await trx
-    .updateTable('express_boxes')
-    .set({ express_status: BOX_AWAITING_INSTALL, pay_time: Date.now() })
-    .where('order_id', '=', payment.ref_id)
-    .where('express_status', '=', BOX_UNPAID)
-    .executeTakeFirst()
-  if (Number(moved.numUpdatedRows) !== 1 || !(await payable(trx, payment.ref_id))) {
-    throw new Refusal('订单已关闭')
-  }
-})
-
 export const getLists = defineEndpoint({
   endpoint: userExpress.getLists,
   auth: 'user',
   async handler({ body, ctx, user }) {
     await closeOverdueBoxes(ctx.db)
-    const rows = await expressBoxes(ctx.db, user.userId)
+    const query = expressBoxes(ctx.db, user.userId)
       .where('express_boxes.agent_region_id', '=', body.agent_region_id)
       .where('express_boxes.express_status', 'in', [BOX_AWAITING_INSTALL, BOX_USABLE])
       .orderBy('express_boxes.created_at', 'desc')
       .orderBy('express_boxes.express_id', 'desc')
-      .limit(body.numPage)
-      .offset((body.pages - 1) * body.numPage)
-      .execute()
+    const rows = await onPage(query, body).execute()
     return pageReply(rows.map(withCreateTime), body)
   },
 })
@@ -140,14 +93,6 @@ export const apply = defineEndpoint({
   },
 })
 
-export const close = defineEndpoint({
-  endpoint: userExpress.close,
-  auth: 'user',
-  async handler({ body, ctx, user }) {
-    await callersOrder(ctx.db, user.userId, 'express', body.order_id)
-    await inTransaction(ctx.db, (trx) => closeBox(trx, body.order_id))
-    return ok(undefined, '关闭订单成功')
-  },
-})
+export const close = closeOrderCall(userExpress.close, 'express', closeBox)
 
 export default [getLists, apply, close]

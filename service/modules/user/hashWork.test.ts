@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { DEMO_PHONE } from '../../db/seed'
 import * as passwords from '../../passwords'
-import { testService, type TestService } from '../../testing'
+import { testService, type TestService, endpointAt } from '../../testing'
 
 vi.mock('../../passwords', async (importOriginal) => {
   const real = await importOriginal<typeof passwords>()
@@ -18,7 +18,7 @@ beforeEach(() => {
 })
 
 async function sendCode(path: string, phone: string): Promise<void> {
-  expect(await service.post(path, { user_phone: phone })).toMatchObject({ code: 200 })
+  expect(await service.call(endpointAt(path), { user_phone: phone })).toMatchObject({ code: 200 })
 }
 
 describe('a password is hashed only for the owner of the number', () => {
@@ -27,7 +27,7 @@ describe('a password is hashed only for the owner of the number', () => {
     ['password change', 'cloud/sms/userPass', 'user/user/updateUserPass', DEMO_PHONE],
   ])('%s with a wrong or missing code refuses without hashing', async (_name, codePath, path, phone) => {
     const attempt = (sms_code: string) =>
-      service.post(path, { user_phone: phone, user_pass: 'Bogus-Pass-1', sms_code })
+      service.call(endpointAt(path), { user_phone: phone, user_pass: 'Bogus-Pass-1', sms_code })
     expect(await attempt('000000')).toMatchObject({ code: 400, msgs: '请先获取验证码' })
     await sendCode(codePath, phone)
     const wrong = await attempt('999999')

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest'
 import { testService } from '../../testing'
+import { contract } from '../../../contract'
 
 test('passwords and codes never reach a request log line; a code shows only in the SMS sender line', async () => {
   const lines: string[] = []
@@ -17,22 +18,19 @@ test('passwords and codes never reach a request log line; a code shows only in t
     ).code
   const codes: string[] = []
   try {
-    await service.post('cloud/sms/userRegister', { user_phone: phone })
+    await service.call(contract.cloud.sms.userRegister, { user_phone: phone })
     codes.push(await codeOf())
-    await service.post('user/user/register', { user_phone: phone, user_pass: password, sms_code: codes[0] })
-    await service.post('user/user/login', { user_phone: phone, user_pass: password, sms_code: '' })
+    const account = (user_pass: string, sms_code: string) => ({ user_phone: phone, user_pass, sms_code })
+    await service.call(contract.user.user.register, account(password, codes[0]!))
+    await service.call(contract.user.user.login, { user_phone: phone, user_pass: password, sms_code: '' })
     // Past the resend wait, without waiting.
     await service.ctx.db
       .updateTable('sms_codes')
       .set((eb) => ({ created_at: eb('created_at', '-', 60_000) }))
       .execute()
-    await service.post('cloud/sms/userPass', { user_phone: phone })
+    await service.call(contract.cloud.sms.userPass, { user_phone: phone })
     codes.push(await codeOf())
-    await service.post('user/user/updateUserPass', {
-      user_phone: phone,
-      user_pass: newPassword,
-      sms_code: codes[1],
-    })
+    await service.call(contract.user.user.updateUserPass, account(newPassword, codes[1]!))
   } finally {
     await service.close()
   }

@@ -16,7 +16,7 @@ import {
 import type { AppContext } from '../../context'
 import { inTransaction, type Db, type Role, type Row } from '../../db'
 import { ok, Refusal } from '../../envelope'
-import { defineEndpoint, type Endpoint } from '../../router'
+import { defineEndpoint, type Endpoint, type EnvelopeOf } from '../../router'
 
 // The three role applications: one record per user and role, under review (1), rejected (0) or
 // approved (2). The user's flag of the role follows: 2 applied, 3 granted.
@@ -177,7 +177,8 @@ function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N
           if (!inserted) throw refusalFor(role, UNDER_REVIEW)
           await setFlag(trx, user.userId, role, APPLIED)
         })
-        return ok(undefined, '提交成功,请等待审核')
+        // The three roles' endpoints are generic here; each contract's reply is checked by its own test.
+        return ok(undefined, '提交成功,请等待审核') as EnvelopeOf<A>
       },
     }),
     defineEndpoint({
@@ -186,7 +187,7 @@ function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N
       async handler({ ctx, user }) {
         const row = await applicationOf(ctx.db, user.userId, role)
         if (!row) throw new Refusal(`暂无${ROLE_NAMES[role]}申请`)
-        return ok(detailOf(row))
+        return ok(detailOf(row)) as EnvelopeOf<D>
       },
     }),
     defineEndpoint({
@@ -213,7 +214,7 @@ function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N
           if (Number(moved.numUpdatedRows) !== 1) throw refusalFor(role, UNDER_REVIEW)
           await setFlag(trx, user.userId, role, APPLIED)
         })
-        return ok(undefined, '提交成功,请等待审核')
+        return ok(undefined, '提交成功,请等待审核') as EnvelopeOf<N>
       },
     }),
   ]

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { DEMO_PHONE } from '../../db/seed'
-import { lastSmsCode, testService, type TestService } from '../../testing'
+import { lastSmsCode, testService, type TestService, endpointAt } from '../../testing'
+import { contract } from '../../../contract'
 
 const NEW_PHONE = '13900002222'
 const DEMO_PASS = 'Tovrin123'
@@ -21,16 +22,16 @@ const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 
 /** Sends a code the way the client does and reads it where the development sender keeps it. */
 async function codeFor(path: string, phone: string): Promise<string> {
-  expect(await service.post(path, { user_phone: phone })).toMatchObject({ code: 200 })
+  expect(await service.call(endpointAt(path), { user_phone: phone })).toMatchObject({ code: 200 })
   return lastSmsCode(service.ctx.db, phone)
 }
 
 const loginByPass = (user_pass: string, phone = DEMO_PHONE) =>
-  service.post('user/user/login', { user_phone: phone, user_pass, sms_code: '' })
+  service.call(contract.user.user.login, { user_phone: phone, user_pass, sms_code: '' })
 
 async function register(phone: string, user_pass: string) {
   const sms_code = await codeFor('cloud/sms/userRegister', phone)
-  return service.post('user/user/register', { user_phone: phone, sms_code, user_pass })
+  return service.call(contract.user.user.register, { user_phone: phone, sms_code, user_pass })
 }
 
 describe('user/user/register', () => {
@@ -38,7 +39,7 @@ describe('user/user/register', () => {
     const reply = await register(NEW_PHONE, 'Garden-Path-8')
     expect(reply).toEqual({ code: 200, msgs: '注册成功', data: { userToken: expect.any(String) } })
     const { userToken } = reply.data as { userToken: string }
-    expect(await service.post('user/user/getUser', {}, userToken)).toEqual({
+    expect(await service.call(contract.user.user.getUser, {}, userToken)).toEqual({
       code: 200,
       msgs: 'ok',
       data: {
@@ -61,22 +62,28 @@ describe('user/user/register', () => {
     ['an empty password', '', '密码不能为空'],
   ])('refuses %s and keeps the code for another try', async (_name, user_pass, msgs) => {
     const sms_code = await codeFor('cloud/sms/userRegister', NEW_PHONE)
-    const reply = await service.post('user/user/register', { user_phone: NEW_PHONE, sms_code, user_pass })
+    const reply = await service.call(contract.user.user.register, {
+      user_phone: NEW_PHONE,
+      sms_code,
+      user_pass,
+    })
     expect(reply).toEqual({ code: 400, msgs })
     const retry = { user_phone: NEW_PHONE, sms_code, user_pass: 'Twenty-Chars-Exact!!' }
-    expect(await service.post('user/user/register', retry)).toMatchObject({ code: 200 })
+    expect(await service.call(contract.user.user.register, retry)).toMatchObject({ code: 200 })
   })
 
   test('refuses a wrong code, and a number that already has an account', async () => {
     const sms_code = await codeFor('cloud/sms/userRegister', NEW_PHONE)
     const wrong = sms_code === '000000' ? '111111' : '000000'
     const body = { user_phone: NEW_PHONE, user_pass: 'Garden-Path-8' }
-    expect(await service.post('user/user/register', { ...body, sms_code: wrong })).toEqual({
+    expect(await service.call(contract.user.user.register, { ...body, sms_code: wrong })).toEqual({
       code: 400,
       msgs: '验证码错误,还可尝试4次',
     })
-    expect(await service.post('user/user/register', { ...body, sms_code })).toMatchObject({ code: 200 })
-    expect(await service.post('user/user/register', { ...body, sms_code })).toEqual({
+    expect(await service.call(contract.user.user.register, { ...body, sms_code })).toMatchObject({
+      code: 200,
+    })
+    expect(await service.call(contract.user.user.register, { ...body, sms_code })).toEqual({
       code: 400,
       msgs: '该手机号已注册,请直接登录',
     })
@@ -98,14 +105,18 @@ describe('user/user/login', () => {
     const reply = await loginByPass(DEMO_PASS)
     expect(reply).toEqual({ code: 200, msgs: '登录成功', data: { userToken: expect.any(String) } })
     const { userToken } = reply.data as { userToken: string }
-    expect(await service.post('user/user/getUser', {}, userToken)).toMatchObject({
+    expect(await service.call(contract.user.user.getUser, {}, userToken)).toMatchObject({
       data: { user_phone: DEMO_PHONE },
     })
   })
 
   test('by SMS code, whatever the password field holds', async () => {
     const sms_code = await codeFor('cloud/sms/userLogin', DEMO_PHONE)
-    const reply = await service.post('user/user/login', { user_phone: DEMO_PHONE, user_pass: '', sms_code })
+    const reply = await service.call(contract.user.user.login, {
+      user_phone: DEMO_PHONE,
+      user_pass: '',
+      sms_code,
+    })
     expect(reply).toMatchObject({ code: 200, msgs: '登录成功', data: { userToken: expect.any(String) } })
   })
 
@@ -119,7 +130,7 @@ describe('user/user/login', () => {
     ],
     ['a malformed number', { user_phone: '1380013800a', user_pass: DEMO_PASS }, '手机号输入有误'],
   ])('refuses %s', async (_name, body, msgs) => {
-    expect(await service.post('user/user/login', body)).toEqual({ code: 400, msgs })
+    expect(await service.call(contract.user.user.login, body)).toEqual({ code: 400, msgs })
   })
 
   test('five failures lock the number for 15 minutes, even for the right password', async () => {
@@ -155,7 +166,7 @@ describe('user/user/login', () => {
     const sms_code = await codeFor('cloud/sms/userLogin', DEMO_PHONE)
     const wrong = sms_code === '000000' ? '111111' : '000000'
     const byCode = (code: string) =>
-      service.post('user/user/login', { user_phone: DEMO_PHONE, user_pass: '', sms_code: code })
+      service.call(contract.user.user.login, { user_phone: DEMO_PHONE, user_pass: '', sms_code: code })
     expect(await byCode(wrong)).toEqual({ code: 400, msgs: '验证码错误,还可尝试1次' })
     expect(await byCode(wrong)).toEqual({ code: 400, msgs: '登录失败次数过多,请15分钟后再试' })
     expect(await byCode(sms_code)).toEqual({ code: 400, msgs: '登录失败次数过多,请15分钟后再试' })
@@ -167,7 +178,7 @@ describe('user/user/updateUserPass', () => {
 
   async function changePassword(user_pass = NEW_PASS) {
     const sms_code = await codeFor('cloud/sms/userPass', DEMO_PHONE)
-    return service.post('user/user/updateUserPass', { user_phone: DEMO_PHONE, user_pass, sms_code })
+    return service.call(contract.user.user.updateUserPass, { user_phone: DEMO_PHONE, user_pass, sms_code })
   }
 
   test('the new password works, the old one and every open session stop working', async () => {
@@ -175,7 +186,10 @@ describe('user/user/updateUserPass', () => {
     expect(await changePassword()).toEqual({ code: 200, msgs: '密码修改成功,请重新登录' })
     expect(await loginByPass(DEMO_PASS)).toMatchObject({ code: 400, msgs: '密码错误,还可尝试4次' })
     expect(await loginByPass(NEW_PASS)).toMatchObject({ code: 200 })
-    expect(await service.post('user/user/getUser', {}, userToken)).toEqual({ code: 900001, msgs: '请先登录' })
+    expect(await service.call(contract.user.user.getUser, {}, userToken)).toEqual({
+      code: 900001,
+      msgs: '请先登录',
+    })
   })
 
   test('lifts the pause on password login that failures from elsewhere put on the number, since the number has just been proved', async () => {
@@ -197,7 +211,7 @@ describe('user/user/updateUserPass', () => {
     ['a short new password', 'cloud/sms/userPass', 'Short1', '密码不能少于8位'],
   ])('refuses a change with %s and keeps the old password', async (_name, codePath, user_pass, msgs) => {
     const sms_code = await codeFor(codePath, DEMO_PHONE)
-    const reply = await service.post('user/user/updateUserPass', {
+    const reply = await service.call(contract.user.user.updateUserPass, {
       user_phone: DEMO_PHONE,
       user_pass,
       sms_code,
@@ -208,7 +222,7 @@ describe('user/user/updateUserPass', () => {
 
   test('refuses an unknown number', async () => {
     const body = { user_phone: NEW_PHONE, user_pass: NEW_PASS, sms_code: '123456' }
-    expect(await service.post('user/user/updateUserPass', body)).toEqual({
+    expect(await service.call(contract.user.user.updateUserPass, body)).toEqual({
       code: 400,
       msgs: '该手机号未注册,请先注册',
     })
@@ -228,12 +242,16 @@ describe('the signed-in user', () => {
     'user/user/updataUser',
   ])('%s needs a session', async (path) => {
     expect(
-      await service.post(path, { headimgurl: 'https://a.test/x.png', nickname: 'a', user_name: 'b' }),
+      await service.call(endpointAt(path), {
+        headimgurl: 'https://a.test/x.png',
+        nickname: 'a',
+        user_name: 'b',
+      }),
     ).toEqual({ code: 900001, msgs: '请先登录' })
   })
 
   test('has no orders to count yet', async () => {
-    expect(await service.post('user/user/getStatistics', {}, token)).toEqual({
+    expect(await service.call(contract.user.user.getStatistics, {}, token)).toEqual({
       code: 200,
       msgs: 'ok',
       data: { no_delivery: 0, no_receive: 0 },
@@ -241,9 +259,13 @@ describe('the signed-in user', () => {
   })
 
   test('saves nickname and legal name, trimmed', async () => {
-    const reply = await service.post('user/user/updataUser', { nickname: ' 小红 ', user_name: '李红' }, token)
+    const reply = await service.call(
+      contract.user.user.updataUser,
+      { nickname: ' 小红 ', user_name: '李红' },
+      token,
+    )
     expect(reply).toEqual({ code: 200, msgs: '保存成功' })
-    expect(await service.post('user/user/getUser', {}, token)).toMatchObject({
+    expect(await service.call(contract.user.user.getUser, {}, token)).toMatchObject({
       data: { nickname: '小红', user_name: '李红' },
     })
   })
@@ -273,8 +295,8 @@ describe('the signed-in user', () => {
       '真实姓名不能只包含空白或不可见字符',
     ],
   ])('refuses %s and keeps the old names', async (_name, body, msgs) => {
-    expect(await service.post('user/user/updataUser', body, token)).toEqual({ code: 400, msgs })
-    expect(await service.post('user/user/getUser', {}, token)).toMatchObject({
+    expect(await service.call(contract.user.user.updataUser, body, token)).toEqual({ code: 400, msgs })
+    expect(await service.call(contract.user.user.getUser, {}, token)).toMatchObject({
       data: { nickname: '', user_name: '' },
     })
   })
@@ -291,9 +313,11 @@ describe('the signed-in user', () => {
       'https://img.test/a.png',
     ],
   ])('takes an avatar of %s', async (_name, headimgurl, kept) => {
-    const reply = await service.post('user/user/updataHeadimgurl', { headimgurl }, token)
+    const reply = await service.call(contract.user.user.updataHeadimgurl, { headimgurl }, token)
     expect(reply).toEqual({ code: 200, msgs: '头像修改成功', data: { headimgurl: kept } })
-    expect(await service.post('user/user/getUser', {}, token)).toMatchObject({ data: { headimgurl: kept } })
+    expect(await service.call(contract.user.user.getUser, {}, token)).toMatchObject({
+      data: { headimgurl: kept },
+    })
   })
 
   test.each([
@@ -303,7 +327,7 @@ describe('the signed-in user', () => {
     ['an address with a line break', 'https://img.test/a.png\nSet-Cookie: x', '头像地址有误'],
     ['an address with a direction override', 'https://img.test/\u202Egnp.exe', '头像地址有误'],
   ])('refuses %s as avatar', async (_name, headimgurl, msgs) => {
-    expect(await service.post('user/user/updataHeadimgurl', { headimgurl }, token)).toEqual({
+    expect(await service.call(contract.user.user.updataHeadimgurl, { headimgurl }, token)).toEqual({
       code: 400,
       msgs,
     })

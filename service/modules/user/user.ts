@@ -6,20 +6,12 @@ import {
   phoneProblem,
 } from '../../accounts'
 import { inTransaction } from '../../db'
-import {
-  MSG_LOGIN_EXPIRED,
-  MSG_LOGIN_FIRST,
-  ok,
-  refuse,
-  TOKEN_EXPIRED,
-  TOKEN_MISSING,
-  type Envelope,
-} from '../../envelope'
+import { MSG_LOGIN_EXPIRED, MSG_LOGIN_FIRST, ok, refuse, TOKEN_EXPIRED, TOKEN_MISSING } from '../../envelope'
 import { clientKey } from '../../clientAddress'
 import { codeAttempt, failureMessage, loginSucceeded, passwordAttempt } from '../../loginGuard'
 import { countOrders, ORDER_AWAITING_RECEIPT, ORDER_AWAITING_SHIPMENT } from '../../orderCounts'
 import { hashPassword, verifyPassword } from '../../passwords'
-import { defineEndpoint, sessionToken } from '../../router'
+import { defineEndpoint, sessionToken, type EnvelopeOf } from '../../router'
 import { extendSession, issueSession, resolveSession, revokeUserSessions } from '../../sessions'
 import { codeMessage, useSmsCode, wrongCodeMessage } from '../../smsCodes'
 import { hasControlCharacters, textProblem } from '../../textCheck'
@@ -60,7 +52,7 @@ export const register = defineEndpoint({
     const check = await useSmsCode(ctx.db, body.user_phone, 'register', body.sms_code)
     if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
-    return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
+    return inTransaction(ctx.db, async (trx): Promise<EnvelopeOf<typeof userUser.register>> => {
       // Checked again: another registration of the number may have finished while hashing.
       if (await findAccount(trx, body.user_phone)) return refuse(MSG_PHONE_TAKEN)
       // The number's unique key settles a race with a registration on another instance.
@@ -127,7 +119,7 @@ export const updateUserPass = defineEndpoint({
       return refuse(failureMessage(attempt, (left) => wrongCodeMessage(Math.min(left, check.triesLeft))))
     if (!check.ok) return refuse(codeMessage(check))
     const hash = await hashPassword(body.user_pass)
-    return inTransaction(ctx.db, async (trx): Promise<Envelope> => {
+    return inTransaction(ctx.db, async (trx): Promise<EnvelopeOf<typeof userUser.updateUserPass>> => {
       await setPasswordHash(trx, account.id, hash)
       // Whoever knew the old password is logged out everywhere; the owner has just proved the number.
       await revokeUserSessions(trx, account.id)

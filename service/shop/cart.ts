@@ -1,8 +1,11 @@
 import { sql } from 'kysely'
-import type { Db } from '../../db'
-import { centsText } from '../../../contract/money'
-import { pageWindow, type PageRequest } from '../../paging'
-import { PURCHASE_COLUMNS, type PurchaseRow } from '../tuan/queries'
+import type { Db } from '../db'
+import { centsText } from '../../contract/money'
+import { pageWindow, type PageRequest } from '../paging'
+import { MAX_LINE_PIECES, PURCHASE_COLUMNS, type PurchaseRow } from './purchase'
+import type { StockLine } from './stock'
+
+export const MSG_NOT_IN_CART = '购物车中没有该商品,请刷新后重试'
 
 export interface CartRow {
   cart_id: number
@@ -116,4 +119,39 @@ export async function removeCartRows(db: Db, userId: number, cartIds: readonly n
     .where('cart_id', 'in', cartIds)
     .executeTakeFirst()
   return Number(result.numDeletedRows)
+}
+
+/**
+ * Puts the lines of a closed order back into the user's cart, each merged into the row of its
+ * variant and held to what the cart may take of it now; goods taken off sale stay out.
+ */
+export async function returnToCart(trx: Db, userId: number, lines: readonly StockLine[]): Promise<void> {
+  for (const line of lines) {
+    const variant = await trx
+      .selectFrom('goods_specs as s')
+      .innerJoin('goods as g', 'g.goods_id', 's.goods_id')
+      .select(['s.specs_stock', 'g.on_sale'])
+      .where('s.goods_specs_id', '=', line.goods_specs_id)
+      .executeTakeFirst()
+    if (!variant || variant.on_sale !== 1) continue
+    const most = Math.min(variant.specs_stock, MAX_LINE_PIECES)
+    const nums = Math.min(line.goods_nums, most)
+    if (nums < 1) continue
+    const merged = sql<number>`cart_rows.goods_nums + excluded.goods_nums`
+    await trx
+      .insertInto('cart_rows')
+      .values({
+        user_id: userId,
+        goods_id: line.goods_id,
+        goods_specs_id: line.goods_specs_id,
+        goods_nums: nums,
+        created_at: Date.now(),
+      })
+      .onConflict((oc) =>
+        oc.columns(['user_id', 'goods_specs_id']).doUpdateSet({
+          goods_nums: sql<number>`CASE WHEN ${merged} > ${most} THEN ${most} ELSE ${merged} END`,
+        }),
+      )
+      .execute()
+  }
 }

@@ -1,6 +1,6 @@
-import type { Db } from '../../db'
-import { Refusal } from '../../envelope'
-import { BOX_USABLE } from '../order/orders'
+import type { Db } from '../db'
+import { Refusal } from '../envelope'
+import { BOX_USABLE } from './orders'
 
 // The places an order goes to: a pickup point of the goods' site, or one of the buyer's usable
 // express boxes on that site.

@@ -1,7 +1,7 @@
 // Checkout buffers: opened by the checks of buy-now and of the cart, read by the checkouts, used up
 // by the order made from them. Each belongs to the user who opened it and lasts a while.
-import type { BufferSource, Db } from '../../db'
-import { Refusal } from '../../envelope'
+import type { BufferSource, Db } from '../db'
+import { Refusal } from '../envelope'
 
 /** How long a checkout buffer can be turned into an order. */
 export const BUFFER_LIFETIME_MS = 30 * 60 * 1000
@@ -90,4 +90,55 @@ export async function useBuffer(trx: Db, userId: number, bufferId: number): Prom
     .where('used_at', 'is', null)
     .executeTakeFirst()
   return result.numUpdatedRows > 0n
+}
+
+/** A buffer line with what the checkout and the order show of its goods. */
+export interface LineGoods {
+  goods_id: number
+  goods_specs_id: number
+  goods_image: string
+  goods_name: string
+  specs_name: string
+  goods_nums: number
+  price_cents: number
+  cart_id: number | null
+}
+
+/** The goods of a buffer's lines, in line order; a line whose goods left the site is refused. */
+export async function lineGoods(db: Db, buffer: Buffer): Promise<LineGoods[]> {
+  if (buffer.lines.length === 0) return []
+  const variants = await db
+    .selectFrom('goods_specs')
+    .innerJoin('goods', 'goods.goods_id', 'goods_specs.goods_id')
+    .select([
+      'goods_specs.goods_specs_id',
+      'goods_specs.specs_name',
+      'goods.goods_id',
+      'goods.goods_name',
+      'goods.cover_imgurl',
+      'goods.agent_region_id',
+      'goods.on_sale',
+    ])
+    .where(
+      'goods_specs.goods_specs_id',
+      'in',
+      buffer.lines.map((line) => line.goods_specs_id),
+    )
+    .execute()
+  return buffer.lines.map((line) => {
+    const variant = variants.find((row) => row.goods_specs_id === line.goods_specs_id)
+    if (!variant || variant.on_sale !== 1 || variant.agent_region_id !== buffer.agent_region_id) {
+      throw new Refusal('商品已下架,请重新选择')
+    }
+    return {
+      goods_id: variant.goods_id,
+      goods_specs_id: line.goods_specs_id,
+      goods_image: variant.cover_imgurl,
+      goods_name: variant.goods_name,
+      specs_name: variant.specs_name,
+      goods_nums: line.goods_nums,
+      price_cents: line.price_cents,
+      cart_id: line.cart_id,
+    }
+  })
 }

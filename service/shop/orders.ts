@@ -1,11 +1,14 @@
 import { randomInt } from 'node:crypto'
-import { ORDER_STATUS, ORDER_STATUS_TEXT } from '../../../contract/order/tuan'
-import type { Db, OrderKind } from '../../db'
-import { Refusal } from '../../envelope'
-import { closePayment, createPayment } from '../../payments'
-import { showTime } from '../../times'
+import { ORDER_STATUS, ORDER_STATUS_TEXT } from '../../contract/order/tuan'
+import { inTransaction, type Db, type OrderKind } from '../db'
+import type * as orderTuan from '../../contract/order/tuan'
+import type * as userExpress from '../../contract/user/express'
+import { ok, Refusal } from '../envelope'
+import { defineEndpoint, type Endpoint } from '../router'
+import { closePayment, createPayment } from '../payments'
+import { showTime } from '../times'
 
-// What group-buy orders and express box fees share: the number, the payment, the time to pay, money.
+// What group-buy orders and express box fees share: the number, the payment, the time to pay.
 
 export const {
   closed: STATUS_CLOSED,
@@ -37,15 +40,6 @@ export const PAY_ALIPAY = 2
 export const MSG_NO_ORDER = '订单不存在'
 export const MSG_WECHAT_PAY = '微信支付正在申请中,请选择支付宝支付'
 export const MSG_PAID_NOT_CLOSED = '订单已支付,不能关闭'
-
-/** Money in whole cents from decimal text ("12.50"). */
-export function cents(price: string | number): number {
-  return Math.round(Number(price) * 100)
-}
-
-export function moneyText(amount: number): string {
-  return (amount / 100).toFixed(2)
-}
 
 /** A stored time as the client shows it; '' while the moment has not come. */
 export function shownTime(ms: number | null): string {
@@ -110,6 +104,26 @@ export async function callersOrder(db: Db, userId: number, kind: OrderKind, orde
   return order
 }
 
+/**
+ * The buyer's close of an unpaid order of a kind, done by `close` in one transaction; another
+ * user's order is refused as if it did not exist.
+ */
+export function closeOrderCall(
+  endpoint: typeof orderTuan.closeOrder | typeof userExpress.close,
+  kind: OrderKind,
+  close: (trx: Db, orderId: number) => Promise<void>,
+): Endpoint {
+  return defineEndpoint({
+    endpoint,
+    auth: 'user',
+    async handler({ body, ctx, user }) {
+      await callersOrder(ctx.db, user.userId, kind, body.order_id)
+      await inTransaction(ctx.db, (trx) => close(trx, body.order_id))
+      return ok(undefined, '关闭订单成功')
+    },
+  })
+}
+
 /** Closes the payment of an order; refuses when it was paid meanwhile, which undoes the caller's close. */
 export async function closeOrderPayment(trx: Db, kind: OrderKind, orderId: number): Promise<void> {
   const payment = await trx
@@ -120,6 +134,20 @@ export async function closeOrderPayment(trx: Db, kind: OrderKind, orderId: numbe
     .executeTakeFirst()
   if (!payment) return
   if ((await closePayment(trx, payment.out_trade_no)) === 'paid') throw new Refusal(MSG_PAID_NOT_CLOSED)
+}
+
+/** Closes the orders of a kind whose time to pay ran out, each in a transaction of its own. */
+export async function closeOverdue(
+  db: Db,
+  kind: OrderKind,
+  close: (trx: Db, orderId: number) => Promise<void>,
+): Promise<void> {
+  for (const orderId of await overdueOrders(db, kind)) {
+    await inTransaction(db, (trx) => close(trx, orderId)).catch((error: unknown) => {
+      // Paid meanwhile: it stays paid.
+      if (!(error instanceof Refusal)) throw error
+    })
+  }
 }
 
 /** The orders of a kind still unpaid when their time to pay ran out. */

@@ -1,7 +1,7 @@
 // What a purchase line must satisfy before it goes into a cart or a checkout buffer, so that the
 // cart and both checks refuse alike and in words.
-import { Refusal } from '../../envelope'
-import type { PurchaseRow } from './queries'
+import type { Db } from '../db'
+import { Refusal } from '../envelope'
 
 /** The most pieces one line may hold, whatever the stock: keeps totals far inside a safe integer. */
 export const MAX_LINE_PIECES = 9999
@@ -23,6 +23,15 @@ export function quantityOf(value: unknown): number {
   return number
 }
 
+/** The line a buy-now or a cart add names: its quantity and its variant, of the goods named, on sale. */
+export async function namedPurchase(
+  db: Db,
+  line: { goods_id: number; goods_specs_id: number; goods_nums: unknown },
+): Promise<{ row: PurchaseRow; nums: number }> {
+  const nums = quantityOf(line.goods_nums)
+  return { row: saleable(await findPurchase(db, line.goods_specs_id), line.goods_id), nums }
+}
+
 /** The variant the buyer named, of the goods named, on sale. */
 export function saleable(row: PurchaseRow | undefined, goodsId: number): PurchaseRow {
   if (!row) throw new Refusal(MSG_NO_VARIANT)
@@ -41,4 +50,41 @@ export function checkQuantity(row: PurchaseRow, nums: number): void {
 
 export function checkSite(row: PurchaseRow, agentRegionId: number): void {
   if (row.agent_region_id !== agentRegionId) throw new Refusal(`${row.goods_name}:${MSG_OTHER_SITE}`)
+}
+
+/** What a purchase check reads of a goods and one of its variants. */
+export interface PurchaseRow {
+  goods_id: number
+  agent_region_id: number
+  goods_name: string
+  buy_least: number
+  on_sale: number
+  goods_specs_id: number
+  spec_goods_id: number
+  specs_name: string
+  specs_stock: number
+  specs_cents: number
+}
+
+/** The columns of a `PurchaseRow`, from the goods as `g` and its variant as `s`. */
+export const PURCHASE_COLUMNS = [
+  'g.goods_id',
+  'g.agent_region_id',
+  'g.goods_name',
+  'g.buy_least',
+  'g.on_sale',
+  's.goods_specs_id',
+  's.goods_id as spec_goods_id',
+  's.specs_name',
+  's.specs_stock',
+  's.specs_cents',
+] as const
+
+export function findPurchase(db: Db, goodsSpecsId: number): Promise<PurchaseRow | undefined> {
+  return db
+    .selectFrom('goods_specs as s')
+    .innerJoin('goods as g', 'g.goods_id', 's.goods_id')
+    .select(PURCHASE_COLUMNS)
+    .where('s.goods_specs_id', '=', goodsSpecsId)
+    .executeTakeFirst()
 }
