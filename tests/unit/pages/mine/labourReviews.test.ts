@@ -1,6 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
+import type { WorkerReview } from '@/app/types/labour'
 import IsGongRen from '@/pages/mine/gongRen/isGongRen.vue'
 import YongGongPinJia from '@/pages/mine/yongGongPinJia.vue'
 import { deferred, settle } from '../../app/fakes'
@@ -56,7 +57,7 @@ describe('我是工人', () => {
   it.each(['at once', 'later'])(
     'a user not listed as a worker gets the error page, the empty reviews answered %s',
     async (reviewsCome) => {
-      const reviews = deferred<ReturnType<typeof page>>()
+      const reviews = deferred<ReturnType<typeof page<WorkerReview>>>()
       const service = fakeService()
         .reply(workUser.getWorker, refused('您还不是认证工人,请先申请入驻', 404), ok(worker(3)))
         .reply(comment.getLists, () => reviews.promise)
