@@ -68,6 +68,11 @@ test('a resident finds a plumber by trade, calls and reviews them; the review sh
   await detail.getByRole('button', { name: '我也要评价' }).tap()
   const say = await expectFront('pages/userList/say')
   await say.getByText('较差').waitFor()
+  // The stars are the form's smallest controls: each still takes a thumb.
+  for (const star of await say.getByRole('radio').all()) {
+    const box = (await star.boundingBox())!
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+  }
   await say.getByRole('radio', { name: '4' }).tap()
   await say.getByText('极好').waitFor()
   await say.getByPlaceholder('请对用工评价一下').fill(REVIEW)

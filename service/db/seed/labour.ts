@@ -1,7 +1,7 @@
 import type { Db } from '../index'
 import { district, insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
 import { seedPicture } from './pictures'
-import { REVIEWERS, REVIEWS, TRADES, WORKERS } from './labourText'
+import { REVIEWERS, REVIEWS, TERM_OF_ADDRESS, termOfAddress, TRADES, WORKERS } from './labourText'
 
 // Roles of the user record: 3 granted.
 const ROLE_GRANTED = 3
@@ -92,7 +92,7 @@ export async function seedLabour(db: Db, sites: readonly SeedSite[]): Promise<vo
               nickname,
               headimgurl: seedPicture(`avatar/${avatar}`),
               comment_rate: review.rate,
-              comments: review.text,
+              comments: review.text.replaceAll(TERM_OF_ADDRESS, termOfAddress(worker)),
               comment_imgurl: JSON.stringify(
                 (review.pictures ?? []).map((picture) => seedPicture(`work-review/${picture}`)),
               ),

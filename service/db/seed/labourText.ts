@@ -136,6 +136,13 @@ export const WORKERS: Readonly<Record<string, readonly WorkerText[]>> = {
   ],
 }
 
+export const TERM_OF_ADDRESS = '{称呼}'
+
+/** 王师傅, 李阿姨: how a resident calls a worker. */
+export function termOfAddress(worker: Pick<WorkerText, 'name' | 'gender'>): string {
+  return `${[...worker.name][0] ?? ''}${worker.gender === 2 ? '阿姨' : '师傅'}`
+}
+
 export interface ReviewText {
   rate: number
   text: string
@@ -143,7 +150,10 @@ export interface ReviewText {
   pictures?: readonly string[]
 }
 
-/** What residents wrote about a worker, by the worker's first trade. */
+/**
+ * What residents wrote about a worker, by the worker's first trade; "{称呼}" is how they call the
+ * worker: the surname with 师傅 or 阿姨.
+ */
 export const REVIEWS: Readonly<Record<string, readonly ReviewText[]>> = {
   保洁: [
     {
@@ -160,7 +170,7 @@ export const REVIEWS: Readonly<Record<string, readonly ReviewText[]>> = {
       text: '卫生间水管漏水，师傅半小时就到了，换了阀门还帮忙检查了一遍线路，收费合理。',
       pictures: ['faucet', 'tools'],
     },
-    { rate: 5, text: '跳闸的问题找了好几家都没弄好，王师傅一看就找到是插座进水，专业。' },
+    { rate: 5, text: '跳闸的问题找了好几家都没弄好，{称呼}一看就找到是插座进水，专业。' },
     { rate: 4, text: '换了两个开关面板，活干得干净，走的时候还把地扫了。' },
   ],
   搬家: [
@@ -168,7 +178,7 @@ export const REVIEWS: Readonly<Record<string, readonly ReviewText[]>> = {
     { rate: 4, text: '车准时到，打包也仔细，价格和电话里说的一样，没有乱加钱。' },
   ],
   月嫂: [
-    { rate: 5, text: '刘阿姨带宝宝很有经验，月子餐做得也好吃，全家都很满意。' },
+    { rate: 5, text: '{称呼}带宝宝很有经验，月子餐做得也好吃，全家都很满意。' },
     { rate: 4, text: '作息很规律，夜里起来喂奶换尿布从不嫌麻烦，就是话少了点。' },
   ],
   家电维修: [
@@ -193,11 +203,11 @@ export const REVIEWS: Readonly<Record<string, readonly ReviewText[]>> = {
     { rate: 4, text: '两台空调一个多小时洗完，地上铺了布，没弄脏家里。' },
   ],
   育儿嫂: [
-    { rate: 5, text: '吴阿姨很有耐心，孩子喜欢她，辅食也做得花样多。' },
+    { rate: 5, text: '{称呼}很有耐心，孩子喜欢她，辅食也做得花样多。' },
     { rate: 4, text: '带孩子细心，每天会发照片和吃饭情况，放心。' },
   ],
   养老护理: [
-    { rate: 5, text: '孙阿姨照顾我父亲很周到，按时提醒吃药，还陪老人下楼晒太阳。' },
+    { rate: 5, text: '{称呼}照顾我父亲很周到，按时提醒吃药，还陪老人下楼晒太阳。' },
     { rate: 4, text: '做事踏实，老人洗澡翻身都很熟练。' },
   ],
 }

@@ -197,6 +197,21 @@ describe('reviews', () => {
     expect(data!.some((r) => r.comment_imgurl.length > 0)).toBe(true)
   })
 
+  test('a seeded review that calls its worker by name calls them by their own surname', async () => {
+    const rows = await s.ctx.db
+      .selectFrom('work_comments as c')
+      .innerJoin('work_users as w', 'w.work_user_id', 'c.work_user_id')
+      .select(['c.comments', 'w.work_user'])
+      .where('c.user_id', 'is', null)
+      .execute()
+    const called = rows.flatMap((row) => {
+      const surname = /(\p{Script=Han})(?:师傅|阿姨)/u.exec(row.comments)?.[1]
+      return surname ? [[surname, row.work_user[0]]] : []
+    })
+    expect(called.length).toBeGreaterThan(3)
+    expect(called.filter(([surname, own]) => surname !== own)).toEqual([])
+  })
+
   const refusals: Array<[string, (w: { work_user_id: number }) => Promise<object>, string]> = [
     ['no text', async () => ({ comments: '  ' }), '评价语不能为空'],
     ['a text too long', async () => ({ comments: '好'.repeat(501) }), '评价语不能超过500字'],

@@ -1,10 +1,11 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
+import type { WorkerReview } from '@/app/types/labour'
 import IsGongRen from '@/pages/mine/gongRen/isGongRen.vue'
 import YongGongPinJia from '@/pages/mine/yongGongPinJia.vue'
-import { settle } from '../../app/fakes'
-import { fakeService, ok, page } from '../../fakeService'
+import { deferred, settle } from '../../app/fakes'
+import { fakeService, ok, page, refused } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { review, rows, worker } from '../userList/fixtures'
 import { user } from './fixtures'
@@ -52,6 +53,28 @@ describe('我是工人', () => {
     expect(wrapper.text()).toContain('暂无评价...')
     expect(wrapper.text()).not.toContain('无更多数据了...')
   })
+
+  it.each(['at once', 'later'])(
+    'a user not listed as a worker gets the error page, the empty reviews answered %s',
+    async (reviewsCome) => {
+      const reviews = deferred<ReturnType<typeof page<WorkerReview>>>()
+      const service = fakeService()
+        .reply(workUser.getWorker, refused('您还不是认证工人,请先申请入驻', 404), ok(worker(3)))
+        .reply(comment.getLists, () => reviews.promise)
+      if (reviewsCome === 'at once') reviews.resolve(page([]))
+      const { wrapper } = await open()
+      reviews.resolve(page([]))
+      await settle()
+      expect(toast).toHaveBeenCalledWith('您还不是认证工人,请先申请入驻')
+      expect(wrapper.find('.con-error').exists()).toBe(true)
+      expect(wrapper.find('.worker-card').exists()).toBe(false)
+      // Only the failed load is tried again.
+      await wrapper.find('.con-error__btn--retry').trigger('click')
+      await settle()
+      expect(wrapper.find('.worker-card__name').text()).toBe('工人3')
+      expect(service.sent(comment.getLists)).toHaveLength(1)
+    },
+  )
 
   it('a pull-down fetches the card and the reviews again, from the first page', async () => {
     const service = fakeService()

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
 import Detail from '@/pages/userList/detail.vue'
 import { settle } from '../../app/fakes'
-import { fakeService, ok, page } from '../../fakeService'
+import { fakeService, ok, page, refused } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { review, rows, worker } from './fixtures'
 
@@ -78,6 +78,20 @@ describe('worker detail', () => {
     await settle()
     expect(reviewTexts(wrapper)).toEqual(['评价1'])
     expect(service.sent(comment.getLists).map((b) => b.pages)).toEqual([1, 2, 1])
+  })
+
+  it('a worker taken off the list shows the error page though the reviews came back; its retry asks for the card alone', async () => {
+    const service = fakeService()
+      .reply(user.getDetails, refused('该工人不存在或已下架', 404), ok(worker(5)))
+      .reply(comment.getLists, page([review(1)]))
+    const { wrapper } = await mountScreen(Detail, ROUTE, { work_user_id: '5' })
+    expect(toast).toHaveBeenCalledWith('该工人不存在或已下架')
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+    await wrapper.find('.con-error__btn--retry').trigger('click')
+    await settle()
+    expect(wrapper.find('.worker-card__name').text()).toBe('工人5')
+    expect(reviewTexts(wrapper)).toEqual(['评价1'])
+    expect(service.sent(comment.getLists)).toHaveLength(1)
   })
 
   it('without a worker in its address it says so and shows the error page', async () => {
