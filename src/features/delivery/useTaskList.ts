@@ -35,17 +35,36 @@ export function useTaskList(kind: TaskKind) {
   /** The row shown in the detail sheet. */
   const detail = shallowRef<DeliveryOrder>()
 
+  function fetchPage(pages: number) {
+    const filters = {
+      pages,
+      agent_region_id: globalData.agent_region_id,
+      delivery_status: delivery_status.value,
+      search_name: search_name1.value,
+    }
+    return kind.typeTabs
+      ? call(orderDelivery.getListByCourier, { ...filters, delivery_types: curMenu.value })
+      : call(kind.list as typeof orderDelivery.getListByReceiver, filters)
+  }
+
+  // A first page refused or unanswered leaves nothing to show: the frame's error page offers a
+  // retry. Only the newest request may say so, not a late one of a list since restarted.
+  let newestPage = 0
   const paged = usePagedList({
-    fetch: (pages) => {
-      const filters = {
-        pages,
-        agent_region_id: globalData.agent_region_id,
-        delivery_status: delivery_status.value,
-        search_name: search_name1.value,
+    fetch: async (pages) => {
+      const mine = ++newestPage
+      const failed = () => {
+        if (mine === newestPage && pages === 1) frame.isError = true
       }
-      return kind.typeTabs
-        ? call(orderDelivery.getListByCourier, { ...filters, delivery_types: curMenu.value })
-        : call(kind.list as typeof orderDelivery.getListByReceiver, filters)
+      try {
+        const reply = await fetchPage(pages)
+        if (reply.code !== 200) failed()
+        else if (mine === newestPage) frame.isError = false
+        return reply
+      } catch (error) {
+        failed()
+        throw error
+      }
     },
   })
 
@@ -55,6 +74,12 @@ export function useTaskList(kind: TaskKind) {
     const mine = ++countsAsked
     const counts = await load(kind.statistics, { agent_region_id: globalData.agent_region_id })
     if (counts && mine === countsAsked) tongJi.value = counts
+  }
+
+  frame.retry = () => {
+    frame.isError = false
+    void paged.restart()
+    void loadStatistics()
   }
 
   function restart(clearKeyword: boolean): void {
