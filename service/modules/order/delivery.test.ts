@@ -356,3 +356,64 @@ describe('scan-code', () => {
     expect(await admin(deliveryCommands, 'scan-code')).toMatchObject({ code: 2 })
   })
 })
+
+describe('bad input', () => {
+  const CHINESE = /[\u4e00-\u9fff]/
+  const confirmation = { agent_region_id: SITE, delivery_order_id: 1, tuan_order_id: 1 }
+  const cases: Array<[string, { path: string }, unknown]> = [
+    ['no body', delivery.getListByCourier, undefined],
+    ['a list of a site by name', delivery.getListByReceiver, { agent_region_id: '小店区', pages: 1 }],
+    [
+      'a status beyond the two tabs',
+      delivery.getListByDelivery,
+      { agent_region_id: SITE, delivery_status: 3 },
+    ],
+    ['a type beyond the two tabs', delivery.getListByCourier, { agent_region_id: SITE, delivery_types: 9 }],
+    ['a page below one', delivery.getListByCourier, { agent_region_id: SITE, pages: -1 }],
+    ['a keyword that is not text', delivery.getListByCourier, { agent_region_id: SITE, search_name: ['x'] }],
+    ['a body that is a list', delivery.getStatisticsByCourier, [SITE]],
+    ['a code that is a number', delivery.acceptCourier, { agent_region_id: SITE, order_delivery: 7 }],
+    [
+      'a code far too long',
+      delivery.acceptReceiver,
+      { agent_region_id: SITE, order_delivery: 'T'.repeat(5000) },
+    ],
+    ['no code', delivery.acceptDelivery, { agent_region_id: SITE }],
+    [
+      'a confirmation without its order',
+      delivery.confirmDelivery,
+      { ...confirmation, tuan_order_id: undefined },
+    ],
+    ['an identity that is text', delivery.confirmReceiver, { ...confirmation, delivery_order_id: 'x' }],
+    ['photos that are a list', delivery.confirmReceiver, { ...confirmation, delivery_imgurl: ['a.png'] }],
+    ['a note far too long', delivery.confirmDelivery, { ...confirmation, delivery_noets: '备'.repeat(500) }],
+  ]
+
+  test.each(cases)(
+    '%s is refused in Chinese, never with a 500, and changes nothing',
+    async (_name, endpoint, body) => {
+      const user = await holder('courier')
+      await grantRole(s.ctx.db, user.userId, 'receiver')
+      await grantRole(s.ctx.db, user.userId, 'pickup', point)
+      const before = await s.ctx.db.selectFrom('deliveries').selectAll().execute()
+      const res = await s.app.inject({
+        method: 'POST',
+        url: `/mini.php/${endpoint.path}`,
+        headers: { 'content-type': 'application/json', usertoken: user.token },
+        payload: body === undefined ? '' : JSON.stringify(body),
+      })
+      expect(res.statusCode).toBeLessThan(500)
+      const reply = res.json<Envelope>()
+      expect(reply.code).not.toBe(200)
+      expect(reply.msgs).toMatch(CHINESE)
+      expect(await s.ctx.db.selectFrom('deliveries').selectAll().execute()).toEqual(before)
+    },
+  )
+
+  test('without a session every call answers as the login screen expects', async () => {
+    for (const endpoint of [delivery.getListByCourier, delivery.acceptCourier, delivery.confirmReceiver]) {
+      const reply = await s.post(endpoint.path, { agent_region_id: SITE })
+      expect(reply.code, endpoint.path).toBe(900001)
+    }
+  })
+})
