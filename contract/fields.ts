@@ -5,7 +5,13 @@ export const MAX_ID = 2_147_483_647
 
 /** An identity the client may send as a number or as digits. */
 export const idField = z
-  .union([z.number(), z.string().regex(/^\d{1,10}$/).transform(Number)])
+  .union([
+    z.number(),
+    z
+      .string()
+      .regex(/^\d{1,10}$/)
+      .transform(Number),
+  ])
   .pipe(z.int().nonnegative().max(MAX_ID))
 
 /** A number some services write as text ("2"); readers compare by value. */

@@ -16,6 +16,9 @@ import * as uploadsImage from './uploads/Image'
 import * as userDelivery from './user/delivery'
 import * as userExpress from './user/express'
 import * as userCart from './user/cart'
+import * as userCourier from './user/courier'
+import * as userReceiver from './user/receiver'
+import * as workUserApply from './work/userApply'
 import * as userUser from './user/user'
 import * as workCate from './work/cate'
 import * as workComment from './work/comment'
@@ -34,8 +37,15 @@ export const contract = {
   pay: { sandbox: paySandbox },
   tuan: { cate: tuanCate, goods: tuanGoods, prepare: tuanPrepare },
   uploads: { image: uploadsImage },
-  user: { cart: userCart, user: userUser, delivery: userDelivery, express: userExpress },
-  work: { cate: workCate, user: workUser, comment: workComment },
+  user: {
+    cart: userCart,
+    user: userUser,
+    delivery: userDelivery,
+    express: userExpress,
+    courier: userCourier,
+    receiver: userReceiver,
+  },
+  work: { cate: workCate, user: workUser, comment: workComment, userApply: workUserApply },
 }
 
 function isEndpoint(value: unknown): value is Endpoint {

@@ -1,6 +1,7 @@
 import { readConfig, type ServiceSettings } from './config'
 import { connectDb, migrate, type DbHandle } from './db'
 import { DEMO_PHONE, seed } from './db/seed'
+import { applicationCommands } from './adminApplications'
 import { orderCommands } from './adminOrders'
 import { deliveryCommands } from './adminDeliveries'
 import { clearLoginLocks, lockedMinutes } from './loginGuard'
@@ -112,6 +113,7 @@ const commands: Record<string, Command> = {
   },
   ...orderCommands,
   ...deliveryCommands,
+  ...applicationCommands,
 }
 
 function help(): number {

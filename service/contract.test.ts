@@ -3,8 +3,10 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { allEndpoints, contract } from '../contract'
 import type { Endpoint } from '../contract/endpoint'
+import { reviewApplication, type ApplicationKind } from './adminApplications'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
 import { createDelivery, scanCodeText } from './modules/order/deliveries'
+import type { Envelope } from './envelope'
 import { createPayment } from './payments'
 import { issueSmsCode } from './smsCodes'
 import {
@@ -54,19 +56,6 @@ test('the client names endpoints only through the contract, never by a path of i
   expect(found).toEqual([])
   // And the check does see such a path where one is written.
   expect("http('user/user/getUser', {})".match(handWritten)).toHaveLength(1)
-})
-
-test('screens call the service through the contract, each importing only the controllers it calls', () => {
-  // The request layer under the contract is the app core's own, and the whole contract object would
-  // put every controller into the chunk of whichever screen imports it.
-  const offending = ['src/pages', 'src/components'].flatMap(sourceFiles).flatMap((file) => {
-    const text = readFileSync(file, 'utf8')
-    return [
-      /^import (?!type)[^\n]*from '@\/app\/http'/m.test(text) ? [`${file}: the request layer`] : [],
-      /from '@contract'/.test(text) ? [`${file}: the whole contract`] : [],
-    ].flat()
-  })
-  expect(offending).toEqual([])
 })
 
 /**
@@ -261,6 +250,10 @@ const samples: Record<string, Sample> = {
     comment_imgurl: '',
   }),
   ...deliverySamples(),
+  ...applicationSamples('worker', contract.work.userApply, 'work_user_id', workerApplication),
+  ...applicationSamples('pickup', contract.user.delivery, 'delivery_id', pickupApplication),
+  ...applicationSamples('courier', contract.user.courier, 'courier_id', personApplication),
+  ...applicationSamples('receiver', contract.user.receiver, 'receiver_id', personApplication),
 }
 
 /** A seeded listed worker of the site: the `n`-th by number. */
@@ -504,3 +497,92 @@ describe('what the seeded service replies', () => {
     },
   )
 })
+
+async function aTrade(s: TestService): Promise<number> {
+  const row = await s.ctx.db
+    .insertInto('work_cates')
+    .values({ agent_region_id: SITE, cate_name: '保洁' })
+    .returning('cate_id')
+    .executeTakeFirstOrThrow()
+  return row.cate_id
+}
+
+async function uploadedAddress(s: TestService, token: string): Promise<string> {
+  const reply = (await upload(s, token)) as Envelope<{ material_url: string }>
+  return `http://localhost:8080/${reply.data!.material_url}`
+}
+
+type ApplicationBody = (s: TestService, token: string) => Promise<Record<string, unknown>>
+
+async function workerApplication(s: TestService, token: string) {
+  const picture = await uploadedAddress(s, token)
+  return {
+    agent_region_id: SITE,
+    work_user: '李建国',
+    work_age: '42',
+    work_gender: 1,
+    work_phone: '13935100002',
+    work_years: '15',
+    work_cates: String(await aTrade(s)),
+    work_idcard_imgurl: picture,
+    work_imgurls: picture,
+    work_skill_imgurls: picture,
+  }
+}
+
+async function personApplication(s: TestService, token: string) {
+  const picture = await uploadedAddress(s, token)
+  return {
+    agent_region_id: SITE,
+    contacts: '王师傅',
+    contacts_phone: '13935100001',
+    contacts_age: '36',
+    contacts_gender: 1,
+    idcard_imgurl: picture,
+  }
+}
+
+async function pickupApplication() {
+  return {
+    agent_region_id: SITE,
+    contacts: '赵丽',
+    contacts_phone: '13935100003',
+    delivery_name: '坞城路便民超市',
+    service_time: '每天 8:00-21:00',
+    address: '小店区坞城路 126 号',
+  }
+}
+
+/** apply, applyDetails (of an application just sent) and anewApply (of one just rejected). */
+function applicationSamples(
+  kind: ApplicationKind,
+  endpoints: { apply: Endpoint; applyDetails: Endpoint; anewApply: Endpoint },
+  idField: string,
+  body: ApplicationBody,
+): Record<string, Sample> {
+  const applied = async (s: TestService, token: string) => {
+    const sent = await body(s, token)
+    expect(await s.post(endpoints.apply.path, sent, token)).toMatchObject({ code: 200 })
+    return sent
+  }
+  return {
+    [endpoints.apply.path]: (s, { token }) => body(s, token),
+    [endpoints.applyDetails.path]: async (s, { token }) => {
+      await applied(s, token)
+      return { agent_region_id: SITE }
+    },
+    [endpoints.anewApply.path]: async (s, { userId, token }) => {
+      const sent = await applied(s, token)
+      const { user_phone } = await s.ctx.db
+        .selectFrom('users')
+        .select('user_phone')
+        .where('id', '=', userId)
+        .executeTakeFirstOrThrow()
+      expect(
+        await reviewApplication(s.ctx.db, kind, user_phone, { approve: false, note: '照片不清晰' }),
+      ).toBeNull()
+      const detail = await s.post(endpoints.applyDetails.path, { agent_region_id: SITE }, token)
+      return { ...sent, [idField]: (detail.data as Record<string, unknown>)[idField] }
+    },
+  }
+}

@@ -20,6 +20,8 @@ import workCate from './modules/work/cate'
 import workUser from './modules/work/user'
 import workComment from './modules/work/comment'
 import orderDelivery from './modules/order/delivery'
+import userRoleApply from './modules/user/roleApply'
+import workUserApply from './modules/work/userApply'
 import type { Endpoint } from './router'
 
 export const serviceEndpoints: readonly Endpoint[] = [
@@ -45,6 +47,8 @@ export const serviceEndpoints: readonly Endpoint[] = [
   ...workUser,
   ...workComment,
   ...orderDelivery,
+  ...userRoleApply,
+  ...workUserApply,
 ]
 
 export const checkEndpoints: readonly Endpoint[] = [checkToken]

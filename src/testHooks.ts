@@ -1,9 +1,10 @@
 // Built only into the browser-journey build (vite --mode e2e): lets a journey reach the platform
 // services and the app core the way a screen does.
-import { api, getUser } from './app/api'
+import * as api from './app/api'
 import * as app from './app/app'
 import { http } from './app/http'
 import * as storage from './app/storage'
+import { showToast } from './app/toast'
 import * as credentials from './platform/credentials'
 import * as device from './platform/device'
 import * as feedback from './platform/feedback'
@@ -13,8 +14,8 @@ import * as scanner from './platform/scanner'
 import * as stack from './platform/stack'
 
 const hooks = {
-  api,
-  getUser,
+  api: { ...api, showToast },
+  getUser: api.getUser,
   globalData: app.globalData,
   /** The launch check of this page load, once its reply has been applied. */
   launchChecked: () => app.launchChecked,
@@ -24,7 +25,7 @@ const hooks = {
   device,
   feedback,
   media,
-  payment,
+  payment: { ...payment, requestPayment: app.payments.requestPayment },
   scanner,
   stack,
 }

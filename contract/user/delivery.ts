@@ -1,6 +1,8 @@
 import { z } from 'zod'
 import { endpoint } from '../endpoint'
-import { idField, pageFields } from '../fields'
+import { siteRequest } from '../applications'
+import { idField, noData, pageFields } from '../fields'
+import { storeReply, storeRequest } from './roleApplication'
 
 /** A pickup point of a site, where buyers collect their goods. */
 export const pickupPoint = z.object({
@@ -28,3 +30,18 @@ export const getLocationLists = endpoint(
 )
 
 export type PickupPoint = z.output<typeof pickupPoint>
+
+/** A pickup point application; once approved it becomes a pickup point of its site. */
+export const deliveryApplication = storeReply.extend({ delivery_id: z.number() })
+
+export const apply = endpoint('user/delivery/apply', storeRequest, noData)
+
+/** The caller's application. */
+export const applyDetails = endpoint('user/delivery/applyDetails', siteRequest, deliveryApplication)
+
+/** Sends the caller's rejected application again, corrected. */
+export const anewApply = endpoint(
+  'user/delivery/anewApply',
+  storeRequest.extend({ delivery_id: idField }),
+  noData,
+)

@@ -418,6 +418,35 @@ export interface DeliveriesTable {
   created_at: number
 }
 
+/** The delivery network's roles as the endpoints name them: pickup point, courier, receiver. */
+export type Role = 'delivery' | 'courier' | 'receiver'
+
+/** One user's application for one role; a re-application updates it. */
+export interface RoleApplicationsTable {
+  apply_id: Generated<number>
+  user_id: number
+  role: Role
+  agent_region_id: number
+  contacts: string
+  contacts_phone: string
+  /** Courier and receiver only. */
+  contacts_age: number | null
+  contacts_gender: number | null
+  /** JSON array of picture addresses. */
+  idcard_imgurl: Generated<string>
+  /** Pickup point only. */
+  delivery_name: Generated<string>
+  service_time: Generated<string>
+  address: Generated<string>
+  latitude: Generated<string>
+  longitude: Generated<string>
+  apply_status: Generated<WorkApplyStatus>
+  handle_noets: Generated<string>
+  handle_imgurl: Generated<string>
+  created_at: number
+  updated_at: number
+}
+
 export interface Tables {
   users: UsersTable
   sessions: SessionsTable
@@ -454,6 +483,7 @@ export interface Tables {
   work_user_cates: WorkUserCatesTable
   work_comments: WorkCommentsTable
   deliveries: DeliveriesTable
+  role_applications: RoleApplicationsTable
   seed_marks: SeedMarksTable
   schema_migrations: SchemaMigrationsTable
 }

@@ -1,10 +1,4 @@
-import {
-  getSystemInfo,
-  makePhoneCall,
-  openLocation,
-  setClipboardData,
-  type SystemInfo,
-} from '@/platform/device'
+import { getSystemInfo, makePhoneCall, openLocation, setClipboardData } from '@/platform/device'
 import { hideLoading, showLoading, showToast as platformToast } from '@/platform/feedback'
 import type { PickedImage } from '@/platform/media'
 import { TransportError, uploadFile } from '@/platform/net'
@@ -35,7 +29,11 @@ const UPLOAD_TIMEOUT_MS = 60000
 const BAD_TYPE_TOAST_MS = 3000
 const IMAGE_TYPES = new Set(['png', 'jpg', 'jpeg', 'gif'])
 
-function navTo(url: RouteAddress, mode: NavToMode | (string & {}) = '', events?: EventHandlers): boolean {
+export function navTo(
+  url: RouteAddress,
+  mode: NavToMode | (string & {}) = '',
+  events?: EventHandlers,
+): boolean {
   switch (mode) {
     case '':
       return events ? navigateTo(url, { events }) : navigateTo(url)
@@ -50,7 +48,7 @@ function navTo(url: RouteAddress, mode: NavToMode | (string & {}) = '', events?:
   }
 }
 
-function backPrePage(url: RouteAddress, mode: NavToMode | (string & {}) = ''): boolean {
+export function backPrePage(url: RouteAddress, mode: NavToMode | (string & {}) = ''): boolean {
   return getStackDepth() > 1 ? navigateBack() : navTo(url, mode)
 }
 
@@ -72,7 +70,7 @@ function parseUploadReply(body: string): Envelope<UploadReply> | undefined {
   }
 }
 
-async function chooseImg(callback: ChooseImgCallback, name = 'imgs', type = 1): Promise<void> {
+export async function chooseImg(callback: ChooseImgCallback, name = 'imgs', type = 1): Promise<void> {
   // The picker and the scanner are fetched on first use: the first screen needs neither.
   const { chooseImages } = await import('@/platform/media')
   const picked = await chooseImages({
@@ -135,7 +133,7 @@ async function chooseImg(callback: ChooseImgCallback, name = 'imgs', type = 1): 
   await Promise.all(uploads)
 }
 
-async function copy(text: string): Promise<void> {
+export async function copy(text: string): Promise<void> {
   try {
     await setClipboardData(text)
   } catch {
@@ -145,11 +143,12 @@ async function copy(text: string): Promise<void> {
   void showToast('复制成功')
 }
 
-function call(phone: string): void {
+/** Offers to phone the number. */
+export function dial(phone: string): void {
   makePhoneCall(phone)
 }
 
-async function scan(callback: ScanCallback): Promise<void> {
+export async function scan(callback: ScanCallback): Promise<void> {
   let text: string
   try {
     const { scanCode } = await import('@/platform/scanner')
@@ -162,7 +161,7 @@ async function scan(callback: ScanCallback): Promise<void> {
   callback(true, text)
 }
 
-async function navAddr(lat: number | string, lng: number | string, name: string): Promise<void> {
+export async function navAddr(lat: number | string, lng: number | string, name: string): Promise<void> {
   const latitude = Number(lat)
   const longitude = Number(lng)
   try {
@@ -173,7 +172,7 @@ async function navAddr(lat: number | string, lng: number | string, name: string)
   }
 }
 
-function changeCateMenu<T>(list: readonly T[]): T[][] {
+export function changeCateMenu<T>(list: readonly T[]): T[][] {
   const pages: T[][] = []
   for (let start = 0; start < list.length; start += MENU_PAGE_SIZE) {
     pages.push(list.slice(start, start + MENU_PAGE_SIZE))
@@ -181,18 +180,7 @@ function changeCateMenu<T>(list: readonly T[]): T[][] {
   return pages
 }
 
-export const api = {
-  showToast,
-  navTo,
-  backPrePage,
-  chooseImg,
-  copy,
-  call,
-  scan,
-  navAddr,
-  getSystemInfo: (): SystemInfo => getSystemInfo(),
-  changeCateMenu,
-}
+export { getSystemInfo }
 
 /** Calls back with the whole reply; its `data` is the user record. */
 export async function getUser(callback: (reply: Envelope<UserInfo>) => void): Promise<void> {

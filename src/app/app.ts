@@ -1,5 +1,5 @@
 import { request, TransportError } from '@/platform/net'
-import { registerPaymentProvider } from '@/platform/payment'
+import { createPaymentService } from '@/platform/payment'
 import { currentRoute, getStackDepth, reLaunch } from '@/platform/stack'
 import { globalData } from './globalData'
 import type { Envelope } from './http'
@@ -50,16 +50,20 @@ export let launchChecked: Promise<void> = Promise.resolve()
 export function launch(): void {
   setZhuxiao(false)
   installRequestAbortHandler()
-  // The sandbox's code is fetched on the first payment: the first screen never needs it.
-  registerPaymentProvider('alipay', (orderInfo) =>
-    import('./payment').then((m) => m.sandboxAlipay(orderInfo)),
-  )
   launchChecked = sendLaunchCheck()
 }
+
+/**
+ * The payment service with the one provider this system has, the reference service's sandbox
+ * Alipay; its code is fetched on the first payment, so that the first screen never carries it.
+ */
+export const payments = createPaymentService({
+  alipay: (orderInfo) => import('./payment').then((m) => m.sandboxAlipay(orderInfo)),
+})
 
 /** Whether a session token is stored; the profile hub records it and nothing depends on it. */
 export function isShowFun(): Promise<boolean> {
   return Promise.resolve(getToken() !== '')
 }
 
-export const App = { globalData, launch, isShowFun }
+export const App = { globalData, launch, isShowFun, payments }

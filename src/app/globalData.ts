@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { settings } from './settings'
-import type { AgentRegion } from './types/core'
 
 /** Application-wide state; in memory only, so every run starts from these values. */
 export const globalData = reactive({
@@ -10,9 +9,6 @@ export const globalData = reactive({
   agent_region_id: 140105,
   curAgent: '太原市-小店区',
   baseImgUrl: settings.imageBase,
-  list: [] as unknown[],
-  list1: [] as unknown[],
-  agentList: [] as AgentRegion[],
 })
 
 export type GlobalData = typeof globalData

@@ -1,7 +1,6 @@
-import type { Ref } from 'vue'
-import type { Envelope } from '@contract/envelope'
-import { requestPayment } from '@/platform/payment'
-import { api } from './api'
+import type { PayOrderReply } from '@contract/order/tuan'
+import { backPrePage } from './api'
+import { payments } from './app'
 import { RequestAborted } from './http'
 import { showToast } from './toast'
 
@@ -13,11 +12,7 @@ export const WECHAT_PAY_TEXT = '微信支付正在申请中...'
 export const PAY_WECHAT = 1
 export const PAY_ALIPAY = 2
 
-/** What an order call hands to the payment step. */
-export interface PayOrderReply {
-  payInfo: string
-  payIds: { order_id: number | string }
-}
+export type { PayOrderReply }
 
 /**
  * How the step ended.
@@ -71,7 +66,7 @@ async function closeOrder(options: PayStepOptions): Promise<PayOutcome> {
 /** Closes the unpaid order, then goes back one screen; a screen already left only closes it. */
 async function closeAndGoBack(options: PayStepOptions): Promise<PayOutcome> {
   const outcome = await closeOrder(options)
-  if (outcome === 'closed' && !options.left?.()) api.backPrePage('/pages/index/index', 'swi')
+  if (outcome === 'closed' && !options.left?.()) backPrePage('/pages/index/index', 'swi')
   return outcome
 }
 
@@ -81,7 +76,8 @@ export async function payWithAlipay(options: PayStepOptions): Promise<PayOutcome
   if (options.left?.()) return closeOrder(options)
   let rawdata: string
   try {
-    rawdata = (await requestPayment({ provider: 'alipay', orderInfo: options.reply.payInfo })).rawdata
+    rawdata = (await payments.requestPayment({ provider: 'alipay', orderInfo: options.reply.payInfo }))
+      .rawdata
   } catch (error) {
     if (error instanceof RequestAborted && error.reason === 'expired') return 'aborted'
     return closeAndGoBack(options)
@@ -93,29 +89,4 @@ export async function payWithAlipay(options: PayStepOptions): Promise<PayOutcome
   if (options.left?.()) return closeOrder(options)
   await showToast(PAY_PROBLEM_TEXT, PAY_PROBLEM_TOAST_MS)
   return closeAndGoBack(options)
-}
-
-/**
- * Sends an order call and pays what it made, with `busy` set from the call until the step ends, so
- * that a second tap meanwhile makes no second order. `busy` stays set once the screen is being left.
- */
-export async function orderAndPay(
-  busy: Ref<boolean>,
-  order: () => Promise<Envelope<PayOrderReply>>,
-  step: Omit<PayStepOptions, 'reply'>,
-): Promise<void> {
-  if (busy.value) return
-  busy.value = true
-  try {
-    const reply = await order()
-    if (reply.code !== 200 || !reply.data) {
-      busy.value = false
-      return void showToast(reply.msgs)
-    }
-    const outcome = await payWithAlipay({ ...step, reply: reply.data })
-    if (outcome === 'left-open' || outcome === 'aborted') busy.value = false
-  } catch (error) {
-    busy.value = false
-    if (!(error instanceof RequestAborted)) throw error
-  }
 }

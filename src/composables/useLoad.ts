@@ -24,8 +24,8 @@ export interface Load<D> {
 
 /**
  * Loads the one record a screen shows. A refusal (its message shown) or a call that got no reply
- * puts the page frame in its error state, which a tap on it or a pull-down tries again; the next
- * success clears it. A reply to a load that a later one superseded is dropped.
+ * with nothing yet shown puts the page frame in its error state, which a tap on it or a pull-down
+ * tries again; the next success clears it. A reply to a load that a later one superseded is dropped.
  */
 export function useLoad<E extends Endpoint, D extends NonNullable<ReplyOf<E>> = NonNullable<ReplyOf<E>>>(
   endpoint: E,
@@ -39,13 +39,16 @@ export function useLoad<E extends Endpoint, D extends NonNullable<ReplyOf<E>> = 
 
   function fail(): undefined {
     loading.value = false
-    frame.isError = true
+    // A record already shown stays: the toast has told why it was not refreshed.
+    if (data.value === undefined) frame.isError = true
     return undefined
   }
 
   async function reload(): Promise<D | undefined> {
     const mine = ++generation
     const request = typeof body === 'function' ? (body as () => RequestOf<E> | undefined)() : body
+    // With nothing to ask for, trying again cannot help: the error page offers no retry.
+    frame.retry = request === undefined ? undefined : retry
     if (request === undefined) return fail()
     const reply = await attempt(endpoint, request)
     if (mine !== generation) return undefined
@@ -61,7 +64,8 @@ export function useLoad<E extends Endpoint, D extends NonNullable<ReplyOf<E>> = 
     return record
   }
 
-  frame.retry = () => void reload()
+  const retry = () => void reload()
+  frame.retry = retry
   const when = options.when ?? 'load'
   if (when === 'load') onLoad(() => void reload())
   else if (when === 'show') onShow(() => void reload())

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { RequestAborted, type Envelope } from '@/app/http'
 import { showToast } from '@/app/toast'
+import type { PageFrame } from './usePageFrame'
 
 type RowOf<R> = R extends readonly (infer U)[] ? U : never
 
@@ -11,6 +12,11 @@ export interface PagedListOptions<R, T> {
   rows?: (reply: Envelope<R>) => T[]
   /** Called with every accepted 200 reply, for screens that read more than the rows. */
   onReply?: (reply: Envelope<R>) => void
+  /**
+   * The frame of a screen that is its list: a first page that fails puts it in its error state
+   * (with `restart` as the retry) rather than leave an empty list that looks like no rows.
+   */
+  frame?: Pick<PageFrame, 'isError' | 'retry'>
 }
 
 export interface PagedList<T> {
@@ -44,6 +50,11 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
   const loaded = ref(false)
   // Bumped by every restart so that a reply to an older load can tell it no longer belongs here.
   let generation = 0
+  const frame = options.frame
+  if (frame) frame.retry = () => void restart()
+  function failed(): void {
+    if (frame && list.value.length === 0) frame.isError = true
+  }
 
   async function loadMore(): Promise<void> {
     if (isMore.value || loading.value) return
@@ -54,9 +65,11 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
       if (mine !== generation) return
       if (reply.code !== 200) {
         void showToast(reply.msgs)
+        failed()
         return
       }
       loaded.value = true
+      if (frame) frame.isError = false
       options.onReply?.(reply)
       const rows = rowsOf(reply)
       if (rows.length === 0 && pages.value === 1) return
@@ -67,6 +80,7 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
     } catch (error) {
       // No reply (the platform has said why): the list stays as it was, not loaded.
       if (!(error instanceof RequestAborted)) throw error
+      if (mine === generation) failed()
     } finally {
       if (mine === generation) loading.value = false
     }

@@ -1,6 +1,6 @@
 import { onScopeDispose, ref } from 'vue'
 import type * as cloudSms from '@contract/cloud/sms'
-import { api } from '@/app/api'
+import { showToast } from '@/app/toast'
 import { attempt } from '@/app/call'
 import { globalData } from '@/app/globalData'
 import { inputCheck } from '@/app/inputCheck'
@@ -63,10 +63,10 @@ export function useSmsCode(key: CountdownKey, endpoint: SmsEndpoint) {
     // No reply (the platform has said why): the countdown runs on.
     if (!reply) return
     if (reply.code === 200) {
-      void api.showToast('验证码发送成功')
+      void showToast('验证码发送成功')
       return
     }
-    await api.showToast(reply.msgs)
+    await showToast(reply.msgs)
     if (run === mine) end()
   }
 

@@ -3,24 +3,25 @@ export type PaymentProviderName = 'alipay' | 'wxpay'
 /** Pays with the order information; resolves with the raw result data (JSON text with resultStatus). */
 export type PaymentProvider = (orderInfo: string) => Promise<string>
 
-const providers = new Map<PaymentProviderName, PaymentProvider>()
-
-/** A second registration under the same name replaces the first. */
-export function registerPaymentProvider(name: PaymentProviderName, provider: PaymentProvider): void {
-  providers.set(name, provider)
+export interface PaymentService {
+  /** Resolves with the provider's raw result data; rejects when the payment could not be made or the provider is missing. */
+  requestPayment(options: { provider: PaymentProviderName; orderInfo: string }): Promise<{ rawdata: string }>
 }
 
-/** Resolves with the provider's raw result data; rejects when the payment could not be made or no provider is registered. */
-export async function requestPayment(options: {
-  provider: PaymentProviderName
-  orderInfo: string
-}): Promise<{ rawdata: string }> {
-  const provider = providers.get(options.provider)
-  if (!provider) throw new Error(`no payment provider "${options.provider}"`)
-  try {
-    return { rawdata: await provider(options.orderInfo) }
-  } catch (error) {
-    throw error instanceof Error ? error : new Error(String(error))
+/** The payment service over the providers the app is built with. */
+export function createPaymentService(
+  providers: Partial<Record<PaymentProviderName, PaymentProvider>>,
+): PaymentService {
+  return {
+    async requestPayment(options) {
+      const provider = providers[options.provider]
+      if (!provider) throw new Error(`no payment provider "${options.provider}"`)
+      try {
+        return { rawdata: await provider(options.orderInfo) }
+      } catch (error) {
+        throw error instanceof Error ? error : new Error(String(error))
+      }
+    },
   }
 }
 

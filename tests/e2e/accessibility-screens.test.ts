@@ -53,7 +53,7 @@ const SCREENS: Record<string, ScreenCase> = {
   'article detail': {
     address: async () =>
       `/pages/article/detail?article_id=${await firstId('SELECT article_id AS id FROM articles WHERE article_types <> 1 ORDER BY article_id')}`,
-    ready: '.art-detail__title:not(:empty)',
+    ready: '.text-detail__title:not(:empty)',
     signedIn: true,
   },
   'article search': { address: () => '/pages/seach/seach', ready: '.art-entry', signedIn: true },
@@ -61,7 +61,7 @@ const SCREENS: Record<string, ScreenCase> = {
   'bulletin detail': {
     address: async () =>
       `/pages/gonggao/detail?bulletin_id=${await firstId(`SELECT bulletin_id AS id FROM bulletins WHERE agent_region_id = ${SITE}`)}`,
-    ready: '.bulletin-detail__title:not(:empty)',
+    ready: '.text-detail__title:not(:empty)',
     signedIn: true,
   },
   'error page': { address: () => '/pages/gonggao/detail', ready: '.con-error', signedIn: true },
@@ -108,6 +108,26 @@ const SCREENS: Record<string, ScreenCase> = {
   'delivery photo': {
     address: () => '/pages/mine/task/upload?delivery_order_id=1&tuan_order_id=1',
     ready: 'text=上传图片',
+    signedIn: true,
+  },
+  'worker application': {
+    address: () => '/pages/mine/gongRen/shenQing',
+    ready: 'text=请选择你的技能',
+    signedIn: true,
+  },
+  'pickup point application': {
+    address: () => '/pages/mine/ziTiDian/shenQing',
+    ready: '.sele-agent',
+    signedIn: true,
+  },
+  'courier application': {
+    address: () => '/pages/mine/kuaiDiYuan/shenQing',
+    ready: '.sele-agent',
+    signedIn: true,
+  },
+  'receiver application': {
+    address: () => '/pages/mine/songDiYuan/shenQing',
+    ready: '.sele-agent',
     signedIn: true,
   },
   'privacy policy': { address: () => '/pages/yinsi', ready: '.agreement-text p' },

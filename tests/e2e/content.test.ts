@@ -115,7 +115,7 @@ describe('bulletins', () => {
     const title = (await items.first().locator('.bulletin-list__title').textContent())!.trim()
     await items.first().tap()
     const detail = await front('pages/gonggao/detail')
-    await expect.poll(() => detail.locator('.bulletin-detail__title').textContent()).toBe(title)
+    await expect.poll(() => detail.locator('.text-detail__title').textContent()).toBe(title)
     expect(await detail.locator('.rich-text').innerText()).not.toBe('')
     await shot(s.page, 'gonggao-detail')
   })
@@ -240,7 +240,7 @@ describe('articles', () => {
     await target.tap()
     const detail = await front('pages/article/detail')
     expect(await s.page.evaluate(() => location.hash)).toBe(`#/pages/article/detail?article_id=${id}`)
-    await expect.poll(() => detail.locator('.art-detail__title').textContent()).toBe(await articleTitle(id))
+    await expect.poll(() => detail.locator('.text-detail__title').textContent()).toBe(await articleTitle(id))
     const pictures = await detail
       .locator('.rich-text img')
       .evaluateAll((imgs) =>

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { TINY_IMAGES } from '../../service/testing'
@@ -73,6 +74,19 @@ describe('small controls take a thumb-sized tap', () => {
     const call = frontPage(s.page).getByRole('button', { name: '立即拨打' }).first()
     await call.waitFor()
     const area = await hitArea(call)
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_PX)
+  })
+  test("on an application form: a photo's close mark", async () => {
+    await boot(s, '/pages/mine/kuaiDiYuan/shenQing', { token: await demoSession(s.ctx) })
+    const form = frontPage(s.page)
+    const chooser = s.page.waitForEvent('filechooser')
+    await form.getByRole('button', { name: '上传身份证照片' }).tap()
+    await (
+      await chooser
+    ).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: readFileSync('public/static/kefu.png') })
+    const close = form.getByRole('button', { name: '删除第1张身份证照片' })
+    await close.waitFor()
+    const area = await hitArea(close)
     expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_PX)
   })
 })

@@ -6,7 +6,6 @@ import * as paySandbox from '../../../contract/pay/sandbox'
 
 // The sandbox cashier of the client's payment service talks to these instead of Alipay.
 
-
 async function callersPayment(db: Db, payInfo: string, userId: number): Promise<Payment> {
   const payment = await paymentFromPayInfo(db, payInfo)
   if (payment.user_id !== userId) throw new Refusal('该订单不属于当前用户')

@@ -1,4 +1,4 @@
-import { api } from '@/app/api'
+import { scan } from '@/app/api'
 
 /**
  * What became of a scan: the parcel `accepted`; the scanner `cancelled` or failed (it has said
@@ -9,7 +9,7 @@ export type ScanOutcome = 'accepted' | 'cancelled' | 'notAccepted'
 /** Opens the scanner and sends what it read, unchanged, to `accept`; a reply means accepted. */
 export function scanToAccept(accept: (text: string) => Promise<unknown>): Promise<ScanOutcome> {
   return new Promise((resolve, reject) => {
-    void api.scan((...result) => {
+    void scan((...result) => {
       if (!result[0]) return resolve('cancelled')
       accept(result[1]).then((reply) => resolve(reply ? 'accepted' : 'notAccepted'), reject)
     })

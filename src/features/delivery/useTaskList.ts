@@ -1,7 +1,7 @@
 import { onScopeDispose, ref, shallowRef } from 'vue'
 import * as orderDelivery from '@contract/order/delivery'
 import type { DeliveryOrder, DeliveryStatistics } from '@contract/order/delivery'
-import { api } from '@/app/api'
+import { navTo } from '@/app/api'
 import { call, load } from '@/app/call'
 import { globalData } from '@/app/globalData'
 import { routeUrl } from '@/app/routing'
@@ -152,7 +152,7 @@ export function useTaskList(kind: TaskKind) {
 
   function pendingTap(row: DeliveryOrder): void {
     if (kind.pendingAction?.does === 'upload') {
-      api.navTo(
+      navTo(
         routeUrl('pages/mine/task/upload', {
           delivery_order_id: row.delivery_order_id,
           tuan_order_id: row.tuan_order_id,

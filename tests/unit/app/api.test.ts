@@ -5,7 +5,9 @@ import { chooseImages, type PickedImage } from '@/platform/media'
 import { request, TransportError, uploadFile, type UploadResponse } from '@/platform/net'
 import { scanCode } from '@/platform/scanner'
 import { getStackDepth, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/stack'
-import { api, getUser, isUploadableImage } from '@/app/api'
+import * as api from '@/app/api'
+import { getUser, isUploadableImage } from '@/app/api'
+import { showToast as appToast } from '@/app/toast'
 import { globalData } from '@/app/globalData'
 import { settings } from '@/app/settings'
 import { deferred, reply, settle, type Deferred } from './fakes'
@@ -49,13 +51,13 @@ describe('showToast', () => {
     const done = deferred<void>()
     vi.mocked(showToast).mockReturnValueOnce(done.promise)
     let resolved = false
-    void api.showToast('保存成功').then(() => (resolved = true))
+    void appToast('保存成功').then(() => (resolved = true))
     await settle()
     expect(resolved).toBe(false)
     done.resolve()
     await settle()
     expect(resolved).toBe(true)
-    await api.showToast('稍等', 3000, 'bottom')
+    await appToast('稍等', 3000, 'bottom')
     expect(vi.mocked(showToast).mock.calls.map(([o]) => o)).toEqual([
       { title: '保存成功', duration: 1500 },
       { title: '稍等', duration: 3000, position: 'bottom' },
@@ -284,8 +286,8 @@ describe('device helpers', () => {
     expect(toasts()).toEqual([toast])
   })
 
-  test('call dials the number', () => {
-    api.call('4001234567')
+  test('dial offers to phone the number', () => {
+    api.dial('4001234567')
     expect(makePhoneCall).toHaveBeenCalledWith('4001234567')
   })
 

@@ -14,7 +14,10 @@ vi.mock('@/platform/stack', () => ({
   getStackDepth: vi.fn(() => 1),
   stopPullDownRefresh: vi.fn(),
 }))
-vi.mock('@/platform/payment', () => ({ registerPaymentProvider: vi.fn(), openCashier: vi.fn() }))
+vi.mock('@/platform/payment', () => ({
+  createPaymentService: vi.fn(() => ({ requestPayment: vi.fn() })),
+  openCashier: vi.fn(),
+}))
 vi.mock('@/platform/storage', async () => ({ storage: (await import('./fakes')).memoryStorage() }))
 
 /** A fresh run of the application: new module state, storage as the last run left it. */
@@ -45,15 +48,12 @@ describe('launch', () => {
     const run = await freshRun({ zhuxiao: true })
     run.app.launch()
     expect(run.storage.get('zhuxiao')).toBe(false)
-    expect(run.app.globalData).toMatchObject({
+    expect(run.app.globalData).toEqual({
       version: 101006,
       initTime: 60,
       agent_region_id: 140105,
       curAgent: '太原市-小店区',
       baseImgUrl: run.settings.imageBase,
-      list: [],
-      list1: [],
-      agentList: [],
     })
   })
 
@@ -160,10 +160,10 @@ describe('launch', () => {
     })
   })
 
-  test('registers the sandbox Alipay provider and quiets uncaught aborted requests', async () => {
+  test('is built with the sandbox Alipay as its payment provider, and quiets uncaught aborted requests', async () => {
     const run = await freshRun()
     run.app.launch()
-    expect(run.payment.registerPaymentProvider).toHaveBeenCalledWith('alipay', expect.any(Function))
+    expect(run.payment.createPaymentService).toHaveBeenCalledWith({ alipay: expect.any(Function) })
     const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
       reason: new run.http.RequestAborted('transport'),
     })

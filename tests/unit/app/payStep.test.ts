@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { api } from '@/app/api'
+import { backPrePage } from '@/app/api'
 import { RequestAborted } from '@/app/http'
 import { payWithAlipay, PAY_PROBLEM_TEXT, PAY_PROBLEM_TOAST_MS, resultStatusOf } from '@/app/payStep'
 import { showToast } from '@/app/toast'
-import { requestPayment } from '@/platform/payment'
+import type { PaymentService } from '@/platform/payment'
 
-vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
+const requestPayment = vi.hoisted(() => vi.fn<PaymentService['requestPayment']>())
+vi.mock('@/platform/payment', () => ({ createPaymentService: () => ({ requestPayment }) }))
 vi.mock('@/app/toast', () => ({ showToast: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/app/api', () => ({ api: { backPrePage: vi.fn(() => true) } }))
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  backPrePage: vi.fn(() => true),
+}))
 
 const reply = { payInfo: 'app_id=sandbox&sign=x', payIds: { order_id: 41 } }
 
@@ -17,7 +21,7 @@ function run() {
   vi.mocked(showToast).mockImplementation(async (text, duration) => {
     steps.push(`toast ${text} ${duration}`)
   })
-  vi.mocked(api.backPrePage).mockImplementation(() => {
+  vi.mocked(backPrePage).mockImplementation(() => {
     steps.push('back')
     return true
   })
@@ -102,7 +106,7 @@ describe('the payment step', () => {
     const step = run()
     step.close.mockRejectedValue(new RequestAborted('transport'))
     expect(await step.pay()).toBe('left-open')
-    expect(api.backPrePage).not.toHaveBeenCalled()
+    expect(backPrePage).not.toHaveBeenCalled()
   })
 })
 

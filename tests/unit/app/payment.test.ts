@@ -16,7 +16,7 @@ vi.mock('@/platform/stack', () => ({
   currentRoute: vi.fn(() => 'pages/index/jieSuan'),
   stopPullDownRefresh: vi.fn(),
 }))
-vi.mock('@/platform/payment', () => ({ registerPaymentProvider: vi.fn(), openCashier: vi.fn() }))
+vi.mock('@/platform/payment', () => ({ openCashier: vi.fn() }))
 vi.mock('@/platform/storage', async () => ({ storage: (await import('./fakes')).memoryStorage() }))
 
 const PAY_INFO = 'order_id=88&sign=abc'

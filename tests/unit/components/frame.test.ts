@@ -23,8 +23,12 @@ const mocks = vi.hoisted(() => ({
   showTabBar: vi.fn(),
 }))
 vi.mock('@/app/toast', () => ({ showToast: mocks.toast }))
-vi.mock('@/app/api', () => ({
-  api: { call: mocks.call, copy: mocks.copy, navTo: mocks.navTo, backPrePage: mocks.backPrePage },
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  dial: mocks.call,
+  copy: mocks.copy,
+  navTo: mocks.navTo,
+  backPrePage: mocks.backPrePage,
 }))
 vi.mock('@/platform/stack', async () => ({
   ...(await import('../pages/login/fixture')).stack,

@@ -92,17 +92,25 @@ describe('useLoad', () => {
     },
   )
 
-  it('a pull-down after a failure loads again, recovers and ends the pull; a failed reload shows the error again', async () => {
+  it('a pull-down after a failure loads again, recovers and ends the pull; a failed reload keeps the record shown', async () => {
     fakeService().reply(DETAILS, TRANSPORT_FAILURE, ok(bulletin(2)), refused('服务繁忙'))
     const { wrapper, pullDown } = await show()
     await pullDown()
     expect(wrapper.find('h1').text()).toBe('公告2')
     expect(stopPullDownRefresh).toHaveBeenCalled()
     await pullDown()
-    expect(wrapper.find('.con-error').exists()).toBe(true)
+    expect(toast).toHaveBeenCalledWith('服务繁忙')
+    expect(wrapper.find('.con-error').exists()).toBe(false)
+    expect(wrapper.find('h1').text()).toBe('公告2')
+  })
+
+  it('a retry that fails again keeps the error page up', async () => {
+    fakeService().reply(DETAILS, refused('服务繁忙'))
+    const { wrapper } = await show()
     await wrapper.find('.con-error__btn--retry').trigger('click')
     await settle()
     expect(wrapper.find('.con-error').exists()).toBe(true)
+    expect(toast).toHaveBeenCalledTimes(2)
   })
 
   it('drops the reply of a load that a later one superseded', async () => {
@@ -124,6 +132,7 @@ describe('useLoad', () => {
       'pages/gonggao/detail',
     )
     expect(wrapper.find('.con-error').exists()).toBe(true)
+    expect(wrapper.find('.con-error__btn--retry').exists()).toBe(false)
     await pullDown()
     expect(stopPullDownRefresh).toHaveBeenCalledOnce()
     expect(service.calls).toEqual([])

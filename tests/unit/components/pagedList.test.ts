@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Envelope } from '@/app/http'
+import { RequestAborted, type Envelope } from '@/app/http'
 import { usePagedList } from '@/composables/usePagedList'
-import { deferred, type Deferred } from '../app/fakes'
+import { deferred, settle, type Deferred } from '../app/fakes'
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
@@ -144,5 +144,34 @@ describe('paged load', () => {
     expect(paged.list.value).toEqual(['new'])
     expect(paged.pages.value).toBe(2)
     expect(paged.loading.value).toBe(false)
+  })
+
+  it('with a frame, a first page that fails shows the error state, a later page does not, and the retry restarts', async () => {
+    const frame = { isError: false, retry: undefined as (() => void) | undefined }
+    const replies: (Envelope<number[]> | Error)[] = [
+      { code: 500, msgs: '服务繁忙' },
+      new RequestAborted('transport'),
+      page([1, 2, 3]),
+      { code: 500, msgs: '服务繁忙' },
+    ]
+    const paged = usePagedList<number[]>({
+      fetch: () => {
+        const next = replies.shift() ?? page([])
+        return next instanceof Error ? Promise.reject(next) : Promise.resolve(next)
+      },
+      frame,
+    })
+    await paged.loadMore()
+    expect(frame.isError).toBe(true)
+    frame.isError = false
+    await paged.loadMore()
+    expect(frame.isError).toBe(true)
+    frame.retry!()
+    await settle()
+    expect(frame.isError).toBe(false)
+    expect(paged.list.value).toEqual([1, 2, 3])
+    await paged.loadMore()
+    expect(frame.isError).toBe(false)
+    expect(paged.list.value).toEqual([1, 2, 3])
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { openCashier, registerPaymentProvider, requestPayment } from '@/platform/payment'
+import { createPaymentService, openCashier } from '@/platform/payment'
 
 function buttonByText(text: string): HTMLElement {
   const button = [...document.querySelectorAll<HTMLElement>('button')].find(
@@ -14,14 +14,15 @@ afterEach(() => {
 })
 
 describe('requestPayment', () => {
-  test('rejects when no provider is registered under the name', async () => {
+  test('rejects when the service was built without a provider of the name', async () => {
+    const { requestPayment } = createPaymentService({ alipay: () => Promise.resolve('') })
     await expect(requestPayment({ provider: 'wxpay', orderInfo: 'o' })).rejects.toThrow(Error)
   })
 
   test('hands the order information to the provider and resolves its raw result', async () => {
-    registerPaymentProvider('alipay', async (orderInfo) =>
-      JSON.stringify({ resultStatus: '9000', orderInfo }),
-    )
+    const { requestPayment } = createPaymentService({
+      alipay: async (orderInfo) => JSON.stringify({ resultStatus: '9000', orderInfo }),
+    })
     await expect(requestPayment({ provider: 'alipay', orderInfo: 'signed-text' })).resolves.toEqual({
       rawdata: '{"resultStatus":"9000","orderInfo":"signed-text"}',
     })
@@ -31,7 +32,7 @@ describe('requestPayment', () => {
     ['an Error', new Error('declined')],
     ['a bare value', 'declined'],
   ])('rejects with an Error when the provider throws %s', async (_name, thrown) => {
-    registerPaymentProvider('alipay', () => Promise.reject(thrown))
+    const { requestPayment } = createPaymentService({ alipay: () => Promise.reject(thrown) })
     const error: unknown = await requestPayment({ provider: 'alipay', orderInfo: 'o' }).catch(
       (e: unknown) => e,
     )

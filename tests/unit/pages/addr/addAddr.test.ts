@@ -5,7 +5,7 @@ import AddAddr from '@/pages/addr/addAddr.vue'
 import PayMode from '@/components/PayMode.vue'
 import SeleAgent from '@/components/seleAgent.vue'
 import Picker from 'vant/es/picker'
-import { requestPayment } from '@/platform/payment'
+import type { PaymentService } from '@/platform/payment'
 import { settle } from '../../app/fakes'
 import { fakeService, NO_REPLY, ok, refused, TRANSPORT_FAILURE, type Outcome } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
@@ -13,11 +13,9 @@ import { mountScreen } from '../mountScreen'
 const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, backPrePage, showToast: toast } }
-})
-vi.mock('@/platform/payment', () => ({ requestPayment: vi.fn() }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), backPrePage }))
+const requestPayment = vi.hoisted(() => vi.fn<PaymentService['requestPayment']>())
+vi.mock('@/platform/payment', () => ({ createPaymentService: () => ({ requestPayment }) }))
 
 const { express } = contract.user
 const { index } = contract.index

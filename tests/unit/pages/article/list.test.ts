@@ -10,7 +10,10 @@ import { CATEGORY, page } from './fixtures'
 const service = { current: undefined as FakeService | undefined }
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
-vi.mock('@/app/api', () => ({ api: { navTo: vi.fn(() => true) } }))
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  navTo: vi.fn(() => true),
+}))
 
 const BY_PARENTS = 'article/article/getListsByParents'
 const BY_CATE = 'article/article/getListsByCate'

@@ -10,7 +10,7 @@ import { mountScreen } from '../mountScreen'
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', () => ({ api: { navTo } }))
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 const LISTS = contract.basics.bulletin.getLists
 const DETAILS = contract.basics.bulletin.getDetails
@@ -96,7 +96,7 @@ describe('bulletin detail', () => {
     expect(service.sent(DETAILS)).toEqual([{ agent_region_id: 140105, bulletin_id: '99' }])
     expect(toast).toHaveBeenCalledWith('公告不存在或已下线')
     expect(wrapper.find('.con-error').exists()).toBe(true)
-    expect(wrapper.find('.bulletin-detail').exists()).toBe(false)
+    expect(wrapper.find('.text-detail').exists()).toBe(false)
   })
 
   it('shows the whole title, the time and the body as rich text', async () => {
@@ -111,8 +111,8 @@ describe('bulletin detail', () => {
     )
     const { wrapper } = await mountScreen(BulletinDetail, 'pages/gonggao/detail', { bulletin_id: '1' })
     expect(wrapper.find('.con-error').exists()).toBe(false)
-    expect(wrapper.find('.bulletin-detail__title').text()).toBe(THREE_LINES)
-    expect(wrapper.find('.bulletin-detail__time').text()).toBe('2024-06-01 08:00')
+    expect(wrapper.find('.text-detail__title').text()).toBe(THREE_LINES)
+    expect(wrapper.find('.text-detail__time').text()).toBe('2024-06-01 08:00')
     const body = wrapper.find('.rich-text')
     expect(body.text()).toContain('停电通知')
     expect(body.find('img').attributes('src')).toBe('/static/seed/b.png')

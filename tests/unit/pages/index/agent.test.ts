@@ -1,6 +1,5 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import type { Envelope } from '@/app/http'
 import type { AgentRegion } from '@/app/types/core'
@@ -10,14 +9,15 @@ import { fakeService, type FakeService } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { ok, SITE_A } from './fixtures'
 
+const back = vi.hoisted(() => vi.fn<typeof import('@/app/api').backPrePage>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), backPrePage: back }))
+
 const service = { current: undefined as FakeService | undefined }
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-
-const back = vi.spyOn(api, 'backPrePage')
 
 const SITES = [
   { agent_region_id: 140105, agent_region: '太原市-小店区' },

@@ -1,19 +1,28 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
-import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import Detail from '@/pages/index/detail.vue'
-import { settle } from '../../app/fakes'
-import { fakeService, ok, refused, type FakeService } from '../../fakeService'
+import type { Envelope } from '@contract/envelope'
+import { deferred, settle } from '../../app/fakes'
+import {
+  fakeService,
+  ok,
+  refused,
+  TRANSPORT_FAILURE,
+  type FakeService,
+  type Outcome,
+} from '../../fakeService'
 import { goodsDetail, variants } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
+
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-const navTo = vi.spyOn(api, 'navTo')
 const SITE_A = 140105
 const DETAILS = contract.tuan.goods.getDetails
 const VARIANTS = contract.tuan.goods.getSpecsLists
@@ -65,14 +74,35 @@ function click(selector: string, text?: string): void {
   if (!el) throw new Error(`nothing to click: ${selector} ${text ?? ''}`)
   el.click()
 }
+async function confirmVariant(wrapper: Wrapper, button: '加入购物车' | '立即购买', chip: string) {
+  await openChooser(wrapper, button)
+  click('.chooser__chip', chip)
+  await flushPromises()
+  click('.chooser__confirm')
+  await settle()
+}
 const shownNumber = () => chooser()?.querySelector('[role="spinbutton"]')?.textContent?.trim()
 
 describe('the goods detail', () => {
-  it('without goods_id says so and loads nothing', async () => {
+  it('without goods_id says so, loads nothing and shows the error page', async () => {
     const { wrapper } = await open({})
     expect(toast).toHaveBeenCalledWith('缺少options参数')
     expect(service.calls).toEqual([])
-    expect(wrapper.find('.goods-bar__btn--out').text()).toBe('库存不足')
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+  })
+
+  it.each<{ name: string; failure: Outcome<typeof DETAILS> }>([
+    { name: 'a refused load', failure: refused('商品已下架', 404) },
+    { name: 'a load without a reply', failure: TRANSPORT_FAILURE },
+  ])('$name shows the error page; a retry that is answered shows the goods', async ({ failure }) => {
+    service.reply(DETAILS, failure, ok(goodsDetail()))
+    const { wrapper } = await open()
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+    expect(wrapper.find('.goods-bar').exists()).toBe(false)
+    await wrapper.find('.con-error__btn--retry').trigger('click')
+    await settle()
+    expect(wrapper.find('.con-error').exists()).toBe(false)
+    expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
   })
 
   it('loads the goods and its variants and draws pictures, prices, stock and the description', async () => {
@@ -181,26 +211,39 @@ describe('the chooser', () => {
     expect(toast).toHaveBeenLastCalledWith('请先选择规格')
   })
 
-  it('buy now replaces the screen with the checkout of the buffer; a refusal shows why and stays', async () => {
+  it('buy now replaces the screen with the checkout of the buffer', async () => {
     const { wrapper } = await open()
-    await openChooser(wrapper, '立即购买')
-    click('.chooser__chip', '5kg 袋装')
-    await flushPromises()
-    click('.chooser__confirm')
-    await settle()
+    await confirmVariant(wrapper, '立即购买', '5kg 袋装')
     expect(service.sent(BUY)).toEqual([
       { agent_region_id: SITE_A, goods_id: 1002, goods_specs_id: 12, goods_nums: 2 },
     ])
     expect(navTo).toHaveBeenCalledWith('/pages/index/jieSuan?buffer_id=77', 'red')
+  })
 
-    service.reply(BUY, refused('库存不足,5kg 袋装最多可购买3件'))
-    await openChooser(wrapper, '立即购买')
-    click('.chooser__chip', '5kg 袋装')
-    await flushPromises()
-    click('.chooser__confirm')
-    await settle()
+  it('a refused buy now shows why and stays, ready for another try', async () => {
+    service.reply(BUY, refused('库存不足,5kg 袋装最多可购买3件'), ok({ buffer_id: 78 }))
+    const { wrapper } = await open()
+    await confirmVariant(wrapper, '立即购买', '5kg 袋装')
     expect(toast).toHaveBeenLastCalledWith('库存不足,5kg 袋装最多可购买3件')
-    expect(navTo).toHaveBeenCalledTimes(1)
+    expect(navTo).not.toHaveBeenCalled()
+    await confirmVariant(wrapper, '立即购买', '2.5kg 袋装')
+    expect(navTo).toHaveBeenCalledExactlyOnceWith('/pages/index/jieSuan?buffer_id=78', 'red')
+  })
+
+  it.each([
+    { button: '加入购物车' as const, endpoint: ADD },
+    { button: '立即购买' as const, endpoint: BUY },
+  ])('"$button" confirmed twice while the first is unanswered sends once', async ({ button, endpoint }) => {
+    const answer = deferred<Envelope<never>>()
+    service.reply(endpoint, () => answer.promise)
+    const { wrapper } = await open()
+    await confirmVariant(wrapper, button, '2.5kg 袋装')
+    await confirmVariant(wrapper, button, '2.5kg 袋装')
+    expect(service.sent(endpoint)).toHaveLength(1)
+    answer.resolve(refused('服务繁忙'))
+    await settle()
+    await confirmVariant(wrapper, button, '2.5kg 袋装')
+    expect(service.sent(endpoint)).toHaveLength(2)
   })
 
   it('the quantity dialog refuses text that is no whole number and sends nothing', async () => {

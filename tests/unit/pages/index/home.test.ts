@@ -1,6 +1,5 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import type { Envelope } from '@/app/http'
 import type { Banner } from '@/app/types/home'
@@ -10,6 +9,9 @@ import { deferred, settle } from '../../app/fakes'
 import type { FakeService } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { banner, categories, config, goods, homeService, ok, SITE_A, SITE_B } from './fixtures'
+
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 const service = { current: undefined as FakeService | undefined }
 const platform = vi.hoisted(() => ({
@@ -42,8 +44,6 @@ const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-
-const navTo = vi.spyOn(api, 'navTo')
 
 beforeEach(() => {
   vi.clearAllMocks()

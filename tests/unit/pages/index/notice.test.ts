@@ -1,13 +1,13 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
-import { api } from '@/app/api'
 import Notice from '@/pages/index/components/Notice.vue'
 import { mountScreen } from '../mountScreen'
 
-enableAutoUnmount(afterEach)
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
-const navTo = vi.spyOn(api, 'navTo')
+enableAutoUnmount(afterEach)
 
 const BULLETINS = [
   { bulletin_id: 11, bulletin_title: '小区停水通知' },

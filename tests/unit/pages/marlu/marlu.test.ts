@@ -13,10 +13,7 @@ import { goodsPage, heldReplies } from './fixtures'
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', async (load) => {
-  const real = await load<typeof import('@/app/api')>()
-  return { api: { ...real.api, navTo } }
-})
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 enableAutoUnmount(afterEach)
 

@@ -1,12 +1,20 @@
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api, type ChooseImgCallback } from '@/app/api'
+import type { ChooseImgCallback } from '@/app/api'
 import { RequestAborted } from '@/app/http'
 import Info from '@/pages/mine/info.vue'
 import { deferred, settle } from '../../app/fakes'
 import { fakeService, type FakeService } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { ok, refused, storedJson, user } from './fixtures'
+
+const backPrePage = vi.hoisted(() => vi.fn<typeof import('@/app/api').backPrePage>())
+const chooseImg = vi.hoisted(() => vi.fn<typeof import('@/app/api').chooseImg>())
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  backPrePage,
+  chooseImg,
+}))
 
 const service = { current: undefined as FakeService | undefined }
 
@@ -15,9 +23,6 @@ const toast = vi.hoisted(() => vi.fn((_text: string) => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-
-const backPrePage = vi.spyOn(api, 'backPrePage')
-const chooseImg = vi.spyOn(api, 'chooseImg')
 
 const INFO = 'pages/mine/info'
 const UPLOADED = ['http://img.example.com/uploads/1.png', 'http://img.example.com/uploads/2.png']

@@ -12,10 +12,10 @@ import { user } from './fixtures'
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const call = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, call, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  dial: call,
+}))
 
 const { user: workUser, comment } = contract.work
 const userUser = contract.user.user

@@ -1,7 +1,6 @@
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '@/app/api'
 import { loadRememberedPassword, rememberPassword } from '@/app/storage'
 import Mine from '@/pages/mine/mine.vue'
 import { tabBarHidden } from '@/platform/stack/stack'
@@ -10,6 +9,9 @@ import { fakeService, TRANSPORT_FAILURE, type FakeService } from '../../fakeServ
 import { mountScreen } from '../mountScreen'
 import { ok, refused, storedJson, user } from './fixtures'
 import { config } from '../index/fixtures'
+
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 const service = { current: undefined as FakeService | undefined }
 const flags = vi.hoisted(() => ({ showAllEntries: false, stopPullDownRefresh: vi.fn() }))
@@ -34,8 +36,6 @@ const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-
-const navTo = vi.spyOn(api, 'navTo')
 
 const MINE = 'pages/mine/mine'
 const LOGIN = '/pages/login/login'

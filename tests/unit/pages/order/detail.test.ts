@@ -15,10 +15,12 @@ vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
 const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, navTo, backPrePage, chooseImg, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  navTo,
+  backPrePage,
+  chooseImg,
+}))
 
 const { tuan } = contract.order
 
@@ -79,11 +81,24 @@ describe('order detail', () => {
     expect(wrapper.text()).not.toContain('卖家处理备注:')
   })
 
-  it('without tuan_order_id it says 缺少options参数 and loads nothing', async () => {
+  it('without tuan_order_id it says 缺少options参数, loads nothing and shows the error page', async () => {
     const service = fakeService()
-    await mountScreen(OrderDetail, 'pages/order/detail')
+    const { wrapper } = await mountScreen(OrderDetail, 'pages/order/detail')
     expect(toast).toHaveBeenCalledWith('缺少options参数')
     expect(service.calls).toEqual([])
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+  })
+
+  it.each<{ name: string; failure: Outcome<typeof tuan.getDetails> }>([
+    { name: 'a refused load', failure: refused('订单不存在', 404) },
+    { name: 'a load without a reply', failure: TRANSPORT_FAILURE },
+  ])('$name shows the error page; a pull that is answered shows the order', async ({ failure }) => {
+    fakeService().reply(tuan.getDetails, failure, ok(order(4, 3)))
+    const { wrapper, pullDown } = await mountScreen(OrderDetail, 'pages/order/detail', { tuan_order_id: '4' })
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+    await pullDown()
+    expect(wrapper.find('.con-error').exists()).toBe(false)
+    expect(headOf(wrapper)[0]).toBe('待收货')
   })
 
   it('shown again after a review it reloads and offers no second review of that goods', async () => {
@@ -103,6 +118,24 @@ describe('order detail', () => {
     const { pullDown } = await mountScreen(OrderDetail, 'pages/order/detail', { tuan_order_id: '4' })
     await pullDown()
     expect(service.sent(tuan.getDetails)).toHaveLength(2)
+  })
+
+  it('receipt confirmed twice while the first is unanswered sends once', async () => {
+    const answer = deferred<Outcome<typeof tuan.receiveOrder>>()
+    const service = fakeService()
+      .reply(tuan.getDetails, ok(order(4, 3)))
+      .reply(tuan.receiveOrder, () => answer.promise)
+    const { wrapper } = await mountScreen(OrderDetail, 'pages/order/detail', { tuan_order_id: '4' })
+    for (let tap = 0; tap < 2; tap++) {
+      await wrapper.find('.order-detail__bar').trigger('click')
+      await wrapper.find('.con-dialog__btn--ok').trigger('click')
+      await settle()
+    }
+    expect(service.sent(tuan.receiveOrder)).toHaveLength(1)
+    answer.resolve(refused('订单状态已变更'))
+    await settle()
+    expect(toast).toHaveBeenCalledWith('订单状态已变更')
+    expect(wrapper.find('[data-testid="mask"]').exists()).toBe(false)
   })
 
   it('the bottom bar confirms receipt of the order shown and reloads it', async () => {

@@ -1,6 +1,7 @@
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
+import type { Envelope } from '@contract/envelope'
 import type { TuanOrder } from '@contract/order/tuan'
 import OrderList from '@/pages/order/order.vue'
 import { deferred, settle } from '../../app/fakes'
@@ -11,10 +12,7 @@ import { order } from './fixtures'
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, navTo, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 const { tuan } = contract.order
 const ROUTE = 'pages/order/order'
@@ -66,18 +64,33 @@ describe('order list', () => {
   it.each([
     ['a refusal', refused('服务繁忙')],
     ['no reply', TRANSPORT_FAILURE],
-  ] as const)('after %s of the first page it does not claim there are no orders', async (_case, answer) => {
-    fakeService().reply(tuan.getLists, answer, page([order(1, 2)]))
-    const { wrapper, pullDown } = await mountScreen(OrderList, ROUTE)
-    await settle()
-    expect(toast).toHaveBeenCalled()
-    expect(wrapper.text()).not.toContain('暂无数据...')
-    expect(wrapper.text()).not.toContain('加载中...')
-    // A pull asks again, and then the orders show.
-    pullDown()
-    await settle()
-    expect(cards(wrapper)).toHaveLength(1)
-  })
+  ] as const)(
+    'after %s of the first page it shows the error page, not "no orders"; a retry shows them',
+    async (_case, answer) => {
+      fakeService().reply(
+        tuan.getLists,
+        answer,
+        page([order(1, 2)]),
+        refused('服务繁忙'),
+        page([order(2, 2)]),
+      )
+      const { wrapper, pullDown } = await mountScreen(OrderList, ROUTE)
+      await settle()
+      expect(toast).toHaveBeenCalled()
+      expect(wrapper.find('.con-error').exists()).toBe(true)
+      expect(wrapper.text()).not.toContain('暂无数据...')
+      await wrapper.find('.con-error__btn--retry').trigger('click')
+      await settle()
+      expect(cards(wrapper)).toHaveLength(1)
+      // A pull asks again from an empty list: a refusal then shows the error page, and a pull recovers.
+      pullDown()
+      await settle()
+      expect(wrapper.find('.con-error').exists()).toBe(true)
+      pullDown()
+      await settle()
+      expect(cards(wrapper)).toHaveLength(1)
+    },
+  )
 
   it.each([
     [0, '已失效', ['删除订单', '查看订单'], false],
@@ -189,6 +202,31 @@ describe('order list', () => {
     expect(service.sent(tuan.receiveOrder)).toEqual([{ tuan_order_id: 2 }])
     expect(cards(wrapper).map(statusOf)).toEqual(['待评价'])
   })
+
+  it.each([
+    { button: '关闭订单', status: 1, endpoint: tuan.closeOrder },
+    { button: '删除订单', status: 5, endpoint: tuan.deleteOrder },
+    { button: '确认收货', status: 3, endpoint: tuan.receiveOrder },
+  ])(
+    '"$button" confirmed twice while the first is unanswered sends once',
+    async ({ button, status, endpoint }) => {
+      const answer = deferred<Envelope<never>>()
+      const service = fakeService()
+        .reply(tuan.getLists, page([order(1, status)]))
+        .reply(endpoint, () => answer.promise)
+      const { wrapper } = await mountScreen(OrderList, ROUTE)
+      for (let tap = 0; tap < 2; tap++) {
+        await tapButton(wrapper, 0, button)
+        await confirm(wrapper)
+      }
+      expect(service.sent(endpoint)).toHaveLength(1)
+      answer.resolve(refused('请稍后再试'))
+      await settle()
+      await tapButton(wrapper, 0, button)
+      await confirm(wrapper)
+      expect(service.sent(endpoint)).toHaveLength(2)
+    },
+  )
 
   it('a refused action shows msgs and leaves the card as it was', async () => {
     fakeService()

@@ -10,7 +10,10 @@ import { mountScreen } from '../mountScreen'
 const service = { current: undefined as FakeService | undefined }
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
-vi.mock('@/app/api', () => ({ api: { navTo: vi.fn(() => true) } }))
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  navTo: vi.fn(() => true),
+}))
 
 const KEYWORDS = 'article/article/getSearchKeyword'
 const SEARCH = 'article/article/getListsBySearch'

@@ -2,7 +2,6 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
 import type { Envelope } from '@contract/envelope'
-import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import type { GoodsSummary } from '@/app/types/home'
 import SeachShop from '@/pages/seachShop/seachShop.vue'
@@ -11,11 +10,13 @@ import { fakeService, ok, page, type FakeService } from '../../fakeService'
 import { goodsPage, heldReplies } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
 
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
+
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-const navTo = vi.spyOn(api, 'navTo')
 
 const SEARCH = contract.tuan.goods.getListsBySearch
 const KEYWORDS = contract.tuan.goods.getSearchKeyword

@@ -2,20 +2,21 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
 import type { Envelope } from '@contract/envelope'
-import { api } from '@/app/api'
 import { globalData } from '@/app/globalData'
 import type { CartRow } from '@/app/types/shop'
 import ShopCar from '@/pages/shopCar/shopCar.vue'
-import { settle } from '../../app/fakes'
+import { deferred, settle } from '../../app/fakes'
 import { fakeService, ok, page, refused, TRANSPORT_FAILURE, type FakeService } from '../../fakeService'
 import { cartRow, heldReplies } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
+
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-const navTo = vi.spyOn(api, 'navTo')
 
 const CART = 'pages/shopCar/shopCar'
 const LIST = contract.user.cart.getLists
@@ -65,6 +66,23 @@ describe('the cart', () => {
     expect(wrapper.text()).toContain('暂无数据...')
     expect(wrapper.find('.cart-bar').exists()).toBe(false)
   })
+
+  it.each<{ why: string; answer: Envelope<never> | typeof TRANSPORT_FAILURE }>([
+    { why: 'refused', answer: refused('服务繁忙', 500) },
+    { why: 'without a reply', answer: TRANSPORT_FAILURE },
+  ])(
+    'a cart load $why shows the error page, not an empty cart, and a retry shows the rows',
+    async ({ answer }) => {
+      service.reply(LIST, answer, page(THREE, 10))
+      const { wrapper } = await open()
+      expect(wrapper.find('.con-error').exists()).toBe(true)
+      expect(wrapper.text()).not.toContain('购物车(0)')
+      await wrapper.find('.con-error__btn--retry').trigger('click')
+      await settle()
+      expect(wrapper.find('.con-error').exists()).toBe(false)
+      expect(rows(wrapper)).toHaveLength(3)
+    },
+  )
 
   it('totals the checked rows in cents, marks 全选 with every row, and 全选 then clears them all', async () => {
     const { wrapper } = await open()
@@ -180,12 +198,17 @@ describe('the cart', () => {
     await wrapper.find('.cart-bar__btn--delete').trigger('click')
     await flushPromises()
     expect(document.body.textContent).toContain('是否确认删除?')
-    // A double tap on OK deletes once.
+    // A double tap on OK deletes once, the first call still unanswered at the second tap.
+    const answer = deferred<Envelope<undefined>>()
+    service.reply(REMOVE, () => answer.promise)
     const confirm = document.querySelector<HTMLButtonElement>('.con-dialog__btn--ok')!
     confirm.click()
+    await settle()
     confirm.click()
     await settle()
     expect(service.sent(REMOVE)).toEqual([{ cart_ids: '1,3' }])
+    answer.resolve(ok(undefined, '删除成功'))
+    await settle()
     expect(toast).toHaveBeenLastCalledWith('删除成功')
     expect(service.sent(LIST)).toHaveLength(2)
     expect(wrapper.find('.cart-bar__btn--delete').exists()).toBe(true)

@@ -10,10 +10,10 @@ import { review, rows, worker } from './fixtures'
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, navTo, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  navTo,
+}))
 
 const { user, comment } = contract.work
 const ROUTE = 'pages/userList/detail'

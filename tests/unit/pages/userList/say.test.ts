@@ -11,10 +11,11 @@ const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
 const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, backPrePage, chooseImg, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  backPrePage,
+  chooseImg,
+}))
 
 const { user, comment } = contract.work
 const ROUTE = 'pages/userList/say'

@@ -12,10 +12,11 @@ const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
 const call = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, navTo, call, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  navTo,
+  dial: call,
+}))
 
 const { cate, user } = contract.work
 const ROUTE = 'pages/userList/userList'

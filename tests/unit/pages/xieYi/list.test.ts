@@ -1,7 +1,6 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
-import { api } from '@/app/api'
 import AgreementList from '@/pages/xieYi/list.vue'
 import { parseAddress } from '@/platform/stack'
 import { deferred, settle } from '../../app/fakes'
@@ -9,12 +8,13 @@ import { fakeService, ok, refused, type FakeService } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
 import { agreement } from './fixtures'
 
+const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
+vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
+
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 enableAutoUnmount(afterEach)
-
-const navTo = vi.spyOn(api, 'navTo')
 
 const LIST = 'pages/xieYi/list'
 const LISTS = contract.basics.news.getLists
@@ -55,10 +55,14 @@ describe('agreement list', () => {
     expect(titles(wrapper)).toEqual(['协议10002'])
   })
 
-  it('a refused load shows its msgs and no empty-state text', async () => {
-    service.reply(LISTS, refused('服务繁忙', 500))
+  it('a refused load shows its msgs and the error page, and a retry that is answered shows the list', async () => {
+    service.reply(LISTS, refused('服务繁忙', 500), ok([agreement(10001)]))
     const { wrapper } = await mountScreen(AgreementList, LIST)
     expect(toast).toHaveBeenCalledWith('服务繁忙')
-    expect(wrapper.text()).toBe('')
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+    await wrapper.find('.con-error__btn--retry').trigger('click')
+    await settle()
+    expect(wrapper.find('.con-error').exists()).toBe(false)
+    expect(wrapper.findAll('.xieyi-list__row')).toHaveLength(1)
   })
 })

@@ -17,22 +17,16 @@ const navTo = vi.hoisted(() => vi.fn(() => true))
 const copy = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 // What the scanner reports next: the text it read, or null for a cancel or a failure.
 const scanned = vi.hoisted(() => ({ text: null as string | null }))
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return {
-    api: {
-      ...api,
-      navTo,
-      copy,
-      showToast: toast,
-      scan: (callback: (...result: [true, string] | [false]) => void) => {
-        if (scanned.text === null) callback(false)
-        else callback(true, scanned.text)
-        return Promise.resolve()
-      },
-    },
-  }
-})
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  navTo,
+  copy,
+  scan: (callback: (...result: [true, string] | [false]) => void) => {
+    if (scanned.text === null) callback(false)
+    else callback(true, scanned.text)
+    return Promise.resolve()
+  },
+}))
 
 const { delivery } = contract.order
 const SITE = 140105

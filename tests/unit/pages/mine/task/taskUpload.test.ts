@@ -11,10 +11,12 @@ vi.mock('@/app/toast', () => ({ showToast: toast }))
 const navTo = vi.hoisted(() => vi.fn(() => true))
 const backPrePage = vi.hoisted(() => vi.fn(() => true))
 const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => {
-  const { api } = await load<typeof import('@/app/api')>()
-  return { api: { ...api, navTo, backPrePage, chooseImg, showToast: toast } }
-})
+vi.mock('@/app/api', async (load) => ({
+  ...(await load<typeof import('@/app/api')>()),
+  navTo,
+  backPrePage,
+  chooseImg,
+}))
 
 const { delivery } = contract.order
 const ROUTE = 'pages/mine/task/upload'

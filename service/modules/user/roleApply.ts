@@ -1,0 +1,248 @@
+import type { FastifyRequest } from 'fastify'
+import type { z } from 'zod'
+import type { Endpoint as ContractEndpoint } from '../../../contract/endpoint'
+import * as userCourier from '../../../contract/user/courier'
+import * as userDelivery from '../../../contract/user/delivery'
+import * as userReceiver from '../../../contract/user/receiver'
+import type { personRequest, storeRequest } from '../../../contract/user/roleApplication'
+import {
+  checkPhone,
+  checkPictures,
+  checkRequired,
+  checkSite,
+  pictureList,
+  picturesOfOurs,
+  wholeCount,
+} from '../../applicationChecks'
+import type { AppContext } from '../../context'
+import { inTransaction, type Db, type Role, type Row } from '../../db'
+import { ok, Refusal } from '../../envelope'
+import { defineEndpoint, type Endpoint } from '../../router'
+
+// The three role applications: one record per user and role, under review (1), rejected (0) or
+// approved (2). The user's flag of the role follows: 2 applied, 3 granted.
+
+export const APPLIED = 2
+export const GRANTED = 3
+const UNDER_REVIEW = 1
+const REJECTED = 0
+
+export const ROLE_FLAGS = { delivery: 'is_delivery', courier: 'is_courier', receiver: 'is_receiver' } as const
+const ROLE_NAMES: Record<Role, string> = { delivery: '自提点', courier: '快递员', receiver: '送递员' }
+const ID_PHOTOS = { label: '身份证照片', max: 2, missing: '请上传身份证' }
+const COORDINATE = /^-?\d{1,3}(\.\d{1,8})?$/
+
+type Columns = Partial<Row<'role_applications'>> & Pick<Row<'role_applications'>, 'agent_region_id'>
+
+async function contactColumns(
+  ctx: AppContext,
+  body: { agent_region_id: number; contacts: string; contacts_phone: string },
+) {
+  await checkSite(ctx.db, body.agent_region_id)
+  checkRequired('姓名', body.contacts)
+  checkPhone(body.contacts_phone)
+  return {
+    agent_region_id: body.agent_region_id,
+    contacts: body.contacts,
+    contacts_phone: body.contacts_phone,
+  }
+}
+
+async function personColumns(
+  ctx: AppContext,
+  req: FastifyRequest,
+  body: z.output<typeof personRequest>,
+): Promise<Columns> {
+  const contact = await contactColumns(ctx, body)
+  const age = wholeCount('年龄', body.contacts_age)
+  const photos = await checkPictures(ctx.db, body.idcard_imgurl, ID_PHOTOS, picturesOfOurs(req, ctx))
+  return {
+    ...contact,
+    contacts_age: age,
+    contacts_gender: body.contacts_gender,
+    idcard_imgurl: JSON.stringify(photos),
+  }
+}
+
+function coordinate(value: string, limit: number): string {
+  if (!value) return ''
+  if (!COORDINATE.test(value) || Math.abs(Number(value)) > limit) throw new Refusal('门店位置有误')
+  return value
+}
+
+async function storeColumns(
+  ctx: AppContext,
+  _req: FastifyRequest,
+  body: z.output<typeof storeRequest>,
+): Promise<Columns> {
+  const contact = await contactColumns(ctx, body)
+  checkRequired('门店名称', body.delivery_name, 40)
+  checkRequired('服务时间', body.service_time, 40)
+  checkRequired('详情地址', body.address, 200)
+  return {
+    ...contact,
+    delivery_name: body.delivery_name,
+    service_time: body.service_time,
+    address: body.address,
+    latitude: coordinate(body.latitude, 90),
+    longitude: coordinate(body.longitude, 180),
+  }
+}
+
+export async function applicationOf(db: Db, userId: number, role: Role) {
+  return db
+    .selectFrom('role_applications')
+    .selectAll()
+    .where('user_id', '=', userId)
+    .where('role', '=', role)
+    .executeTakeFirst()
+}
+
+async function setFlag(trx: Db, userId: number, role: Role, flag: number): Promise<void> {
+  await trx
+    .updateTable('users')
+    .set({ [ROLE_FLAGS[role]]: flag })
+    .where('id', '=', userId)
+    .execute()
+}
+
+function refusalFor(role: Role, status: number): Refusal {
+  const name = ROLE_NAMES[role]
+  if (status === UNDER_REVIEW) return new Refusal(`您的${name}申请正在审核中`)
+  if (status === REJECTED) return new Refusal(`您的${name}申请已被驳回,请重新申请`)
+  return new Refusal(`您的${name}申请已审核通过`)
+}
+
+function detailOf(row: Row<'role_applications'>) {
+  const common = {
+    agent_region_id: row.agent_region_id,
+    contacts: row.contacts,
+    contacts_phone: row.contacts_phone,
+    apply_status: row.apply_status,
+    handle_noets: row.handle_noets,
+    handle_imgurl: pictureList(row.handle_imgurl),
+  }
+  if (row.role === 'delivery') {
+    const { delivery_name, service_time, address, latitude, longitude } = row
+    return { ...common, delivery_id: row.apply_id, delivery_name, service_time, address, latitude, longitude }
+  }
+  return {
+    ...common,
+    [`${row.role}_id`]: row.apply_id,
+    contacts_age: row.contacts_age === null ? '' : String(row.contacts_age),
+    contacts_gender: row.contacts_gender ?? 1,
+    idcard_imgurl: pictureList(row.idcard_imgurl),
+  }
+}
+
+interface RoleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N extends ContractEndpoint> {
+  role: Role
+  apply: A
+  applyDetails: D
+  anewApply: N
+  /** The checked columns of a request, in the order the form checks its fields. */
+  columns(ctx: AppContext, req: FastifyRequest, body: z.output<A['request']>): Promise<Columns>
+  /** The id of the application a re-application names. */
+  idOf(body: z.output<N['request']>): number
+}
+
+function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N extends ContractEndpoint>(
+  def: RoleEndpoints<A, D, N>,
+): Endpoint[] {
+  const { role } = def
+  return [
+    defineEndpoint({
+      endpoint: def.apply,
+      auth: 'user',
+      async handler({ body, ctx, user, req }) {
+        const columns = await def.columns(ctx, req, body)
+        await inTransaction(ctx.db, async (trx) => {
+          const existing = await applicationOf(trx, user.userId, role)
+          if (existing) throw refusalFor(role, existing.apply_status)
+          const now = Date.now()
+          // A second application sent at the same moment meets the one-per-role key and stores nothing.
+          const inserted = await trx
+            .insertInto('role_applications')
+            .values({
+              contacts: '',
+              contacts_phone: '',
+              ...columns,
+              user_id: user.userId,
+              role,
+              created_at: now,
+              updated_at: now,
+            })
+            .onConflict((oc) => oc.columns(['user_id', 'role']).doNothing())
+            .returning('apply_id')
+            .executeTakeFirst()
+          if (!inserted) throw refusalFor(role, UNDER_REVIEW)
+          await setFlag(trx, user.userId, role, APPLIED)
+        })
+        return ok(undefined, '提交成功,请等待审核')
+      },
+    }),
+    defineEndpoint({
+      endpoint: def.applyDetails,
+      auth: 'user',
+      async handler({ ctx, user }) {
+        const row = await applicationOf(ctx.db, user.userId, role)
+        if (!row) throw new Refusal(`暂无${ROLE_NAMES[role]}申请`)
+        return ok(detailOf(row))
+      },
+    }),
+    defineEndpoint({
+      endpoint: def.anewApply,
+      auth: 'user',
+      async handler({ body, ctx, user, req }) {
+        const columns = await def.columns(ctx, req, body as z.output<A['request']>)
+        await inTransaction(ctx.db, async (trx) => {
+          const own = await applicationOf(trx, user.userId, role)
+          if (!own || own.apply_id !== def.idOf(body)) throw new Refusal('申请不存在')
+          if (own.apply_status !== REJECTED) throw refusalFor(role, own.apply_status)
+          const moved = await trx
+            .updateTable('role_applications')
+            .set({
+              ...columns,
+              apply_status: UNDER_REVIEW,
+              handle_noets: '',
+              handle_imgurl: '[]',
+              updated_at: Date.now(),
+            })
+            .where('apply_id', '=', own.apply_id)
+            .where('apply_status', '=', REJECTED)
+            .executeTakeFirst()
+          if (Number(moved.numUpdatedRows) !== 1) throw refusalFor(role, UNDER_REVIEW)
+          await setFlag(trx, user.userId, role, APPLIED)
+        })
+        return ok(undefined, '提交成功,请等待审核')
+      },
+    }),
+  ]
+}
+
+export default [
+  ...roleEndpoints({
+    role: 'delivery',
+    apply: userDelivery.apply,
+    applyDetails: userDelivery.applyDetails,
+    anewApply: userDelivery.anewApply,
+    columns: storeColumns,
+    idOf: (body) => body.delivery_id,
+  }),
+  ...roleEndpoints({
+    role: 'courier',
+    apply: userCourier.apply,
+    applyDetails: userCourier.applyDetails,
+    anewApply: userCourier.anewApply,
+    columns: personColumns,
+    idOf: (body) => body.courier_id,
+  }),
+  ...roleEndpoints({
+    role: 'receiver',
+    apply: userReceiver.apply,
+    applyDetails: userReceiver.applyDetails,
+    anewApply: userReceiver.anewApply,
+    columns: personColumns,
+    idOf: (body) => body.receiver_id,
+  }),
+]
