@@ -63,9 +63,9 @@ async function admin(commands: typeof orderCommands, name: string, ...args: stri
 let phones = 0
 const newUser = () => s.login(`1380001${String(++phones).padStart(4, '0')}`)
 
-async function holder(role: DeliveryRole, pointId?: number) {
+async function holder(role: DeliveryRole, pointId?: number, site = SITE) {
   const user = await newUser()
-  await grantRole(s.ctx.db, user.userId, role, pointId)
+  await grantRole(s.ctx.db, user.userId, role, pointId, site)
   return user
 }
 
@@ -209,6 +209,7 @@ describe('taking a parcel on by its scan code', () => {
     const box = await shippedOrder('box')
     const plain = await newUser()
     const courier = await holder('courier')
+    const farCourier = await holder('courier', undefined, OTHER_SITE)
     const receiver = await holder('receiver')
     const elsewhere = await holder('pickup', otherSitePoint)
     const points = await s.ctx.db
@@ -221,7 +222,10 @@ describe('taking a parcel on by its scan code', () => {
 
     const refusals: Array<[DeliveryRole, string, string, number, string]> = [
       ['courier', plain.token, code, SITE, '您还不是快递员,请先申请入驻'],
-      ['courier', courier.token, code, OTHER_SITE, '该快递不属于当前站点'],
+      ['courier', courier.token, code, OTHER_SITE, '您不是本站点的快递员'],
+      ['courier', farCourier.token, code, OTHER_SITE, '该快递不属于当前站点'],
+      ['courier', farCourier.token, code, SITE, '您不是本站点的快递员'],
+      ['receiver', farCourier.token, code, SITE, '您还不是送递员,请先申请入驻'],
       ['receiver', receiver.token, code, SITE, '该快递为自提订单,请送往自提点'],
       ['pickup', elsewhere.token, code, SITE, '您不是本站点的自提点'],
       ['pickup', neighbour.token, code, SITE, '该快递不是送往本自提点的'],
@@ -234,6 +238,13 @@ describe('taking a parcel on by its scan code', () => {
       code: 400,
       msgs: '您还不是快递员,请先申请入驻',
     })
+    // A courier approved for another site lists nothing here and counts nothing either.
+    for (const endpoint of [LISTS.courier, STATS.courier]) {
+      expect(await post(endpoint, { agent_region_id: SITE }, farCourier.token)).toMatchObject({
+        code: 400,
+        msgs: '您不是本站点的快递员',
+      })
+    }
   })
 })
 
