@@ -193,6 +193,7 @@ describe('taking a parcel on by its scan code', () => {
       (code: string) => code.replace(/-(\d+)-/, (_m, n) => `-${Number(n) + 1000}-`),
     ],
     ['a malformed text', () => 'https://example.com/?id=1'],
+    ['another long QR code’s text', () => `https://example.com/?q=${'x'.repeat(1000)}`],
     ['an empty text', () => ''],
   ])('%s is refused and changes nothing', async (_name, spoil) => {
     const { code } = await shippedOrder('pickup')
@@ -385,9 +386,9 @@ describe('bad input', () => {
     ['a body that is a list', delivery.getStatisticsByCourier, [SITE]],
     ['a code that is a number', delivery.acceptCourier, { agent_region_id: SITE, order_delivery: 7 }],
     [
-      'a code far too long',
+      'a code longer than any QR code',
       delivery.acceptReceiver,
-      { agent_region_id: SITE, order_delivery: 'T'.repeat(5000) },
+      { agent_region_id: SITE, order_delivery: 'T'.repeat(9000) },
     ],
     ['no code', delivery.acceptDelivery, { agent_region_id: SITE }],
     [
