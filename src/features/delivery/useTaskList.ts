@@ -35,37 +35,20 @@ export function useTaskList(kind: TaskKind) {
   /** The row shown in the detail sheet. */
   const detail = shallowRef<DeliveryOrder>()
 
-  function fetchPage(pages: number) {
-    const filters = {
-      pages,
-      agent_region_id: globalData.agent_region_id,
-      delivery_status: delivery_status.value,
-      search_name: search_name1.value,
-    }
-    return kind.typeTabs
-      ? call(orderDelivery.getListByCourier, { ...filters, delivery_types: curMenu.value })
-      : call(kind.list as typeof orderDelivery.getListByReceiver, filters)
-  }
-
-  // A first page refused or unanswered leaves nothing to show: the frame's error page offers a
-  // retry. Only the newest request may say so, not a late one of a list since restarted.
-  let newestPage = 0
   const paged = usePagedList({
-    fetch: async (pages) => {
-      const mine = ++newestPage
-      const failed = () => {
-        if (mine === newestPage && pages === 1) frame.isError = true
+    fetch: (pages) => {
+      const filters = {
+        pages,
+        agent_region_id: globalData.agent_region_id,
+        delivery_status: delivery_status.value,
+        search_name: search_name1.value,
       }
-      try {
-        const reply = await fetchPage(pages)
-        if (reply.code !== 200) failed()
-        else if (mine === newestPage) frame.isError = false
-        return reply
-      } catch (error) {
-        failed()
-        throw error
-      }
+      return kind.typeTabs
+        ? call(orderDelivery.getListByCourier, { ...filters, delivery_types: curMenu.value })
+        : call(kind.list as typeof orderDelivery.getListByReceiver, filters)
     },
+    // A first page refused or unanswered leaves nothing to show: the error page offers a retry.
+    frame,
   })
 
   // Counts asked for later win: an earlier reply arriving last would show stale numbers.
@@ -76,8 +59,8 @@ export function useTaskList(kind: TaskKind) {
     if (counts && mine === countsAsked) tongJi.value = counts
   }
 
+  // The retry asks for the counts again too: they failed with the list, as a rule.
   frame.retry = () => {
-    frame.isError = false
     void paged.restart()
     void loadStatistics()
   }
