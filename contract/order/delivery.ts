@@ -35,7 +35,10 @@ const listRequest = z.object({
 export const statistics = z.object({ delivery_status1: z.number(), delivery_status2: z.number() })
 
 const siteRequest = z.object({ agent_region_id: idField })
-const acceptRequest = z.object({ agent_region_id: idField, order_delivery: z.string().max(200) })
+// Whatever a QR code can hold (7089 digits at most), so that any code a courier scans by mistake is
+// answered as not a parcel's rather than as a malformed request.
+const SCANNED_TEXT_MAX = 8000
+const acceptRequest = z.object({ agent_region_id: idField, order_delivery: z.string().max(SCANNED_TEXT_MAX) })
 const acceptReply = z.object({ delivery_order_id: z.number() })
 
 export const getListByCourier = endpoint(

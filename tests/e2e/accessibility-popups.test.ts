@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, test } from 'vitest'
 import { createPayment } from '../../service/payments'
+import { busyHolder } from './deliveries'
 import { boot, demoSession, demoUserId, expectAccessible, stage, type Stage } from './harness'
 
 let s: Stage
@@ -12,11 +13,19 @@ afterAll(async () => {
   await s?.close()
 })
 
-async function onScreen(route: string): Promise<Locator> {
-  await boot(s, `/${route}`, { token: await demoSession(s.ctx) })
+async function onScreen(route: string, token?: string): Promise<Locator> {
+  await boot(s, `/${route}`, { token: token ?? (await demoSession(s.ctx)) })
   const front = s.page.locator(`.pf-page[data-route="${route}"]`)
   await front.waitFor()
   return front
+}
+
+// One holder of every delivery role, with rows on each list, staged once for the task list popups.
+let taskHolder: Promise<string> | undefined
+async function onTaskList(route: string): Promise<Locator> {
+  const list = await onScreen(route, await (taskHolder ??= busyHolder(s).then((user) => user.token)))
+  await list.locator('[data-test="task-row"]').first().waitFor()
+  return list
 }
 
 const hooks = (run: string) => s.page.evaluate(`void (${run})`)
@@ -79,6 +88,29 @@ const POPUPS: Record<string, () => Promise<Locator>> = {
     await onScreen('pages/index/index')
     await hooks("window.__tovrin.api.navAddr(37.87, 112.55, '小店区')")
     return s.page.getByRole('dialog', { name: '位置' })
+  },
+  'delivery detail sheet': async () => {
+    const list = await onTaskList('pages/mine/task/courierList')
+    await list.locator('.task-row__open').first().tap()
+    return s.page.getByRole('dialog', { name: '配送详情' })
+  },
+  'pickup question dialog': async () => {
+    const list = await onTaskList('pages/mine/task/courierList')
+    await list.getByRole('tab', { name: /历史配送/ }).tap()
+    await list.getByRole('button', { name: '确认自提' }).tap()
+    return s.page.getByRole('dialog', { name: '提示' }).filter({ hasText: '是否确认确认自提?' })
+  },
+  'hand-over dialog': async () => {
+    const list = await onTaskList('pages/mine/task/deliveryList')
+    await list.getByRole('button', { name: '确认出货' }).tap()
+    return s.page.getByRole('dialog', { name: '提示' }).filter({ hasText: '是否确认出货?' })
+  },
+  'scanning page': async () => {
+    const list = await onTaskList('pages/mine/task/receiverList')
+    await list.getByRole('button', { name: '扫码' }).tap()
+    // The scanner opens over it.
+    await s.page.getByRole('dialog', { name: '扫码' }).waitFor()
+    return list.getByText('扫码中...')
   },
   cashier: async () => {
     const { payInfo } = await createPayment(s.ctx.db, {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { sql } from 'kysely'
 import { value } from '../../service/testing'
+import { busyHolder } from './deliveries'
 import { boot, demoSession, expectAccessible, frontPage, stage, type Stage } from './harness'
 
 const SITE = 140105
@@ -31,7 +32,13 @@ interface ScreenCase {
   /** What the screen draws once its first reply is in. */
   ready: string
   signedIn?: boolean
+  /** Signed in as someone other than the demo user. */
+  token?: () => Promise<string>
 }
+
+// One holder of every delivery role, with rows on each list, staged once for the screens that need one.
+let taskHolder: Promise<string> | undefined
+const taskHolderSession = () => (taskHolder ??= busyHolder(s).then((user) => user.token))
 
 const SCREENS: Record<string, ScreenCase> = {
   login: { address: () => '/pages/login/login', ready: 'text=立即注册' },
@@ -71,18 +78,31 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   'task role chooser': {
     address: () => '/pages/mine/task/sele',
-    ready: 'text=请选择你的身份',
+    ready: 'text=自提点',
     signedIn: true,
+    token: taskHolderSession,
   },
-  'courier task list': { address: () => '/pages/mine/task/courierList', ready: 'text=扫码', signedIn: true },
+  'courier task list': {
+    address: () => '/pages/mine/task/courierList',
+    ready: 'text=复制地址',
+    signedIn: true,
+    token: taskHolderSession,
+  },
   'receiver task list': {
     address: () => '/pages/mine/task/receiverList',
-    ready: 'text=扫码',
+    ready: 'text=确认送达',
     signedIn: true,
+    token: taskHolderSession,
   },
   'pickup point task list': {
     address: () => '/pages/mine/task/deliveryList',
-    ready: 'text=扫码',
+    ready: 'text=确认出货',
+    signedIn: true,
+    token: taskHolderSession,
+  },
+  'task list of a user without the role': {
+    address: () => '/pages/mine/task/courierList',
+    ready: '.con-error',
     signedIn: true,
   },
   'delivery photo': {
@@ -137,7 +157,7 @@ test.each(Object.entries(SCREENS))(
   async (name, screen) => {
     const address = await screen.address()
     if (screen.signedIn) {
-      await boot(s, address, { token: await demoSession(s.ctx) })
+      await boot(s, address, { token: await (screen.token?.() ?? demoSession(s.ctx)) })
     } else {
       // Signed out, the launch check sends every address to the login screen, which links the rest.
       await boot(s)

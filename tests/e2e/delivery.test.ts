@@ -3,16 +3,11 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { contract } from '../../contract'
-import { deliveryCommands } from '../../service/adminDeliveries'
-import { orderCommands } from '../../service/adminOrders'
-import { issueSession } from '../../service/sessions'
-import { BOX_APPLICATION, firstPickupPoint, firstVariant, orderBody } from '../../service/testing'
-import { grantRole, type DeliveryRole } from '../../service/testRoles'
+import { firstPickupPoint } from '../../service/testing'
+import type { DeliveryRole } from '../../service/testRoles'
+import { holder as granted, shippedOrder as shipped, SITE } from './deliveries'
 import { boot, expectAccessible, frontPage, passTime, passToast, shot, stage, type Stage } from './harness'
 
-const SITE = 140105
-const MILLET = 1002
 // The loading page stays a moment after the accept call's reply.
 const SCAN_CLEAR_MS = 1000
 
@@ -27,101 +22,8 @@ afterAll(async () => {
   rmSync(files, { recursive: true, force: true })
 })
 
-const handle = () => ({ db: s.ctx.db, engine: s.ctx.engine, where: 'e2e', close: async () => {} })
-
-/** An operator's command, as `npm run admin -- <name>` runs it; gives what it printed. */
-async function admin(commands: typeof orderCommands, name: string, ...args: string[]): Promise<string[]> {
-  const printed: string[] = []
-  const log = console.log
-  console.log = (text: string) => void printed.push(text)
-  try {
-    expect(await commands[name]!.run(handle(), args)).toBe(0)
-  } finally {
-    console.log = log
-  }
-  return printed
-}
-
-async function post(endpoint: { path: string }, body: unknown, token: string) {
-  const res = await fetch(`${s.url}mini.php/${endpoint.path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', usertoken: token },
-    body: JSON.stringify(body),
-  })
-  const reply = (await res.json()) as { code: number; msgs: string; data?: unknown }
-  expect(reply.code, `${endpoint.path}: ${reply.msgs}`).toBe(200)
-  return reply.data
-}
-
-let phones = 0
-async function newUser(): Promise<{ userId: number; token: string }> {
-  const { id } = await s.ctx.db
-    .insertInto('users')
-    .values({
-      user_phone: `1390002${String(++phones).padStart(4, '0')}`,
-      password_hash: 'unused',
-      created_at: Date.now(),
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow()
-  return { userId: id, token: await issueSession(s.ctx.db, id) }
-}
-
-// Until the role applications are approved by an operator's command, a holder is granted directly.
-async function holder(role: DeliveryRole, pointId?: number) {
-  const user = await newUser()
-  await grantRole(s.ctx.db, user.userId, role, pointId)
-  return user
-}
-
-/** Another user's order, paid in the sandbox and shipped; gives its number, scan code text and QR picture. */
-async function shippedOrder(kind: 'pickup' | 'box') {
-  const buyer = await newUser()
-  let change: Record<string, unknown> = {}
-  if (kind === 'box') {
-    const applied = (await post(contract.user.express.apply, BOX_APPLICATION, buyer.token)) as {
-      payInfo: string
-    }
-    await post(contract.pay.sandbox.settle, { pay_info: applied.payInfo }, buyer.token)
-    const [box] = (await post(
-      contract.user.express.getLists,
-      { agent_region_id: SITE },
-      buyer.token,
-    )) as Array<{
-      express_id: number
-      order_no: string
-    }>
-    await admin(orderCommands, 'install-box', box!.order_no)
-    change = { delivery_types: 2, region_id: box!.express_id }
-  }
-  const { buffer_id } = (await post(
-    contract.tuan.goods.checkGoods,
-    {
-      agent_region_id: SITE,
-      goods_id: MILLET,
-      goods_specs_id: await firstVariant(s.ctx.db, MILLET),
-      goods_nums: 1,
-    },
-    buyer.token,
-  )) as { buffer_id: number }
-  const placed = (await post(
-    contract.order.tuan.payTuanGoods,
-    orderBody(buffer_id, await firstPickupPoint(s.ctx.db, SITE), change),
-    buyer.token,
-  )) as { payInfo: string }
-  await post(contract.pay.sandbox.settle, { pay_info: placed.payInfo }, buyer.token)
-  const [order] = (await post(
-    contract.order.tuan.getLists,
-    { pages: 1, order_status: 2 },
-    buyer.token,
-  )) as Array<{
-    order_no: string
-  }>
-  await admin(orderCommands, 'ship', order!.order_no)
-  const png = join(files, `${order!.order_no}.png`)
-  const [code] = await admin(deliveryCommands, 'scan-code', order!.order_no, '--png', png)
-  return { orderNo: order!.order_no, code: code!, png }
-}
+const holder = (role: DeliveryRole, pointId?: number) => granted(s, [role], pointId)
+const shippedOrder = (kind: 'pickup' | 'box') => shipped(s, kind, files)
 
 async function openList(token: string, card: string, route: string): Promise<Locator> {
   await boot(s, '/pages/mine/task/sele', { token })

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { TINY_IMAGES } from '../../service/testing'
+import { busyHolder } from './deliveries'
 import { boot, demoSession, frontPage, stage, type Stage } from './harness'
 
 let s: Stage
@@ -86,5 +88,99 @@ describe('small controls take a thumb-sized tap', () => {
     await close.waitFor()
     const area = await hitArea(close)
     expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_PX)
+  })
+})
+
+describe('the task screens take a thumb-sized tap', () => {
+  const expectThumbSized = async (controls: Array<[string, Locator]>) => {
+    // A sheet or dialog sliding in is measured where it comes to rest.
+    await s.page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    )
+    for (const [name, control] of controls) {
+      await control.waitFor()
+      const area = await hitArea(control)
+      expect(Math.min(area.width, area.height), name).toBeGreaterThanOrEqual(MIN_PX)
+    }
+  }
+  const openTasks = async (token: string, route: string) => {
+    await boot(s, `/${route}`, { token })
+    const front = s.page.locator(`.pf-page[data-route="${route}"]`)
+    await front.locator('[data-test="task-row"]').first().waitFor()
+    return front
+  }
+
+  test('the role chooser, the lists with their rows, the detail sheet and the dialogs', async () => {
+    const user = await busyHolder(s)
+    await boot(s, '/pages/mine/task/sele', { token: user.token })
+    const chooser = frontPage(s.page)
+    // The identity indicator lies over the cards until the user record is in.
+    await s.page.getByText('获取用户身份信息中...').waitFor({ state: 'hidden' })
+    await expectThumbSized(
+      ['快递员', '送递员', '自提点'].map((name) => [
+        name,
+        chooser.getByRole('button', { name: new RegExp(`^${name}`) }),
+      ]),
+    )
+
+    const courier = await openTasks(user.token, 'pages/mine/task/courierList')
+    const row = courier.locator('[data-test="task-row"]').first()
+    await expectThumbSized([
+      ['搜索', courier.getByRole('button', { name: '搜索', exact: true })],
+      ['扫码', courier.getByRole('button', { name: '扫码' })],
+      ['待配送', courier.getByRole('tab', { name: /待配送/ })],
+      ['历史配送', courier.getByRole('tab', { name: /历史配送/ })],
+      ['自提', courier.getByRole('tab', { name: '自提', exact: true })],
+      ['配送', courier.getByRole('tab', { name: '配送', exact: true })],
+      ['复制地址', row.getByRole('button', { name: '复制地址' })],
+      ['导航去', row.getByRole('button', { name: '导航去' })],
+      ['the row', row.locator('.task-row__open')],
+    ])
+
+    await row.locator('.task-row__open').tap()
+    const sheet = s.page.getByRole('dialog', { name: '配送详情' })
+    await expectThumbSized([
+      ['复制', sheet.getByRole('button', { name: '复制', exact: true })],
+      ['关闭', sheet.getByRole('button', { name: '关闭' })],
+    ])
+    await sheet.getByRole('button', { name: '关闭' }).tap()
+    await sheet.waitFor({ state: 'hidden' })
+
+    await courier.getByRole('tab', { name: /历史配送/ }).tap()
+    await courier.getByRole('button', { name: '确认自提' }).tap()
+    const dialog = s.page.getByRole('dialog', { name: '提示' })
+    await expectThumbSized([
+      ['取消', dialog.getByRole('button', { name: '取消' })],
+      ['确定', dialog.getByRole('button', { name: '确定' })],
+    ])
+    await dialog.getByRole('button', { name: '取消' }).tap()
+
+    const point = await openTasks(user.token, 'pages/mine/task/deliveryList')
+    await expectThumbSized([
+      ['确认出货', point.getByRole('button', { name: '确认出货' })],
+      ['确认自提', point.getByRole('button', { name: '确认自提' })],
+    ])
+    const receiver = await openTasks(user.token, 'pages/mine/task/receiverList')
+    await expectThumbSized([['确认送达', receiver.getByRole('button', { name: '确认送达' })]])
+  })
+
+  test('the delivery photo screen: the upload tile, its close mark and 提交', async () => {
+    await boot(s, '/pages/mine/task/upload?delivery_order_id=1&tuan_order_id=1', {
+      token: await demoSession(s.ctx),
+    })
+    const upload = frontPage(s.page)
+    await expectThumbSized([
+      ['上传图片', upload.getByRole('button', { name: '上传图片' })],
+      ['提交', upload.getByRole('button', { name: '提交' })],
+    ])
+    const chooser = s.page.waitForEvent('filechooser')
+    await upload.getByRole('button', { name: '上传图片' }).tap()
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: TINY_IMAGES.png })
+    await expectThumbSized([['删除图片', upload.getByRole('button', { name: '删除图片' })]])
   })
 })

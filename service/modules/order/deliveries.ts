@@ -24,6 +24,8 @@ const ROLE_FLAG = { courier: 'is_courier', receiver: 'is_receiver', point: 'is_d
 const ROLE_NAME: Record<Holder, string> = { courier: '快递员', receiver: '送递员', point: '自提点' }
 // A flag of 3 or more: the role has been granted.
 const GRANTED = 3
+// An application's review state once the operator has approved it.
+const APPROVED = 2
 
 /** Made on first use and kept, like the payment signing key, so codes printed earlier stay valid. */
 async function signKey(db: Db): Promise<string> {
@@ -90,8 +92,9 @@ export async function createDelivery(db: Db, tuanOrderId: number): Promise<numbe
 }
 
 /**
- * Refuses a caller who does not hold the role on the site. The role flags are the user's; a pickup
- * point is held by the user its row names, on that row's site.
+ * Refuses a caller who does not hold the role on the site. The role flag says it was granted; a
+ * pickup point is held by the user its row names, a courier or receiver on the site of the
+ * application the operator approved, so that switching sites in the app reaches no other parcels.
  */
 export async function requireHolder(db: Db, userId: number, holder: Holder, site: number): Promise<void> {
   const user = await db
@@ -99,18 +102,24 @@ export async function requireHolder(db: Db, userId: number, holder: Holder, site
     .select(ROLE_FLAG[holder])
     .where('id', '=', userId)
     .executeTakeFirst()
-  const granted = Number(user?.[ROLE_FLAG[holder]] ?? 0) >= GRANTED
-  if (granted && holder === 'point') {
-    const point = await db
-      .selectFrom('pickup_points')
-      .select('delivery_id')
-      .where('user_id', '=', userId)
-      .where('agent_region_id', '=', site)
-      .executeTakeFirst()
-    if (point) return
-    throw new Refusal('您不是本站点的自提点')
+  if (Number(user?.[ROLE_FLAG[holder]] ?? 0) < GRANTED) {
+    throw new Refusal(`您还不是${ROLE_NAME[holder]},请先申请入驻`)
   }
-  if (!granted) throw new Refusal(`您还不是${ROLE_NAME[holder]},请先申请入驻`)
+  const held =
+    holder === 'point'
+      ? db
+          .selectFrom('pickup_points')
+          .select('user_id')
+          .where('user_id', '=', userId)
+          .where('agent_region_id', '=', site)
+      : db
+          .selectFrom('role_applications')
+          .select('user_id')
+          .where('user_id', '=', userId)
+          .where('role', '=', holder)
+          .where('apply_status', '=', APPROVED)
+          .where('agent_region_id', '=', site)
+  if (!(await held.executeTakeFirst())) throw new Refusal(`您不是本站点的${ROLE_NAME[holder]}`)
 }
 
 type DeliveryExpression = ExpressionBuilder<Tables & { d: Tables['deliveries'] }, 'd'>

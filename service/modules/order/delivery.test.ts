@@ -63,9 +63,9 @@ async function admin(commands: typeof orderCommands, name: string, ...args: stri
 let phones = 0
 const newUser = () => s.login(`1380001${String(++phones).padStart(4, '0')}`)
 
-async function holder(role: DeliveryRole, pointId?: number) {
+async function holder(role: DeliveryRole, pointId?: number, site = SITE) {
   const user = await newUser()
-  await grantRole(s.ctx.db, user.userId, role, pointId)
+  await grantRole(s.ctx.db, user.userId, role, pointId, site)
   return user
 }
 
@@ -193,6 +193,7 @@ describe('taking a parcel on by its scan code', () => {
       (code: string) => code.replace(/-(\d+)-/, (_m, n) => `-${Number(n) + 1000}-`),
     ],
     ['a malformed text', () => 'https://example.com/?id=1'],
+    ['another long QR code’s text', () => `https://example.com/?q=${'x'.repeat(1000)}`],
     ['an empty text', () => ''],
   ])('%s is refused and changes nothing', async (_name, spoil) => {
     const { code } = await shippedOrder('pickup')
@@ -209,6 +210,7 @@ describe('taking a parcel on by its scan code', () => {
     const box = await shippedOrder('box')
     const plain = await newUser()
     const courier = await holder('courier')
+    const farCourier = await holder('courier', undefined, OTHER_SITE)
     const receiver = await holder('receiver')
     const elsewhere = await holder('pickup', otherSitePoint)
     const points = await s.ctx.db
@@ -221,7 +223,10 @@ describe('taking a parcel on by its scan code', () => {
 
     const refusals: Array<[DeliveryRole, string, string, number, string]> = [
       ['courier', plain.token, code, SITE, '您还不是快递员,请先申请入驻'],
-      ['courier', courier.token, code, OTHER_SITE, '该快递不属于当前站点'],
+      ['courier', courier.token, code, OTHER_SITE, '您不是本站点的快递员'],
+      ['courier', farCourier.token, code, OTHER_SITE, '该快递不属于当前站点'],
+      ['courier', farCourier.token, code, SITE, '您不是本站点的快递员'],
+      ['receiver', farCourier.token, code, SITE, '您还不是送递员,请先申请入驻'],
       ['receiver', receiver.token, code, SITE, '该快递为自提订单,请送往自提点'],
       ['pickup', elsewhere.token, code, SITE, '您不是本站点的自提点'],
       ['pickup', neighbour.token, code, SITE, '该快递不是送往本自提点的'],
@@ -234,6 +239,13 @@ describe('taking a parcel on by its scan code', () => {
       code: 400,
       msgs: '您还不是快递员,请先申请入驻',
     })
+    // A courier approved for another site lists nothing here and counts nothing either.
+    for (const endpoint of [LISTS.courier, STATS.courier]) {
+      expect(await post(endpoint, { agent_region_id: SITE }, farCourier.token)).toMatchObject({
+        code: 400,
+        msgs: '您不是本站点的快递员',
+      })
+    }
   })
 })
 
@@ -354,5 +366,66 @@ describe('scan-code', () => {
     expect(readFileSync(file).subarray(1, 4).toString()).toBe('PNG')
     expect(await admin(deliveryCommands, 'scan-code', 'T000')).toMatchObject({ code: 1 })
     expect(await admin(deliveryCommands, 'scan-code')).toMatchObject({ code: 2 })
+  })
+})
+
+describe('bad input', () => {
+  const CHINESE = /[\u4e00-\u9fff]/
+  const confirmation = { agent_region_id: SITE, delivery_order_id: 1, tuan_order_id: 1 }
+  const cases: Array<[string, { path: string }, unknown]> = [
+    ['no body', delivery.getListByCourier, undefined],
+    ['a list of a site by name', delivery.getListByReceiver, { agent_region_id: '小店区', pages: 1 }],
+    [
+      'a status beyond the two tabs',
+      delivery.getListByDelivery,
+      { agent_region_id: SITE, delivery_status: 3 },
+    ],
+    ['a type beyond the two tabs', delivery.getListByCourier, { agent_region_id: SITE, delivery_types: 9 }],
+    ['a page below one', delivery.getListByCourier, { agent_region_id: SITE, pages: -1 }],
+    ['a keyword that is not text', delivery.getListByCourier, { agent_region_id: SITE, search_name: ['x'] }],
+    ['a body that is a list', delivery.getStatisticsByCourier, [SITE]],
+    ['a code that is a number', delivery.acceptCourier, { agent_region_id: SITE, order_delivery: 7 }],
+    [
+      'a code longer than any QR code',
+      delivery.acceptReceiver,
+      { agent_region_id: SITE, order_delivery: 'T'.repeat(9000) },
+    ],
+    ['no code', delivery.acceptDelivery, { agent_region_id: SITE }],
+    [
+      'a confirmation without its order',
+      delivery.confirmDelivery,
+      { ...confirmation, tuan_order_id: undefined },
+    ],
+    ['an identity that is text', delivery.confirmReceiver, { ...confirmation, delivery_order_id: 'x' }],
+    ['photos that are a list', delivery.confirmReceiver, { ...confirmation, delivery_imgurl: ['a.png'] }],
+    ['a note far too long', delivery.confirmDelivery, { ...confirmation, delivery_noets: '备'.repeat(500) }],
+  ]
+
+  test.each(cases)(
+    '%s is refused in Chinese, never with a 500, and changes nothing',
+    async (_name, endpoint, body) => {
+      const user = await holder('courier')
+      await grantRole(s.ctx.db, user.userId, 'receiver')
+      await grantRole(s.ctx.db, user.userId, 'pickup', point)
+      const before = await s.ctx.db.selectFrom('deliveries').selectAll().execute()
+      const res = await s.app.inject({
+        method: 'POST',
+        url: `/mini.php/${endpoint.path}`,
+        headers: { 'content-type': 'application/json', usertoken: user.token },
+        payload: body === undefined ? '' : JSON.stringify(body),
+      })
+      expect(res.statusCode).toBeLessThan(500)
+      const reply = res.json<Envelope>()
+      expect(reply.code).not.toBe(200)
+      expect(reply.msgs).toMatch(CHINESE)
+      expect(await s.ctx.db.selectFrom('deliveries').selectAll().execute()).toEqual(before)
+    },
+  )
+
+  test('without a session every call answers as the login screen expects', async () => {
+    for (const endpoint of [delivery.getListByCourier, delivery.acceptCourier, delivery.confirmReceiver]) {
+      const reply = await s.post(endpoint.path, { agent_region_id: SITE })
+      expect(reply.code, endpoint.path).toBe(900001)
+    }
   })
 })

@@ -47,6 +47,8 @@ export function useTaskList(kind: TaskKind) {
         ? call(orderDelivery.getListByCourier, { ...filters, delivery_types: curMenu.value })
         : call(kind.list as typeof orderDelivery.getListByReceiver, filters)
     },
+    // A first page refused or unanswered leaves nothing to show: the error page offers a retry.
+    frame,
   })
 
   // Counts asked for later win: an earlier reply arriving last would show stale numbers.
@@ -55,6 +57,12 @@ export function useTaskList(kind: TaskKind) {
     const mine = ++countsAsked
     const counts = await load(kind.statistics, { agent_region_id: globalData.agent_region_id })
     if (counts && mine === countsAsked) tongJi.value = counts
+  }
+
+  // The retry asks for the counts again too: they failed with the list, as a rule.
+  frame.retry = () => {
+    void paged.restart()
+    void loadStatistics()
   }
 
   function restart(clearKeyword: boolean): void {

@@ -216,6 +216,32 @@ describe('paging and restarts', () => {
     expect(wrapper.find('.tab-strip__item--active').text()).toBe('配送')
   })
 
+  it.each([
+    ['refused', refused('您还不是送递员,请先申请入驻')],
+    ['without a reply', TRANSPORT_FAILURE],
+  ] as const)('a first page %s shows the error page, whose retry lists afresh', async (_case, answer) => {
+    const service = fakeService()
+      .reply(delivery.getListByReceiver, answer, page([task(1)]))
+      .reply(delivery.getStatisticsByReceiver, ok(STATS))
+    const { wrapper } = await open(ReceiverList, receiverTasks.route)
+    expect(wrapper.find('.con-error').exists()).toBe(true)
+    await tapText(wrapper, '.con-error__btn', '重新加载')
+    expect(wrapper.find('.con-error').exists()).toBe(false)
+    expect(rowNumbers(wrapper)).toEqual(['订单编号: T20270101000001'])
+    expect(pagesAsked(service, receiverTasks)).toEqual([1, 1])
+    expect(service.sent(delivery.getStatisticsByReceiver)).toHaveLength(2)
+  })
+
+  it('a later page that fails keeps the rows shown', async () => {
+    const full = Array.from({ length: 10 }, (_, i) => task(i + 1))
+    serve(receiverTasks, page(full), refused('服务器繁忙,请稍后重试'))
+    const { wrapper, reachBottom } = await open(ReceiverList, receiverTasks.route)
+    await reachBottom()
+    expect(wrapper.find('.con-error').exists()).toBe(false)
+    expect(rows(wrapper)).toHaveLength(10)
+    expect(toast).toHaveBeenCalledWith('服务器繁忙,请稍后重试')
+  })
+
   it('a pull-down restarts at page 1 with the statistics and without the keyword', async () => {
     const service = serve(pickupTasks, page([task(1)]))
     const { wrapper, pullDown } = await open(DeliveryList, pickupTasks.route)
