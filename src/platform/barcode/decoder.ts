@@ -1,6 +1,14 @@
+import { guideRegion, type Region } from './pixels'
+import { framePixels, photoPixels } from './raster'
+import { readPixels, warmReader } from './reader'
+
 /** Reads one code from a camera frame or a photo; null when none is found. */
 export interface CodeDecoder {
-  fromVideo(video: HTMLVideoElement): Promise<string | null>
+  /**
+   * Reads the current frame. `guideSide` is the on-screen guide box's side in the video element's
+   * CSS pixels: the frame's part under it is read at full resolution, in turn with the whole frame.
+   */
+  fromVideo(video: HTMLVideoElement, guideSide?: number): Promise<string | null>
   fromImage(image: Blob): Promise<string | null>
 }
 
@@ -12,20 +20,22 @@ interface BarcodeDetectorInstance {
   detect(source: ImageBitmapSource): Promise<DetectedBarcode[]>
 }
 interface BarcodeDetectorClass {
-  new (): BarcodeDetectorInstance
+  new (options?: { formats: string[] }): BarcodeDetectorInstance
   getSupportedFormats(): Promise<string[]>
 }
 
-// Frames are scaled down before the wasm decoder: enough for a code, much faster on a cheap phone.
-const FRAME_MAX_SIDE = 720
+const NATIVE_FORMATS = ['qr_code', 'code_128']
+// The guide box is read with this much of its side again around each edge: a code held a little off.
+const GUIDE_MARGIN = 0.2
 
 async function nativeDetector(): Promise<BarcodeDetectorInstance | null> {
   const ctor = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector
   if (!ctor) return null
   try {
     // Some desktop builds expose the class with no formats behind it.
-    const formats = await ctor.getSupportedFormats()
-    return formats.length > 0 ? new ctor() : null
+    const supported = await ctor.getSupportedFormats()
+    const formats = NATIVE_FORMATS.filter((format) => supported.includes(format))
+    return formats.length === NATIVE_FORMATS.length ? new ctor({ formats }) : null
   } catch {
     return null
   }
@@ -35,41 +45,47 @@ function firstValue(codes: DetectedBarcode[]): string | null {
   return codes.find((code) => code.rawValue)?.rawValue ?? null
 }
 
-function grabFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): ImageData | null {
-  const { videoWidth, videoHeight } = video
-  if (!videoWidth || !videoHeight) return null
-  const scale = Math.min(1, FRAME_MAX_SIDE / Math.max(videoWidth, videoHeight))
-  canvas.width = Math.round(videoWidth * scale)
-  canvas.height = Math.round(videoHeight * scale)
-  const ctx = canvas.getContext('2d', { willReadFrequently: true })
-  if (!ctx) return null
-  ctx.drawImage(video, 0, 0, canvas.width, canvas.height)
-  return ctx.getImageData(0, 0, canvas.width, canvas.height)
+/** Which part of the frame the next read takes: the guide box and the whole frame, in turn. */
+function frameRegions(): (video: HTMLVideoElement, guideSide?: number) => Region | null {
+  let turn = 0
+  return (video, guideSide) => {
+    const { videoWidth, videoHeight } = video
+    if (!videoWidth || !videoHeight) return null
+    const whole = { x: 0, y: 0, width: videoWidth, height: videoHeight }
+    if (!guideSide || turn++ % 2 === 1) return whole
+    return guideRegion({
+      frameWidth: videoWidth,
+      frameHeight: videoHeight,
+      viewWidth: video.clientWidth || videoWidth,
+      viewHeight: video.clientHeight || videoHeight,
+      guideSide,
+      margin: GUIDE_MARGIN,
+    })
+  }
 }
 
-/** The browser's BarcodeDetector where it works, else the zxing wasm reader, fetched only then. */
+/** Fetches the reader now where it will be needed, so that it is ready by the first frame. */
+export async function warmDecoder(): Promise<void> {
+  if (!(await nativeDetector())) warmReader()
+}
+
+/** The browser's BarcodeDetector where it works, else the zxing wasm reader in a worker. */
 export async function createDecoder(): Promise<CodeDecoder> {
   const native = await nativeDetector()
-  if (native) {
-    return {
-      fromVideo: async (video) => firstValue(await native.detect(video)),
-      fromImage: async (image) => {
-        const bitmap = await createImageBitmap(image)
-        try {
-          return firstValue(await native.detect(bitmap))
-        } finally {
-          bitmap.close()
-        }
-      },
-    }
-  }
-  const { readCode } = await import('./zxing')
   const canvas = document.createElement('canvas')
+  const nextRegion = frameRegions()
   return {
-    fromVideo: async (video) => {
-      const frame = grabFrame(video, canvas)
-      return frame ? readCode(frame) : null
+    fromVideo: async (video, guideSide) => {
+      const region = nextRegion(video, guideSide)
+      if (!region) return null
+      const frame = framePixels(video, region, canvas)
+      return native ? firstValue(await native.detect(frame)) : readPixels(frame, 'frame')
     },
-    fromImage: (image) => readCode(image),
+    fromImage: async (image) => {
+      const pixels = await photoPixels(image, canvas)
+      // The native reader has no retries of its own: what it misses goes on to the wasm reader's.
+      const text = native ? firstValue(await native.detect(pixels)) : null
+      return text ?? readPixels(pixels, 'photo')
+    },
   }
 }
