@@ -1,5 +1,5 @@
 import type { ReaderOptions } from 'zxing-wasm/reader'
-import { rotated, type Pixels } from './pixels'
+import { evened, rotated, type Pixels } from './pixels'
 
 /** What a picture is: a photo the user waits on, or one camera frame among many. */
 export type Source = 'photo' | 'frame'
@@ -15,6 +15,8 @@ const BASE: ReaderOptions = {
 }
 
 const TILT_DEGREES = 45
+// A Code 128 label is long: turned by less than a quarter, no one line of the decoder crosses every bar.
+const BAR_TURNS = [22.5, -22.5]
 
 export interface Attempt {
   name: string
@@ -25,7 +27,8 @@ export interface Attempt {
 /**
  * The reads tried in turn until one finds a code. A frame gets one: the next frame comes soon. A
  * photo is all there is, so it is tried again turned halfway between the decoder's own quarter
- * turns, with the other binarizer (glare and uneven light), and denoised (blur, JPEG blocks).
+ * turns, with the other binarizer (glare and uneven light), denoised (blur, JPEG blocks), with its
+ * levels evened out (a faded print, a dim corner), and for Code 128 turned by the eighths in between.
  */
 export const ATTEMPTS: Record<Source, Attempt[]> = {
   frame: [{ name: 'plain', options: BASE }],
@@ -34,6 +37,12 @@ export const ATTEMPTS: Record<Source, Attempt[]> = {
     { name: 'turned', prepare: (image) => rotated(image, TILT_DEGREES), options: BASE },
     { name: 'global histogram', options: { ...BASE, binarizer: 'GlobalHistogram' } },
     { name: 'denoised', options: { ...BASE, tryDenoise: true } },
+    { name: 'evened', prepare: evened, options: { ...BASE, binarizer: 'FixedThreshold' } },
+    ...BAR_TURNS.map((degrees) => ({
+      name: `bars turned ${degrees}°`,
+      prepare: (image: Pixels) => rotated(image, degrees),
+      options: { ...BASE, formats: ['Code128' as const] },
+    })),
   ],
 }
 

@@ -1,5 +1,5 @@
 import { guideRegion, type Region } from './pixels'
-import { framePixels, photoPixels } from './raster'
+import { framePixels, PHOTO_DETAIL_SIDE, photoPixels } from './raster'
 import { readPixels, warmReader } from './reader'
 
 /** Reads one code from a camera frame or a photo; null when none is found. */
@@ -82,10 +82,13 @@ export async function createDecoder(): Promise<CodeDecoder> {
       return native ? firstValue(await native.detect(frame)) : readPixels(frame, 'frame')
     },
     fromImage: async (image) => {
-      const pixels = await photoPixels(image, canvas)
+      const { pixels, reduced } = await photoPixels(image, canvas)
       // The native reader has no retries of its own: what it misses goes on to the wasm reader's.
-      const text = native ? firstValue(await native.detect(pixels)) : null
-      return text ?? readPixels(pixels, 'photo')
+      const text =
+        (native ? firstValue(await native.detect(pixels)) : null) ?? (await readPixels(pixels, 'photo'))
+      if (text || !reduced) return text
+      const detail = await photoPixels(image, canvas, PHOTO_DETAIL_SIDE)
+      return readPixels(detail.pixels, 'frame')
     },
   }
 }

@@ -53,8 +53,9 @@ export function rotated(image: Pixels, degrees: number): Pixels {
   const cos = Math.cos(angle)
   const sin = Math.sin(angle)
   const { width: w, height: h, data: src } = image
-  const width = Math.ceil(Math.abs(w * cos) + Math.abs(h * sin))
-  const height = Math.ceil(Math.abs(w * sin) + Math.abs(h * cos))
+  // Less a hair, so that cos 90° (6e-17, not 0) adds no column.
+  const width = Math.ceil(Math.abs(w * cos) + Math.abs(h * sin) - 1e-9)
+  const height = Math.ceil(Math.abs(w * sin) + Math.abs(h * cos) - 1e-9)
   const data = new Uint8ClampedArray(width * height * 4).fill(255)
   const cx = w / 2
   const cy = h / 2
@@ -76,4 +77,49 @@ export function rotated(image: Pixels, degrees: number): Pixels {
     }
   }
   return { width, height, data }
+}
+
+// The neighbourhood a pixel is compared with, as a share of the picture's short side.
+const EVEN_WINDOW = 1 / 16
+const EVEN_GAIN = 4
+
+/**
+ * The picture in grey, each pixel set against the mean of its neighbourhood: a faded print, a dim
+ * corner or a white margin beside a grey label no longer moves the level that splits dark from light,
+ * which stays at the middle, where a fixed threshold splits them.
+ */
+export function evened(image: Pixels): Pixels {
+  const { width: w, height: h, data: src } = image
+  const lum = new Float64Array(w * h)
+  for (let i = 0; i < w * h; i++) {
+    const j = i * 4
+    lum[i] = (306 * src[j]! + 601 * src[j + 1]! + 117 * src[j + 2]!) / 1024
+  }
+  // Sums over every rectangle from the origin, so each neighbourhood's mean costs four reads.
+  const stride = w + 1
+  const sums = new Float64Array(stride * (h + 1))
+  for (let y = 0; y < h; y++) {
+    let row = 0
+    for (let x = 0; x < w; x++) {
+      row += lum[y * w + x]!
+      sums[(y + 1) * stride + x + 1] = sums[y * stride + x + 1]! + row
+    }
+  }
+  const r = Math.max(4, Math.round(Math.min(w, h) * EVEN_WINDOW))
+  const data = new Uint8ClampedArray(w * h * 4)
+  for (let y = 0; y < h; y++) {
+    const y0 = Math.max(0, y - r)
+    const y1 = Math.min(h, y + r + 1)
+    for (let x = 0; x < w; x++) {
+      const x0 = Math.max(0, x - r)
+      const x1 = Math.min(w, x + r + 1)
+      const total =
+        sums[y1 * stride + x1]! - sums[y0 * stride + x1]! - sums[y1 * stride + x0]! + sums[y0 * stride + x0]!
+      const mean = total / ((x1 - x0) * (y1 - y0))
+      const j = (y * w + x) * 4
+      data[j] = data[j + 1] = data[j + 2] = 128 + EVEN_GAIN * (lum[y * w + x]! - mean)
+      data[j + 3] = 255
+    }
+  }
+  return { width: w, height: h, data }
 }

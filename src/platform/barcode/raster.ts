@@ -2,6 +2,8 @@ import { fitWithin, type Region } from './pixels'
 
 /** A photo is read at most this large: enough for a parcel's code, and a 12 MP photo stays quick. */
 export const PHOTO_MAX_SIDE = 1280
+/** A photo that did not read when made smaller is read once more up to this size: a small code in it. */
+export const PHOTO_DETAIL_SIDE = 2560
 /** No frame part is read larger than this. */
 export const FRAME_MAX_SIDE = 1280
 
@@ -42,20 +44,22 @@ function context(canvas: HTMLCanvasElement, width: number, height: number): Canv
 
 /**
  * The photo's pixels as the browser decodes it (so every format it shows reads, EXIF turns
- * applied), laid on white so that a transparent background is not taken for black.
+ * applied), at most `maxSide` on the long side, laid on white so that a transparent background
+ * is not taken for black. `reduced` says whether the photo was larger.
  */
 export async function photoPixels(
   photo: Blob,
-  canvas = document.createElement('canvas'),
-): Promise<ImageData> {
+  canvas: HTMLCanvasElement,
+  maxSide = PHOTO_MAX_SIDE,
+): Promise<{ pixels: ImageData; reduced: boolean }> {
   const { image, release } = await decodedPhoto(photo)
   try {
-    const { width, height } = fitWithin(image.width, image.height, PHOTO_MAX_SIDE)
+    const { width, height } = fitWithin(image.width, image.height, maxSide)
     const ctx = context(canvas, width, height)
     ctx.fillStyle = '#fff'
     ctx.fillRect(0, 0, width, height)
     ctx.drawImage(image, 0, 0, width, height)
-    return ctx.getImageData(0, 0, width, height)
+    return { pixels: ctx.getImageData(0, 0, width, height), reduced: width < image.width }
   } finally {
     release()
   }
