@@ -1,0 +1,134 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { openScanner, scanPicture } from '../fixtures/scanner/app'
+import {
+  CODE128_TEXTS,
+  allFixtures,
+  cameraVideo,
+  fixturePainter,
+  QR_TEXTS,
+  type FixtureSpec,
+} from '../fixtures/scanner/fixtures'
+import { boot, launchChromium, shot, stage, type Stage } from './harness'
+
+// The scanner as a courier uses it: a photo from the album, and the camera held over a label.
+
+const QR = QR_TEXTS[0]!
+const BARS = CODE128_TEXTS[1]!
+const FIXTURES = allFixtures()
+
+function pick(text: string, variant: string): FixtureSpec {
+  return FIXTURES.find((f) => f.text === text && f.name.endsWith(`: ${variant}`))!
+}
+
+describe('the photo path', () => {
+  let s: Stage
+  let paint: Awaited<ReturnType<typeof fixturePainter>>
+  beforeAll(async () => {
+    // No camera: the sheet offers the album and manual entry alone, as on a phone that refused it.
+    s = await stage()
+    paint = await fixturePainter(await s.browser.newPage())
+    await boot(s)
+  })
+  afterAll(async () => {
+    await s?.close()
+  })
+
+  test.each([
+    pick(QR, 'clean PNG'),
+    pick(BARS, 'clean PNG'),
+    pick(QR, 'WebP photo'),
+    pick(BARS, 'WebP photo'),
+    pick(QR, 'transparent PNG'),
+    pick(BARS, 'transparent PNG'),
+    pick(QR, '12 MP phone photo'),
+    pick(BARS, '12 MP phone photo'),
+    pick(QR, 'tilted 60°'),
+    pick(BARS, 'tilted 40°'),
+    pick(QR, 'glare'),
+    pick(BARS, 'glare'),
+    pick(BARS, 'rotated 20°'),
+    pick(BARS, 'rotated 45°'),
+    pick(BARS, 'low contrast'),
+    pick(BARS, 'small on a busy background'),
+    pick(QR, 'poor light'),
+  ])('$name reads back its text', async (spec) => {
+    expect(await scanPicture(s.page, await paint(spec), spec.type)).toBe(spec.text)
+  })
+
+  test('a photo with no code says so and leaves the sheet open for another try', async () => {
+    const noCode: FixtureSpec = {
+      ...pick(QR, 'clean PNG'),
+      module: 0,
+      background: 'busy',
+      canvas: [800, 600],
+    }
+    const { sheet, result } = await openScanner(s.page)
+    const chooser = s.page.waitForEvent('filechooser')
+    await sheet.getByRole('button', { name: '从相册选择' }).tap()
+    await (await chooser).setFiles({ name: 'wall.png', mimeType: 'image/png', buffer: await paint(noCode) })
+    await sheet.getByText('未识别到二维码或条码').waitFor()
+    await shot(s.page, 'scanner-photo-not-found')
+    await sheet.getByRole('button', { name: '取消' }).tap()
+    expect(await result()).toEqual([false])
+  })
+})
+
+// Chromium's fake camera plays a video file: one browser per label held up to it.
+describe.each([
+  {
+    what: 'a small QR code',
+    spec: { ...pick(QR, 'clean PNG'), module: 3, canvas: [1920, 1080] as [number, number] },
+  },
+  {
+    what: 'a Code 128 label',
+    spec: { ...pick(BARS, 'clean PNG'), module: 2, canvas: [1920, 1080] as [number, number] },
+  },
+  {
+    what: 'a parcel with no code',
+    spec: { ...pick(QR, 'clean PNG'), module: 0, canvas: [1920, 1080] as [number, number] },
+  },
+])('the camera held over $what', ({ spec }) => {
+  let s: Stage
+  let dir: string
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tovrin-camera-'))
+    const video = join(dir, 'label.y4m')
+    const browser = await launchChromium()
+    try {
+      const { luma } = await fixturePainter(await browser.newPage())
+      writeFileSync(video, await cameraVideo(luma, { ...spec, background: 'grey', grain: 6 }))
+    } finally {
+      await browser.close()
+    }
+    s = await stage('dist-test', [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ])
+    await s.context.grantPermissions(['camera'], { origin: new URL(s.url).origin })
+    await boot(s)
+  })
+  afterAll(async () => {
+    await s?.close()
+    rmSync(dir, { recursive: true, force: true })
+  })
+
+  test.runIf(spec.module > 0)('reads the code live, with no tap', async () => {
+    const { sheet, result } = await openScanner(s.page)
+    expect(await result()).toEqual([true, spec.text])
+    await sheet.waitFor({ state: 'detached' })
+  })
+
+  test.runIf(spec.module === 0)('shows the viewfinder with its guide until cancelled', async () => {
+    const { sheet, result } = await openScanner(s.page)
+    await sheet.locator('.scanner__frame').waitFor()
+    await sheet.getByText('将二维码或条码放入框内').waitFor()
+    await shot(s.page, 'scanner-camera')
+    await sheet.getByRole('button', { name: '取消' }).tap()
+    expect(await result()).toEqual([false])
+    await sheet.waitFor({ state: 'detached' })
+  })
+})
