@@ -18,6 +18,12 @@ const SLOW_3G = {
   uploadThroughput: (750 * 1024) / 8,
 }
 
+// Plain text for the page: the bench runs under tsx, whose helpers do not exist there.
+const TIMED_SCAN = `new Promise((resolve, reject) => {
+  const started = performance.now()
+  window.__tovrin.api.scan((ok) => (ok ? resolve(performance.now() - started) : reject(new Error('no scan'))))
+})`
+
 export interface FirstScan {
   runs: number[]
   /** Bytes of the reader's wasm file as sent, and the encoding it was sent with. */
@@ -78,15 +84,7 @@ export async function measureFirstScan(runs = 5): Promise<FirstScan> {
       await cdp.send('Network.enable')
       await cdp.send('Network.emulateNetworkConditions', SLOW_3G)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-      const ms = await page.evaluate(
-        () =>
-          new Promise<number>((resolve, reject) => {
-            const started = performance.now()
-            void window.__tovrin.api.scan((...scan) =>
-              ok ? resolve(performance.now() - started) : reject(new Error('no scan')),
-            )
-          }),
-      )
+      const ms = (await page.evaluate(TIMED_SCAN)) as number
       result.runs.push(ms)
       await context.close()
     }
