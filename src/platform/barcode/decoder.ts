@@ -1,6 +1,7 @@
 import { guideRegion, type Region } from './pixels'
 import { framePixels, PHOTO_DETAIL_SIDE, photoPixels } from './raster'
-import { readPixels, warmReader } from './reader'
+import { firstValue, nativeDetector } from './native'
+import { readPixels } from './reader'
 
 /** Reads one code from a camera frame or a photo; null when none is found. */
 export interface CodeDecoder {
@@ -12,38 +13,8 @@ export interface CodeDecoder {
   fromImage(image: Blob): Promise<string | null>
 }
 
-// Not yet in TypeScript's DOM library.
-interface DetectedBarcode {
-  rawValue: string
-}
-interface BarcodeDetectorInstance {
-  detect(source: ImageBitmapSource): Promise<DetectedBarcode[]>
-}
-interface BarcodeDetectorClass {
-  new (options?: { formats: string[] }): BarcodeDetectorInstance
-  getSupportedFormats(): Promise<string[]>
-}
-
-const NATIVE_FORMATS = ['qr_code', 'code_128']
 // The guide box is read with this much of its side again around each edge: a code held a little off.
 const GUIDE_MARGIN = 0.2
-
-async function nativeDetector(): Promise<BarcodeDetectorInstance | null> {
-  const ctor = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector
-  if (!ctor) return null
-  try {
-    // Some desktop builds expose the class with no formats behind it.
-    const supported = await ctor.getSupportedFormats()
-    const formats = NATIVE_FORMATS.filter((format) => supported.includes(format))
-    return formats.length === NATIVE_FORMATS.length ? new ctor({ formats }) : null
-  } catch {
-    return null
-  }
-}
-
-function firstValue(codes: DetectedBarcode[]): string | null {
-  return codes.find((code) => code.rawValue)?.rawValue ?? null
-}
 
 /** Which part of the frame the next read takes: the guide box and the whole frame, in turn. */
 function frameRegions(): (video: HTMLVideoElement, guideSide?: number) => Region | null {
@@ -62,11 +33,6 @@ function frameRegions(): (video: HTMLVideoElement, guideSide?: number) => Region
       margin: GUIDE_MARGIN,
     })
   }
-}
-
-/** Fetches the reader now where it will be needed, so that it is ready by the first frame. */
-export async function warmDecoder(): Promise<void> {
-  if (!(await nativeDetector())) warmReader()
 }
 
 /** The browser's BarcodeDetector where it works, else the zxing wasm reader in a worker. */

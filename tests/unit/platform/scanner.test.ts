@@ -11,10 +11,12 @@ const fake = vi.hoisted(() => ({
   decoderHangs: false,
   warmed: 0,
 }))
-vi.mock('@/platform/barcode/decoder', () => ({
+vi.mock('@/platform/barcode/warm', () => ({
   warmDecoder: async () => {
     fake.warmed++
   },
+}))
+vi.mock('@/platform/barcode/decoder', () => ({
   createDecoder: async () => {
     if (fake.decoderHangs) return never()
     return {
