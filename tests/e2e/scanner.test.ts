@@ -76,21 +76,8 @@ describe('the photo path', () => {
   })
 })
 
-// Chromium's fake camera plays a video file: one browser per label held up to it.
-describe.each([
-  {
-    what: 'a small QR code',
-    spec: { ...pick(QR, 'clean PNG'), module: 3, canvas: [1920, 1080] as [number, number] },
-  },
-  {
-    what: 'a Code 128 label',
-    spec: { ...pick(BARS, 'clean PNG'), module: 2, canvas: [1920, 1080] as [number, number] },
-  },
-  {
-    what: 'a parcel with no code',
-    spec: { ...pick(QR, 'clean PNG'), module: 0, canvas: [1920, 1080] as [number, number] },
-  },
-])('the camera held over $what', ({ spec }) => {
+// Chromium's fake camera plays a video file: one browser for each picture held up to it.
+function cameraOver(spec: FixtureSpec & { canvas: [number, number] }): () => Stage {
   let s: Stage
   let dir: string
   beforeAll(async () => {
@@ -115,14 +102,32 @@ describe.each([
     await s?.close()
     rmSync(dir, { recursive: true, force: true })
   })
+  return () => s
+}
 
-  test.runIf(spec.module > 0)('reads the code live, with no tap', async () => {
-    const { sheet, result } = await openScanner(s.page)
-    expect(await result()).toEqual([true, spec.text])
+// A frame of a phone's camera held at arm's length: the code is a small part of 1920x1080.
+const LIVE_READ_MS = 20_000
+const FRAME: [number, number] = [1920, 1080]
+
+describe.each([
+  { what: 'a small QR code', spec: { ...pick(QR, 'clean PNG'), module: 3, canvas: FRAME } },
+  { what: 'a Code 128 label', spec: { ...pick(BARS, 'clean PNG'), module: 2, canvas: FRAME } },
+])('the camera held over $what', ({ spec }) => {
+  const current = cameraOver(spec)
+
+  test('reads the code live, with no tap', async () => {
+    const { sheet, result } = await openScanner(current().page)
+    const late = new Promise((resolve) => setTimeout(() => resolve('not read in time'), LIVE_READ_MS))
+    expect(await Promise.race([result(), late])).toEqual([true, spec.text])
     await sheet.waitFor({ state: 'detached' })
   })
+})
 
-  test.runIf(spec.module === 0)('shows the viewfinder with its guide until cancelled', async () => {
+describe('the camera held over a parcel with no code', () => {
+  const current = cameraOver({ ...pick(QR, 'clean PNG'), module: 0, canvas: FRAME })
+
+  test('shows the viewfinder with its guide until cancelled', async () => {
+    const s = current()
     const { sheet, result } = await openScanner(s.page)
     await sheet.locator('.scanner__frame').waitFor()
     await sheet.getByText('将二维码或条码放入框内').waitFor()
