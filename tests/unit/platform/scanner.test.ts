@@ -215,6 +215,27 @@ describe('scanCode', () => {
     await expect(scan).rejects.toThrow()
   })
 
+  test('a camera with a torch offers 打开照明 for poor light, and turns it on and off', async () => {
+    const applyConstraints = vi.fn(async () => undefined)
+    const track = { stop, getCapabilities: () => ({ torch: true }), applyConstraints }
+    const stream = new MediaStream()
+    Object.defineProperty(stream, 'getTracks', { value: () => [track] })
+    Object.defineProperty(stream, 'getVideoTracks', { value: () => [track] })
+    getUserMedia.mockResolvedValue(stream)
+    const scan = scanCode()
+    scan.catch(() => undefined)
+    await opened()
+    await vi.waitFor(() => expect(button('打开照明')).toBeDefined())
+    button('打开照明').click()
+    await vi.waitFor(() => expect(button('关闭照明')).toBeDefined())
+    expect(applyConstraints).toHaveBeenLastCalledWith({ advanced: [{ torch: true }] })
+    button('关闭照明').click()
+    await vi.waitFor(() => expect(button('打开照明')).toBeDefined())
+    expect(applyConstraints).toHaveBeenLastCalledWith({ advanced: [{ torch: false }] })
+    button('取消').click()
+    await expect(scan).rejects.toThrow()
+  })
+
   test('a camera that opens after the sheet was cancelled is stopped at once', async () => {
     let open!: (stream: MediaStream) => void
     getUserMedia.mockImplementation(() => new Promise<MediaStream>((resolve) => (open = resolve)))
