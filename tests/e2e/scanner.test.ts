@@ -36,6 +36,18 @@ describe('the photo path', () => {
     await s?.close()
   })
 
+  test('the reader is fetched compressed as the sheet opens, with no frame or photo to read yet', async () => {
+    const wasm = s.page.waitForResponse((res) => res.url().endsWith('.wasm'))
+    const { sheet, result } = await openScanner(s.page)
+    const reply = await wasm
+    const headers = await reply.allHeaders()
+    expect(headers['content-type']).toBe('application/wasm')
+    expect(['br', 'gzip']).toContain(headers['content-encoding'])
+    await sheet.getByRole('button', { name: '取消' }).tap()
+    expect(await result()).toEqual([false])
+    await sheet.waitFor({ state: 'detached' })
+  })
+
   test.each([
     pick(QR, 'clean PNG'),
     pick(BARS, 'clean PNG'),
