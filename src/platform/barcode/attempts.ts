@@ -24,34 +24,44 @@ export interface Attempt {
   options: ReaderOptions
 }
 
+const PLAIN: Attempt = { name: 'plain', options: BASE }
+
+function barsTurned(degrees: number): Attempt {
+  return {
+    name: `bars turned ${degrees}°`,
+    prepare: (image) => rotated(image, degrees),
+    options: { ...BASE, formats: ['Code128'] },
+  }
+}
+
 /**
- * The reads tried in turn until one finds a code. A frame gets one: the next frame comes soon. A
- * photo is all there is, so it is tried again turned halfway between the decoder's own quarter
- * turns, with the other binarizer (glare and uneven light), denoised (blur, JPEG blocks), with its
- * levels evened out (a faded print, a dim corner), and for Code 128 turned by the eighths in between.
+ * A photo is all there is: what the plain read misses is tried again turned halfway between the
+ * decoder's own quarter turns, with the other binarizer (glare and uneven light), denoised (blur,
+ * JPEG blocks), with its levels evened out (a faded print, a dim corner), and for Code 128 turned
+ * by the eighths in between. A frame takes one of its reads (the caller names which): the next
+ * frame comes soon, and a label held askew is caught by a turned read every few frames.
  */
 export const ATTEMPTS: Record<Source, Attempt[]> = {
-  frame: [{ name: 'plain', options: BASE }],
+  frame: [PLAIN, ...[TILT_DEGREES, ...BAR_TURNS].map(barsTurned)],
   photo: [
-    { name: 'plain', options: BASE },
+    PLAIN,
     { name: 'turned', prepare: (image) => rotated(image, TILT_DEGREES), options: BASE },
     { name: 'global histogram', options: { ...BASE, binarizer: 'GlobalHistogram' } },
     { name: 'denoised', options: { ...BASE, tryDenoise: true } },
     { name: 'evened', prepare: evened, options: { ...BASE, binarizer: 'FixedThreshold' } },
-    ...BAR_TURNS.map((degrees) => ({
-      name: `bars turned ${degrees}°`,
-      prepare: (image: Pixels) => rotated(image, degrees),
-      options: { ...BASE, formats: ['Code128' as const] },
-    })),
+    ...BAR_TURNS.map(barsTurned),
   ],
 }
 
+/** Reads a photo through all its attempts in turn, or a frame through the one named by `frameAttempt`. */
 export async function decodePixels(
   image: Pixels,
   source: Source,
   read: (image: Pixels, options: ReaderOptions) => Promise<string | null>,
+  frameAttempt = 0,
 ): Promise<string | null> {
-  for (const attempt of ATTEMPTS[source]) {
+  const attempts = source === 'photo' ? ATTEMPTS.photo : [ATTEMPTS.frame[frameAttempt] ?? PLAIN]
+  for (const attempt of attempts) {
     const text = await read(attempt.prepare ? attempt.prepare(image) : image, attempt.options)
     if (text) return text
   }

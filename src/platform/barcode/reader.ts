@@ -43,9 +43,9 @@ function startWorker(): Worker | null {
   return worker
 }
 
-async function decodeHere(image: Pixels, source: Source): Promise<string | null> {
+async function decodeHere(image: Pixels, source: Source, frameAttempt?: number): Promise<string | null> {
   const [{ decodePixels }, { readCode }] = await Promise.all([import('./attempts'), import('./zxing')])
-  return decodePixels(image, source, readCode)
+  return decodePixels(image, source, readCode, frameAttempt)
 }
 
 /** Starts the reader's download and compilation now, so that the first frame finds it ready. */
@@ -55,18 +55,18 @@ export function warmReader(): void {
   else void import('./zxing').then(({ loadReader }) => loadReader()).catch(() => undefined)
 }
 
-/** Decodes the pixels in the worker, or here where no worker runs. */
-export function readPixels(image: Pixels, source: Source): Promise<string | null> {
+/** Decodes the pixels in the worker, or here where no worker runs (see `decodePixels`). */
+export function readPixels(image: Pixels, source: Source, frameAttempt?: number): Promise<string | null> {
   const w = startWorker()
-  if (!w) return decodeHere(image, source)
+  if (!w) return decodeHere(image, source, frameAttempt)
   const id = nextId++
   return new Promise<string | null>((resolve, reject) => {
     pending.set(id, { resolve, reject })
-    const request: DecodeRequest = { type: 'decode', id, source, image }
+    const request: DecodeRequest = { type: 'decode', id, source, image, frameAttempt }
     // Copied, not transferred: should the worker fail, the pixels are still here to decode.
     w.postMessage(request)
   }).catch((error: unknown) => {
-    if (broken) return decodeHere(image, source)
+    if (broken) return decodeHere(image, source, frameAttempt)
     throw error
   })
 }

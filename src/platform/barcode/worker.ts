@@ -15,7 +15,7 @@ scope.onmessage = ({ data: request }) => {
     loadReader().catch(() => undefined)
     return
   }
-  decodePixels(request.image, request.source, readCode).then(
+  decodePixels(request.image, request.source, readCode, request.frameAttempt).then(
     (text) => scope.postMessage({ id: request.id, text }),
     (error: unknown) => scope.postMessage({ id: request.id, error: String(error) }),
   )

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import type { ReaderOptions } from 'zxing-wasm/reader'
 import { ATTEMPTS, decodePixels } from '@/platform/barcode/attempts'
 import { evened, fitWithin, guideRegion, rotated, type Pixels } from '@/platform/barcode/pixels'
 
@@ -81,11 +82,17 @@ describe('decodePixels', () => {
     }
   })
 
-  test('a frame is read once; a photo goes through its attempts in turn until one reads', async () => {
-    const seen: string[] = []
-    const readOn = (hit: number) => async () => (seen.push('read'), seen.length === hit ? 'TV1' : null)
+  test('a frame is read once, by the attempt named; a photo goes through its attempts until one reads', async () => {
+    const seen: (string[] | undefined)[] = []
+    const readOn = (hit: number) => async (_image: Pixels, options: ReaderOptions) => (
+      seen.push(options.formats),
+      seen.length === hit ? 'TV1' : null
+    )
     expect(await decodePixels(blank(8, 8), 'frame', readOn(99))).toBeNull()
-    expect(seen).toHaveLength(1)
+    expect(seen).toEqual([['QRCode', 'Code128']])
+    seen.length = 0
+    expect(await decodePixels(blank(8, 8), 'frame', readOn(99), 1)).toBeNull()
+    expect(seen).toEqual([['Code128']])
     seen.length = 0
     expect(await decodePixels(blank(8, 8), 'photo', readOn(3))).toBe('TV1')
     expect(seen).toHaveLength(3)
