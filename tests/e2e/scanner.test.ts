@@ -6,6 +6,7 @@ import { openScanner, scanPicture } from '../fixtures/scanner/app'
 import {
   CODE128_TEXTS,
   allFixtures,
+  avifPhotos,
   cameraVideo,
   fixturePainter,
   QR_TEXTS,
@@ -68,6 +69,10 @@ describe('the photo path', () => {
     pick(QR, 'poor light'),
   ])('$name reads back its text', async (spec) => {
     expect(await scanPicture(s.page, await paint(spec), spec.type)).toBe(spec.text)
+  })
+
+  test.each(avifPhotos())('$spec.name reads back its text', async ({ spec, picture }) => {
+    expect(await scanPicture(s.page, picture, spec.type)).toBe(spec.text)
   })
 
   test('a photo with no code says so and leaves the sheet open for another try', async () => {
