@@ -9,6 +9,7 @@ import { build } from 'vite'
 import type { Browser, Page } from 'playwright-core'
 import { sharedBuild } from '../../build/buildSettings'
 import { demoSession, launchChromium, PHONE, startFreshService } from '../e2e/harness'
+import { describeFirstScan, measureFirstScan } from './firstScan'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 // BENCH_ONLY=list runs the long-list append alone, without the first loads.
@@ -285,6 +286,7 @@ if (!ONLY_LIST) {
     `Login / bare page, first text: ${ratio.toFixed(2)}x (target ${RATIO_TARGET}x: ${ratio <= RATIO_TARGET ? 'met' : 'missed'})`,
   )
 }
+if (!ONLY_LIST) console.log(describeFirstScan(await measureFirstScan()))
 console.log(
   `Article list, appending a page at ${list.rows} rows: worst frame ${list.worstFrameMs.toFixed(1)} ms ` +
     `(${listOk ? 'within one frame' : 'frames dropped'})`,

@@ -1,75 +1,77 @@
+import { guideRegion, type Region } from './pixels'
+import { framePixels, PHOTO_DETAIL_SIDE, photoPixels } from './raster'
+import { firstValue, nativeDetector } from './native'
+import { readPixels } from './reader'
+
 /** Reads one code from a camera frame or a photo; null when none is found. */
 export interface CodeDecoder {
-  fromVideo(video: HTMLVideoElement): Promise<string | null>
+  /**
+   * Reads the current frame. `guideSide` is the on-screen guide box's side in the video element's
+   * CSS pixels: the frame's part under it is read at full resolution, now and then the whole frame.
+   */
+  fromVideo(video: HTMLVideoElement, guideSide?: number): Promise<string | null>
   fromImage(image: Blob): Promise<string | null>
 }
 
-// Not yet in TypeScript's DOM library.
-interface DetectedBarcode {
-  rawValue: string
-}
-interface BarcodeDetectorInstance {
-  detect(source: ImageBitmapSource): Promise<DetectedBarcode[]>
-}
-interface BarcodeDetectorClass {
-  new (): BarcodeDetectorInstance
-  getSupportedFormats(): Promise<string[]>
-}
+// The guide box is read with this much of its side again around each edge: a code held a little off.
+const GUIDE_MARGIN = 0.2
 
-// Frames are scaled down before the wasm decoder: enough for a code, much faster on a cheap phone.
-const FRAME_MAX_SIDE = 720
+type FrameRead = { region: 'guide' | 'whole'; attempt: number }
 
-async function nativeDetector(): Promise<BarcodeDetectorInstance | null> {
-  const ctor = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector
-  if (!ctor) return null
-  try {
-    // Some desktop builds expose the class with no formats behind it.
-    const formats = await ctor.getSupportedFormats()
-    return formats.length > 0 ? new ctor() : null
-  } catch {
-    return null
+// Mostly the guide box at full resolution; every fourth frame the whole frame (a code held close),
+// and every fourth a read turned for a Code 128 label held askew, each turn in its time.
+const FRAME_READS: FrameRead[] = [1, 2, 3].flatMap((turn) => [
+  { region: 'guide', attempt: 0 },
+  { region: 'whole', attempt: 0 },
+  { region: 'guide', attempt: 0 },
+  { region: 'guide', attempt: turn },
+])
+
+/** The part of the frame the next read takes, and its attempt (see `ATTEMPTS.frame`). */
+function frameReads(): (
+  video: HTMLVideoElement,
+  guideSide?: number,
+) => { region: Region; attempt: number } | null {
+  let turn = 0
+  return (video, guideSide) => {
+    const { videoWidth, videoHeight } = video
+    if (!videoWidth || !videoHeight) return null
+    const read = FRAME_READS[turn++ % FRAME_READS.length]!
+    if (!guideSide || read.region === 'whole')
+      return { region: { x: 0, y: 0, width: videoWidth, height: videoHeight }, attempt: read.attempt }
+    const region = guideRegion({
+      frameWidth: videoWidth,
+      frameHeight: videoHeight,
+      viewWidth: video.clientWidth || videoWidth,
+      viewHeight: video.clientHeight || videoHeight,
+      guideSide,
+      margin: GUIDE_MARGIN,
+    })
+    return { region, attempt: read.attempt }
   }
 }
 
-function firstValue(codes: DetectedBarcode[]): string | null {
-  return codes.find((code) => code.rawValue)?.rawValue ?? null
-}
-
-function grabFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): ImageData | null {
-  const { videoWidth, videoHeight } = video
-  if (!videoWidth || !videoHeight) return null
-  const scale = Math.min(1, FRAME_MAX_SIDE / Math.max(videoWidth, videoHeight))
-  canvas.width = Math.round(videoWidth * scale)
-  canvas.height = Math.round(videoHeight * scale)
-  const ctx = canvas.getContext('2d', { willReadFrequently: true })
-  if (!ctx) return null
-  ctx.drawImage(video, 0, 0, canvas.width, canvas.height)
-  return ctx.getImageData(0, 0, canvas.width, canvas.height)
-}
-
-/** The browser's BarcodeDetector where it works, else the zxing wasm reader, fetched only then. */
+/** The browser's BarcodeDetector where it works, else the zxing wasm reader in a worker. */
 export async function createDecoder(): Promise<CodeDecoder> {
   const native = await nativeDetector()
-  if (native) {
-    return {
-      fromVideo: async (video) => firstValue(await native.detect(video)),
-      fromImage: async (image) => {
-        const bitmap = await createImageBitmap(image)
-        try {
-          return firstValue(await native.detect(bitmap))
-        } finally {
-          bitmap.close()
-        }
-      },
-    }
-  }
-  const { readCode } = await import('./zxing')
   const canvas = document.createElement('canvas')
+  const nextRead = frameReads()
   return {
-    fromVideo: async (video) => {
-      const frame = grabFrame(video, canvas)
-      return frame ? readCode(frame) : null
+    fromVideo: async (video, guideSide) => {
+      const read = nextRead(video, guideSide)
+      if (!read) return null
+      const frame = framePixels(video, read.region, canvas)
+      // The native reader finds a code at any angle: its turned reads are plain ones.
+      return native ? firstValue(await native.detect(frame)) : readPixels(frame, 'frame', read.attempt)
     },
-    fromImage: (image) => readCode(image),
+    fromImage: async (image) => {
+      const { pixels, reduced } = await photoPixels(image, canvas)
+      // The native reader has no retries of its own: what it misses goes on to the wasm reader's.
+      const text =
+        (native ? firstValue(await native.detect(pixels)) : null) ?? (await readPixels(pixels, 'photo'))
+      if (text || !reduced) return text
+      const detail = await photoPixels(image, canvas, PHOTO_DETAIL_SIDE)
+      return readPixels(detail.pixels, 'frame')
+    },
   }
 }

@@ -1,0 +1,69 @@
+import type { ReaderOptions } from 'zxing-wasm/reader'
+import { evened, rotated, type Pixels } from './pixels'
+
+/** What a picture is: a photo the user waits on, or one camera frame among many. */
+export type Source = 'photo' | 'frame'
+
+// Parcels carry these two; looking for nothing else halves the cost of a frame with no code.
+const BASE: ReaderOptions = {
+  formats: ['QRCode', 'Code128'],
+  tryHarder: true,
+  tryRotate: true,
+  tryInvert: true,
+  tryDownscale: true,
+  maxNumberOfSymbols: 1,
+}
+
+const TILT_DEGREES = 45
+// A Code 128 label is long: turned by less than a quarter, no one line of the decoder crosses every bar.
+const BAR_TURNS = [22.5, -22.5]
+
+export interface Attempt {
+  name: string
+  prepare?: (image: Pixels) => Pixels
+  options: ReaderOptions
+}
+
+const PLAIN: Attempt = { name: 'plain', options: BASE }
+
+function barsTurned(degrees: number): Attempt {
+  return {
+    name: `bars turned ${degrees}°`,
+    prepare: (image) => rotated(image, degrees),
+    options: { ...BASE, formats: ['Code128'] },
+  }
+}
+
+/**
+ * A photo is all there is: what the plain read misses is tried again turned halfway between the
+ * decoder's own quarter turns, with the other binarizer (glare and uneven light), denoised (blur,
+ * JPEG blocks), with its levels evened out (a faded print, a dim corner), and for Code 128 turned
+ * by the eighths in between. A frame takes one of its reads (the caller names which): the next
+ * frame comes soon, and a label held askew is caught by a turned read every few frames.
+ */
+export const ATTEMPTS: Record<Source, Attempt[]> = {
+  frame: [PLAIN, ...[TILT_DEGREES, ...BAR_TURNS].map(barsTurned)],
+  photo: [
+    PLAIN,
+    { name: 'turned', prepare: (image) => rotated(image, TILT_DEGREES), options: BASE },
+    { name: 'global histogram', options: { ...BASE, binarizer: 'GlobalHistogram' } },
+    { name: 'denoised', options: { ...BASE, tryDenoise: true } },
+    { name: 'evened', prepare: evened, options: { ...BASE, binarizer: 'FixedThreshold' } },
+    ...BAR_TURNS.map(barsTurned),
+  ],
+}
+
+/** Reads a photo through all its attempts in turn, or a frame through the one named by `frameAttempt`. */
+export async function decodePixels(
+  image: Pixels,
+  source: Source,
+  read: (image: Pixels, options: ReaderOptions) => Promise<string | null>,
+  frameAttempt = 0,
+): Promise<string | null> {
+  const attempts = source === 'photo' ? ATTEMPTS.photo : [ATTEMPTS.frame[frameAttempt] ?? PLAIN]
+  for (const attempt of attempts) {
+    const text = await read(attempt.prepare ? attempt.prepare(image) : image, attempt.options)
+    if (text) return text
+  }
+  return null
+}

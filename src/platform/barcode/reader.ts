@@ -1,0 +1,72 @@
+import type { Source } from './attempts'
+import type { Pixels } from './pixels'
+import type { DecodeReply, DecodeRequest } from './protocol'
+
+type Pending = { resolve: (text: string | null) => void; reject: (error: Error) => void }
+
+let worker: Worker | null = null
+let broken = false
+let nextId = 1
+const pending = new Map<number, Pending>()
+
+function failAll(error: Error): void {
+  for (const call of pending.values()) call.reject(error)
+  pending.clear()
+}
+
+function startWorker(): Worker | null {
+  if (worker || broken) return worker
+  if (typeof Worker === 'undefined') {
+    broken = true
+    return null
+  }
+  try {
+    worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' })
+  } catch {
+    broken = true
+    return null
+  }
+  worker.onmessage = ({ data }: MessageEvent<DecodeReply>) => {
+    const call = pending.get(data.id)
+    if (!call) return
+    pending.delete(data.id)
+    if ('error' in data) call.reject(new Error(data.error))
+    else call.resolve(data.text)
+  }
+  // A worker that cannot start (an old browser, a blocked script) leaves the work to this thread.
+  worker.onerror = () => {
+    worker?.terminate()
+    worker = null
+    broken = true
+    failAll(new Error('decoder worker failed'))
+  }
+  return worker
+}
+
+async function decodeHere(image: Pixels, source: Source, frameAttempt?: number): Promise<string | null> {
+  const [{ decodePixels }, { readCode }] = await Promise.all([import('./attempts'), import('./zxing')])
+  return decodePixels(image, source, readCode, frameAttempt)
+}
+
+/** Starts the reader's download and compilation now, so that the first frame finds it ready. */
+export function warmReader(): void {
+  const w = startWorker()
+  if (w) w.postMessage({ type: 'load' } satisfies DecodeRequest)
+  else void import('./zxing').then(({ loadReader }) => loadReader()).catch(() => undefined)
+}
+
+/** Decodes the pixels in the worker, or here where no worker runs (see `decodePixels`). */
+export function readPixels(image: Pixels, source: Source, frameAttempt?: number): Promise<string | null> {
+  const w = startWorker()
+  if (!w) return decodeHere(image, source, frameAttempt)
+  const id = nextId++
+  return new Promise<string | null>((resolve, reject) => {
+    pending.set(id, { resolve, reject })
+    const request: DecodeRequest = { type: 'decode', id, source, image, frameAttempt }
+    // Copied, not transferred: should the worker fail, the pixels are still here to decode.
+    w.postMessage(request)
+  }).catch((error: unknown) => {
+    if (broken) return decodeHere(image, source, frameAttempt)
+    throw error
+  })
+}
