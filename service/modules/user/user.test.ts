@@ -301,23 +301,21 @@ describe('the signed-in user', () => {
     })
   })
 
-  test.each([
-    [
-      'one address',
-      'http://localhost:8080/uploads/2026/03/a.png',
-      'http://localhost:8080/uploads/2026/03/a.png',
-    ],
-    [
-      'two addresses, keeping the first',
-      'https://img.test/a.png,https://img.test/b.png',
-      'https://img.test/a.png',
-    ],
-  ])('takes an avatar of %s', async (_name, headimgurl, kept) => {
-    const reply = await service.call(contract.user.user.updataHeadimgurl, { headimgurl }, token)
-    expect(reply).toEqual({ code: 200, msgs: '头像修改成功', data: { headimgurl: kept } })
-    expect(await service.call(contract.user.user.getUser, {}, token)).toMatchObject({
-      data: { headimgurl: kept },
-    })
+  test('takes an uploaded avatar, keeping the first of several addresses', async () => {
+    const picture = async () =>
+      `http://localhost:8080/${(await service.upload({ token })).data!.material_url}`
+    const [first, second] = [await picture(), await picture()]
+    const cases: Array<[headimgurl: string, kept: string]> = [
+      [first, first],
+      [`${second},${first}`, second],
+    ]
+    for (const [headimgurl, kept] of cases) {
+      const reply = await service.call(contract.user.user.updataHeadimgurl, { headimgurl }, token)
+      expect(reply).toEqual({ code: 200, msgs: '头像修改成功', data: { headimgurl: kept } })
+      expect(await service.call(contract.user.user.getUser, {}, token)).toMatchObject({
+        data: { headimgurl: kept },
+      })
+    }
   })
 
   test.each([
@@ -326,6 +324,12 @@ describe('the signed-in user', () => {
     ['a bare path', 'uploads/a.png', '头像地址有误'],
     ['an address with a line break', 'https://img.test/a.png\nSet-Cookie: x', '头像地址有误'],
     ['an address with a direction override', 'https://img.test/\u202Egnp.exe', '头像地址有误'],
+    ['a picture on another host', 'https://img.test/a.png', '头像图片无效,请重新上传'],
+    [
+      'an upload path that was never uploaded',
+      'http://localhost:8080/uploads/2026/03/0123456789abcdef0123456789abcdef.png',
+      '头像图片无效,请重新上传',
+    ],
   ])('refuses %s as avatar', async (_name, headimgurl, msgs) => {
     expect(await service.call(contract.user.user.updataHeadimgurl, { headimgurl }, token)).toEqual({
       code: 400,

@@ -11,6 +11,7 @@ import { clientKey } from '../../clientAddress'
 import { codeAttempt, failureMessage, loginSucceeded, passwordAttempt } from '../../loginGuard'
 import { countOrders, ORDER_AWAITING_RECEIPT, ORDER_AWAITING_SHIPMENT } from '../../orderCounts'
 import { hashPassword, verifyPassword } from '../../passwords'
+import { isUploadedPicture } from '../../pictureOrigins'
 import { defineEndpoint, sessionToken, type EnvelopeOf } from '../../router'
 import { extendSession, issueSession, resolveSession, revokeUserSessions } from '../../sessions'
 import { codeMessage, useSmsCode, wrongCodeMessage } from '../../smsCodes'
@@ -166,6 +167,8 @@ export const updataHeadimgurl = defineEndpoint({
     if (!headimgurl) return refuse('请选择头像图片')
     if (headimgurl.length > URL_MAX || hasControlCharacters(headimgurl) || !isWebAddress(headimgurl))
       return refuse('头像地址有误')
+    // Every reader of the user's reviews loads it: only a picture uploaded here, like a review's.
+    if (!(await isUploadedPicture(ctx.db, ctx.config, headimgurl))) return refuse('头像图片无效,请重新上传')
     await setProfile(ctx.db, user.userId, { headimgurl })
     return ok({ headimgurl }, '头像修改成功')
   },
