@@ -8,6 +8,7 @@ import { firstScreen } from './build/firstScreen.ts'
 import { precompress } from './build/precompress.ts'
 import { privacyPage } from './build/privacyPage.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
+import { ENTRY_ROUTE } from './src/routes.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
@@ -19,6 +20,8 @@ const resolve = {
   alias: {
     '@': fileURLToPath(new URL('./src', import.meta.url)),
     '@contract': fileURLToPath(new URL('./contract', import.meta.url)),
+    // The entry route's screen, which the app and the page's copy of it import by this name.
+    '@entry-screen': source(`${ENTRY_ROUTE}.vue`),
     // The contract's schemas are the service's to run; the client takes only paths and types.
     zod: fileURLToPath(new URL('./build/schemaStub.ts', import.meta.url)),
   },
@@ -71,6 +74,12 @@ export default defineConfig({
   build: {
     ...sharedBuild.build,
     rolldownOptions: {
+      onLog(level, log, report) {
+        // The screens' glob names the entry screen too, which the app imports itself on purpose.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes(`src/${ENTRY_ROUTE}.vue `))
+          return
+        report(level, log)
+      },
       output: {
         codeSplitting: {
           groups: firstScreenChunks(

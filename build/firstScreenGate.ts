@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
+import { ENTRY_ROUTE } from '../src/routes.ts'
 
-/** The route the app opens when its address names no other: the entry screen drawn into the page. */
-export const ENTRY_ROUTE = 'pages/login/login'
+export { ENTRY_ROUTE }
 
 /** The name of the page's meta tags that list, for one route, the files its screen needs. */
 export const SCREEN_FILES_META = 'pf-screen-files'

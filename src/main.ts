@@ -3,23 +3,19 @@ import { App } from './app/app'
 import { HOME_ROUTE } from './app/routing'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { startHomeEarly } from './pages/index/homeStart'
-import LoginScreen from './pages/login/login.vue'
 import { afterPaint } from './platform/paint'
 import { currentRoute } from './platform/stack'
 import { startShell } from './platform/stack/start'
+import EntryScreen from '@entry-screen'
 import type { Component } from 'vue'
 import type { ScreenLoader } from './platform/stack/types'
-import { routeTable, tabBar, windowDefaults } from './routes'
+import { ENTRY_ROUTE, routeTable, tabBar, windowDefaults } from './routes'
 
 // Each screen is its own chunk, fetched when its route is first opened; the entry screen comes with
 // the app itself, so that the first screen needs no second round of downloads.
-const screens = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  '!./pages/**/components/**',
-  '!./pages/login/login.vue',
-])
+const screens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
 const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlaceholder })
-const entryScreen: ScreenLoader = () => ({ default: LoginScreen })
+const entryScreen: ScreenLoader = () => ({ default: EntryScreen })
 
 // Browser journeys drive the platform through these; other builds leave the module out.
 if (import.meta.env.MODE === 'e2e') void import('./testHooks')
@@ -40,7 +36,7 @@ function start(): void {
     tabBar,
     windowDefaults,
     resolveScreen: (path) =>
-      path === routeTable[0]?.path
+      path === ENTRY_ROUTE
         ? entryScreen
         : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
   })

@@ -1,4 +1,4 @@
-import type { RouteConfig, TabBarConfig, WindowDefaults } from '@/platform/stack/types'
+import type { RouteConfig, TabBarConfig, WindowDefaults } from './platform/stack/types'
 
 /**
  * A route's query parameters: 'required' ones must be present for the screen to work (`useQuery`
@@ -200,6 +200,9 @@ export const routeTable = [
     query: { detail: 'record', tuan_order_id: 'optional' },
   },
 ] as const satisfies readonly RouteRow[]
+
+/** The route the app opens when its address names no other; its screen comes with the app itself. */
+export const ENTRY_ROUTE = routeTable[0].path
 
 export const tabBar: TabBarConfig = {
   color: '#6B6F74',
