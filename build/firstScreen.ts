@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { Window } from 'happy-dom'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { createServer, type HtmlTagDescriptor, type Plugin, type UserConfig } from 'vite'
-import { ENTRY_ROUTE, FIRST_SCREEN_GATE, SCREEN_FILES_META } from './firstScreenGate.ts'
+import { firstScreenGate, firstScreenGateAttributes, SCREEN_FILES_META } from './firstScreenGate.ts'
 import { reachable } from './reachable.ts'
 
 // What the app's modules reach for while they load and render; nothing of it is used to draw.
@@ -108,16 +108,13 @@ export function firstScreen(
             await server.close()
           }
         })
-        // The gate lets the copy show only where the app opens this route.
-        if (first.path !== ENTRY_ROUTE)
-          throw new Error(`The entry route is ${first.path}; the first screen's gate names ${ENTRY_ROUTE}`)
         const bundle = ctx.bundle
         if (!bundle) throw new Error('The first screen is drawn into the built page only')
         const pictures = config.entryPictures ?? []
         for (const picture of pictures)
           if (!first.html.includes(picture)) throw new Error(`The entry screen shows no picture ${picture}`)
         const lists: [string, string[]][] = [
-          [ENTRY_ROUTE, [...pictures]],
+          [first.path, [...pictures]],
           ...(config.fetchedWithPage ?? []).map((route): [string, string[]] => [
             route,
             screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base),
@@ -140,7 +137,16 @@ export function firstScreen(
             // A function, so that no "$" in the markup reads as a replacement pattern.
             () => `<div id="app"><div class="pf-first" inert>${copy}</div></div>`,
           ),
-          tags: [...metas, { tag: 'script', children: FIRST_SCREEN_GATE, injectTo: 'head-prepend' }],
+          tags: [
+            ...metas,
+            {
+              tag: 'script',
+              // The gate lets the copy show only where the app opens the entry route.
+              attrs: firstScreenGateAttributes(first.path),
+              children: firstScreenGate(),
+              injectTo: 'head-prepend',
+            },
+          ],
         }
       },
     },
