@@ -1,4 +1,5 @@
-import { resolve as resolvePath } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { relative, resolve as resolvePath } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import { Window } from 'happy-dom'
 import type { OutputBundle, OutputChunk } from 'rolldown'
@@ -37,6 +38,18 @@ async function withBrowserGlobals<T>(work: () => Promise<T>): Promise<T> {
     }
     await win.happyDOM.close()
   }
+}
+
+/**
+ * The app's own files that the render loaded and whose first line does not say that they run at
+ * build time too: someone editing one must know that it also runs here, outside a browser.
+ */
+function unmarkedFiles(loaded: Iterable<string>, root: string): string[] {
+  const files = new Set([...loaded].map((id) => id.split('?')[0] ?? id))
+  return [...files]
+    .filter((file) => file.startsWith(resolvePath(root, 'src') + '/') && /\.(ts|vue)$/.test(file))
+    .filter((file) => !/at build time/.test(readFileSync(file, 'utf8').split('\n', 1)[0] ?? ''))
+    .map((file) => relative(root, file))
 }
 
 /** The files a screen's module needs beyond what the page's entry loads, scripts first. */
@@ -103,7 +116,14 @@ export function firstScreen(
             const { renderFirstScreen } = (await server.ssrLoadModule('/src/firstScreen.ts')) as {
               renderFirstScreen: () => Promise<{ path: string; html: string }>
             }
-            return await renderFirstScreen()
+            const rendered = await renderFirstScreen()
+            const unmarked = unmarkedFiles(server.moduleGraph.idToModuleMap.keys(), root)
+            if (unmarked.length > 0)
+              throw new Error(
+                `These files run under the build-time render of the entry screen; say so in their first line ` +
+                  `(as src/routes.ts does): ${unmarked.join(', ')}`,
+              )
+            return rendered
           } finally {
             await server.close()
           }

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { credentials } from '@/platform/credentials'
 import { storage } from '@/platform/storage'
 import type { UserInfo } from './types/core'

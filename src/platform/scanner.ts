@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 /** Opens the barcode scanner; rejects on cancel or failure. */
 export async function scanCode(): Promise<{ result: string }> {
   const [{ openSheet }, { default: ScannerSheet }] = await Promise.all([
