@@ -14,8 +14,8 @@ export interface RouteRow extends RouteConfig {
   readonly placeholder?: true
 }
 
-/** The theme colour of the whole system; the stylesheet names it `--theme-color`. */
-export const THEME_COLOR = '#296BEF'
+/** The theme colour of the whole system, written once as the `--theme-color` token of src/styles/base.css. */
+export const THEME_COLOR = 'var(--theme-color)'
 
 // Registration order matters: the first route is the entry screen.
 export const routeTable = [
