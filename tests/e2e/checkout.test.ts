@@ -170,8 +170,9 @@ describe('checkout and payment', () => {
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     const sheet = await cashier()
     await sheet.getByRole('button', { name: '取消' }).tap()
-    await toast('支付遇到问题??')
+    // A cancel is a failure report: the order is closed without a toast.
     await expectFront(s.page, HOME)
+    expect(await s.page.getByText('支付遇到问题??').count()).toBe(0)
     const [closed] = await demoOrders()
     expect(closed).toMatchObject({ order_status: 0, delivery_types: 1 })
     expect(await specStock()).toBe(before)
