@@ -40,7 +40,8 @@ export default defineConfig({
       entryPictures: ['/static/login/top-img01.webp'],
     }),
     VitePWA({
-      // A new version waits until the user accepts the prompt, so no screen changes under a form.
+      // A new version waits until the user accepts the prompt, so no screen changes under a form, or
+      // until the app next starts (src/platform/versions.ts).
       registerType: 'prompt',
       injectRegister: false,
       // public/manifest.webmanifest is the manifest; the plugin only builds the service worker.

@@ -5,6 +5,7 @@ import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { startHomeEarly } from './pages/index/homeStart'
 import { afterPaint } from './platform/paint'
 import { currentRoute } from './platform/stack'
+import { startOnNewestVersion } from './platform/versions'
 import { startShell } from './platform/stack/start'
 import EntryScreen from '@entry-screen'
 import type { Component } from 'vue'
@@ -25,6 +26,7 @@ if (import.meta.env.MODE === 'e2e') void import('./testHooks')
 // Journeys switch it on only where they test it, so that it cannot serve the others.
 const OFFLINE_SETUP_DELAY_MS = 3000
 if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') === 'on') {
+  startOnNewestVersion()
   const setUp = () => void import('./app/updates').then((m) => m.watchForUpdates())
   addEventListener('load', () => setTimeout(setUp, OFFLINE_SETUP_DELAY_MS), { once: true })
 }
