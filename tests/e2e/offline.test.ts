@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import {
   boot,
+  expectAccessible,
   demoSession,
   demoUserId,
   frontPage,
@@ -155,6 +156,7 @@ test('a new build is seen on the next start without a tap; its prompt leaves the
     // Two surfaces: the screen's dialog is still there beside the shell's prompt.
     expect(await versionDialog.isVisible()).toBe(true)
     await shot(page, 'offline-update-prompt')
+    await expectAccessible(page, 'the update prompt')
     await prompt.getByRole('button', { name: '稍后' }).tap()
     await prompt.waitFor({ state: 'hidden' })
     expect(await versionDialog.isVisible()).toBe(true)
