@@ -70,9 +70,11 @@ function screenFiles(bundle: OutputBundle, source: string, base: string): string
 
 /**
  * Draws the entry screen into the built page, so that a cheap phone shows it as soon as the page
- * and its style sheet are in, before the app's code has arrived and run. The copy is inert (no tap
- * or key reaches it) and the app replaces it, drawn the same, when it mounts. An address that names
- * another screen hides it (the gate script), so that no other screen starts with a flash of it.
+ * and its style sheet are in, before the app's code has arrived and run. The copy takes focus and
+ * text; a tap on it is kept by the gate and carried out by the app, which replaces the copy with the
+ * live screen, drawn the same, and hands it what was typed (src/platform/firstCopy.ts). An address
+ * that names another screen hides it (the gate script), so that no other screen starts with a flash
+ * of it.
  * The page lists the copy's `entryPictures` and, for each route of `fetchedWithPage`, its screen's
  * files; the gate has those of the route the address names fetched with the page.
  */
@@ -155,7 +157,7 @@ export function firstScreen(
           html: html.replace(
             '<div id="app"></div>',
             // A function, so that no "$" in the markup reads as a replacement pattern.
-            () => `<div id="app"><div class="pf-first" inert>${copy}</div></div>`,
+            () => `<div id="app"><div class="pf-first">${copy}</div></div>`,
           ),
           tags: [
             ...metas,

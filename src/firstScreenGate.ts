@@ -14,6 +14,27 @@
   const isEntry = named === entry || (named === '' && !hash.includes('?'))
   const route = isEntry ? entry : named
   if (!isEntry) document.documentElement.setAttribute('data-deep-link', '')
+  else {
+    // The copy (class pf-first) is drawn, not live: its fields take text as any field does, but a tap
+    // does nothing there; each is kept, as child positions from the copy down, for the app to carry
+    // out once it is live (src/platform/firstCopy.ts).
+    const taps: number[][] = []
+    const keep = (event: Event) => {
+      const target = event.target
+      const copy = target instanceof Element ? target.closest('.pf-first') : null
+      if (!copy || !(target instanceof Element)) return
+      if (event.type === 'click' && target.closest('input, textarea')) return
+      event.preventDefault()
+      if (event.type !== 'click') return
+      const path: number[] = []
+      for (let node: Element | null = target; node && node !== copy; node = node.parentElement)
+        path.unshift(Array.prototype.indexOf.call(node.parentElement?.children ?? [], node))
+      taps.push(path)
+      copy.setAttribute('data-taps', JSON.stringify(taps))
+    }
+    document.addEventListener('click', keep, true)
+    document.addEventListener('submit', keep, true)
+  }
   const lists = document.getElementsByName(gate.dataset.filesMeta ?? '')
   for (const list of Array.from(lists)) {
     if (list.getAttribute('data-screen') !== route) continue

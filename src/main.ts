@@ -3,6 +3,7 @@ import { App } from './app/app'
 import { HOME_ROUTE } from './app/routing'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { startHomeEarly } from './pages/index/homeStart'
+import { carryOver, readCopy, type CopyState } from './platform/firstCopy'
 import { afterPaint } from './platform/paint'
 import { currentRoute } from './platform/stack'
 import { startOnNewestVersion } from './platform/versions'
@@ -31,7 +32,16 @@ if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') 
   addEventListener('load', () => setTimeout(setUp, OFFLINE_SETUP_DELAY_MS), { once: true })
 }
 
-function start(): void {
+// The live entry screen comes with the shell's first pass; a few frames more are allowed for.
+const TAKEOVER_FRAMES = 10
+
+function takeOver(state: CopyState, root: Element, frames = TAKEOVER_FRAMES): void {
+  if (!carryOver(state, root) && frames > 0) requestAnimationFrame(() => takeOver(state, root, frames - 1))
+}
+
+function start(copy: Element | null): void {
+  // Read before the shell mounts over it.
+  const typed = copy ? readCopy(copy) : undefined
   App.launch()
   startShell('#app', {
     routes: routeTable,
@@ -42,13 +52,16 @@ function start(): void {
         ? entryScreen
         : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
   })
+  const root = document.querySelector('#app')
+  if (typed && root) takeOver(typed, root)
   // Opened on the home tab: its banner travels alongside the tab's code.
   if (currentRoute() === HOME_ROUTE) startHomeEarly()
 }
 
 // The page comes with its own copy of the entry screen (build/firstScreen.ts): the app starts once
 // that copy is on screen, so that a cheap phone shows the screen before it runs the app.
-const firstCopyShown =
-  !!document.querySelector('.pf-first') && !document.documentElement.hasAttribute('data-deep-link')
-if (firstCopyShown) afterPaint(start)
-else start()
+const firstCopy = document.documentElement.hasAttribute('data-deep-link')
+  ? null
+  : document.querySelector('.pf-first')
+if (firstCopy) afterPaint(() => start(firstCopy))
+else start(null)

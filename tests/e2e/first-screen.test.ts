@@ -48,20 +48,73 @@ test('the entry screen is on screen before the app runs, drawn as the app then d
   await early.close()
 })
 
-test('the copy takes no tap or key: nothing submits or reloads before the app has taken over', async () => {
-  const early = await withoutScripts('')
-  const button = early.locator(COPY).getByRole('button', { name: '登录', exact: true })
-  await button.waitFor()
-  const box = await button.boundingBox()
-  if (!box) throw new Error('the copy has no 登录 button on screen')
-  const loads: string[] = []
-  early.on('framenavigated', (frame) => loads.push(frame.url()))
-  await early.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-  await early.keyboard.press('Enter')
-  await early.waitForTimeout(300)
-  expect(loads).toEqual([])
-  expect(await early.evaluate(() => document.activeElement === document.body)).toBe(true)
-  await early.close()
+/** A fresh signed-out page whose code is held back, as on a slow line, until `release` is called. */
+async function withHeldScripts(): Promise<{ page: Page; release: () => void }> {
+  const page = await s.context.newPage()
+  await page.goto(`${s.url}manifest.webmanifest`)
+  await page.evaluate(() => localStorage.clear())
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/assets/*.js', async (route) => {
+    await held
+    await route.continue()
+  })
+  // Only the page's own parts arrive: neither its load nor its parse ends while the code is held.
+  await page.goto(s.url, { waitUntil: 'commit' })
+  await page.locator(COPY).getByPlaceholder('请输入手机号').waitFor()
+  // Gone if the page is ever loaded again.
+  await page.evaluate(() => document.documentElement.setAttribute('data-first-load', ''))
+  return { page, release }
+}
+
+async function typeIntoCopy(page: Page): Promise<void> {
+  const copy = page.locator(COPY)
+  await copy.getByPlaceholder('请输入手机号').tap()
+  await page.keyboard.type('13800138000')
+  await copy.getByRole('checkbox').tap()
+  await copy.getByPlaceholder('请输入密码').tap()
+  await page.keyboard.type('Tovrin123')
+  await page.keyboard.press('ArrowLeft')
+}
+
+test('what is typed into the copy before the app runs is kept: each field’s text, the focus and the caret', async () => {
+  const { page, release } = await withHeldScripts()
+  const sent: string[] = []
+  page.on('request', (req) => sent.push(new URL(req.url()).pathname))
+  await typeIntoCopy(page)
+  release()
+  await page.waitForFunction(() => window.__tovrin !== undefined)
+  expect(await page.locator(COPY).count()).toBe(0)
+  const live = page.locator('[data-route="pages/login/login"]')
+  expect(await live.getByPlaceholder('请输入手机号').inputValue()).toBe('13800138000')
+  const caret = await page.evaluate(() => {
+    const field = document.activeElement as HTMLInputElement
+    return { placeholder: field.placeholder, value: field.value, at: field.selectionStart }
+  })
+  expect(caret).toEqual({ placeholder: '请输入密码', value: 'Tovrin123', at: 8 })
+  expect(await live.getByRole('checkbox').getAttribute('aria-checked')).toBe('true')
+  // Nothing submitted or reloaded the page on its own.
+  expect(await page.evaluate(() => document.documentElement.hasAttribute('data-first-load'))).toBe(true)
+  expect(sent).not.toContain('/mini.php/user/user/login')
+  await shot(page, 'first-screen-carried-over')
+  await page.close()
+})
+
+test.each([
+  [
+    'a tap on 登录',
+    (page: Page) => page.locator(COPY).getByRole('button', { name: '登录', exact: true }).tap(),
+  ],
+  ['the enter key', (page: Page) => page.keyboard.press('Enter')],
+])('%s before the app runs is carried out once it is live', async (_name, send) => {
+  const { page, release } = await withHeldScripts()
+  await typeIntoCopy(page)
+  await send(page)
+  const login = page.waitForResponse((res) => res.url().endsWith('/mini.php/user/user/login'))
+  release()
+  expect(await (await login).json()).toMatchObject({ code: 200 })
+  await page.locator('.pf-page[data-route="pages/index/index"]').waitFor({ state: 'visible' })
+  await page.close()
 })
 
 test.each([
