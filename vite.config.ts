@@ -15,6 +15,8 @@ const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.m
 // Screens that an address often opens directly (the home tab, after a reload): what each needs
 // beyond the entry comes in two files of its own, fetched with the page when the address names it.
 const FETCHED_WITH_PAGE = { home: 'pages/index/index' }
+// What the entry screen's first tap shows (a toast) is in when the screen is live, not fetched then.
+const ENTRY_FIRST_USE = ['platform/ui/toast.ts']
 
 const resolve = {
   alias: {
@@ -38,6 +40,7 @@ export default defineConfig({
       fetchedWithPage: Object.values(FETCHED_WITH_PAGE),
       // The entry screen's top picture is its largest paint: fetched with the page, not after the app.
       entryPictures: ['/static/login/top-img01.webp'],
+      entryModules: ENTRY_FIRST_USE.map((path) => `src/${path}`),
     }),
     VitePWA({
       // A new version waits until the user accepts the prompt, so no screen changes under a form, or
@@ -88,6 +91,7 @@ export default defineConfig({
             Object.fromEntries(
               Object.entries(FETCHED_WITH_PAGE).map(([name, route]) => [name, source(`${route}.vue`)]),
             ),
+            ENTRY_FIRST_USE.map(source),
           ),
         },
       },

@@ -75,13 +75,16 @@ function screenFiles(bundle: OutputBundle, source: string, base: string): string
  * live screen, drawn the same, and hands it what was typed (src/platform/firstCopy.ts). An address
  * that names another screen hides it (the gate script), so that no other screen starts with a flash
  * of it.
- * The page lists the copy's `entryPictures` and, for each route of `fetchedWithPage`, its screen's
- * files; the gate has those of the route the address names fetched with the page.
+ * The page lists the copy's `entryPictures` with the files of its `entryModules` and, for each route
+ * of `fetchedWithPage`, its screen's files; the gate has those of the route the address names
+ * fetched with the page.
  */
 export function firstScreen(
   config: Pick<UserConfig, 'resolve' | 'define'> & {
     fetchedWithPage?: readonly string[]
     entryPictures?: readonly string[]
+    /** Modules the entry screen's first tap uses that the app loads on first use (the toast). */
+    entryModules?: readonly string[]
   },
 ): Plugin {
   let root = process.cwd()
@@ -136,7 +139,15 @@ export function firstScreen(
         for (const picture of pictures)
           if (!first.html.includes(picture)) throw new Error(`The entry screen shows no picture ${picture}`)
         const lists: [string, string[]][] = [
-          [first.path, [...pictures]],
+          [
+            first.path,
+            [
+              ...pictures,
+              ...(config.entryModules ?? []).flatMap((module) =>
+                screenFiles(bundle, resolvePath(root, module), base),
+              ),
+            ],
+          ],
           ...(config.fetchedWithPage ?? []).map((route): [string, string[]] => [
             route,
             screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base),

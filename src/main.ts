@@ -4,6 +4,7 @@ import { HOME_ROUTE } from './app/routing'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { startHomeEarly } from './pages/index/homeStart'
 import { carryOver, readCopy, type CopyState } from './platform/firstCopy'
+import { prepareToast } from './platform/feedback'
 import { afterPaint } from './platform/paint'
 import { currentRoute } from './platform/stack'
 import { startOnNewestVersion } from './platform/versions'
@@ -54,6 +55,8 @@ function start(copy: Element | null): void {
   })
   const root = document.querySelector('#app')
   if (typed && root) takeOver(typed, root)
+  // The entry screen's first tap shows a toast: its files came with the page; it is ready with the screen.
+  if (copy) prepareToast()
   // Opened on the home tab: its banner travels alongside the tab's code.
   if (currentRoute() === HOME_ROUTE) startHomeEarly()
 }

@@ -32,6 +32,11 @@ function enqueue(step: (ui: ToastUi) => void): void {
   queue = queue.then(async () => step(await ui)).catch((error: unknown) => console.warn('feedback:', error))
 }
 
+/** Loads the toast now (its files fetched with the page), so that the first one shows without a wait. */
+export function prepareToast(): void {
+  toastUi ??= import('./ui/toast')
+}
+
 /** Shows a toast without icon; resolves when the duration has passed (by a timer, whatever happens to the toast). */
 export function showToast(options: ToastOptions): Promise<void> {
   const duration = options.duration ?? DEFAULT_TOAST_MS
