@@ -139,11 +139,20 @@ test.each([
       shown,
     )
     // The app's code never runs here: whatever of the home tab was fetched, the page asked for.
-    const files = (await early
-      .locator('meta[name="pf-screen-files"][data-screen="pages/index/index"]')
-      .getAttribute('content'))!.split(' ')
+    const listed = async (route: string) =>
+      (await early
+        .locator(`meta[name="pf-screen-files"][data-screen="${route}"]`)
+        .getAttribute('content'))!.split(' ')
+    // The entry screen's first tap shares a few small files with the home tab; the rest are the tab's own.
+    const forEntry = await listed('pages/login/login')
+    const files = (await listed('pages/index/index')).filter((f) => !forEntry.includes(f))
     expect(files.some((f) => f.endsWith('.js')) && files.some((f) => f.endsWith('.css'))).toBe(true)
     expect(files.map((f) => requested.includes(f))).toEqual(files.map(() => homeFiles))
+    // The first tap's files come with the page exactly where the copy shows.
+    const firstTap = forEntry.filter((f) => f.startsWith('/assets/'))
+    expect(firstTap.length).toBeGreaterThan(0)
+    if (shown) expect(firstTap.filter((f) => !requested.includes(f))).toEqual([])
+    else if (!homeFiles) expect(firstTap.filter((f) => requested.includes(f))).toEqual([])
     // A hidden copy fetches no picture; a shown one, its picture once.
     expect(requested.filter((path) => path.startsWith('/static/login/'))).toEqual(
       shown ? ['/static/login/top-img01.webp'] : [],
