@@ -8,6 +8,7 @@ import { firstScreen } from './build/firstScreen.ts'
 import { precompress } from './build/precompress.ts'
 import { privacyPage } from './build/privacyPage.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
+import { StorageKeys } from './src/app/storageKeys.ts'
 import { ENTRY_ROUTE } from './src/routes.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
@@ -41,6 +42,7 @@ export default defineConfig({
       // The entry screen's top picture is its largest paint: fetched with the page, not after the app.
       entryPictures: ['/static/login/top-img01.webp'],
       entryModules: ENTRY_FIRST_USE.map((path) => `src/${path}`),
+      sessionKey: StorageKeys.token,
     }),
     VitePWA({
       // A new version waits until the user accepts the prompt, so no screen changes under a form, or

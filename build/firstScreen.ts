@@ -85,6 +85,8 @@ export function firstScreen(
     entryPictures?: readonly string[]
     /** Modules the entry screen's first tap uses that the app loads on first use (the toast). */
     entryModules?: readonly string[]
+    /** The storage key of the session: the screens fetched with the page are fetched only with one. */
+    sessionKey?: string
   },
 ): Plugin {
   let root = process.cwd()
@@ -158,7 +160,13 @@ export function firstScreen(
           .filter(([, files]) => files.length > 0)
           .map(([route, files]): HtmlTagDescriptor => ({
             tag: 'meta',
-            attrs: { name: SCREEN_FILES_META, 'data-screen': route, content: files.join(' ') },
+            attrs: {
+              name: SCREEN_FILES_META,
+              'data-screen': route,
+              content: files.join(' '),
+              // Those screens sit behind the login: without a session the app shows the entry instead.
+              ...(route !== first.path && config.sessionKey ? { 'data-signed-in': '' } : {}),
+            },
             injectTo: 'head-prepend',
           }))
         // A hidden copy must fetch no picture: the copy's wait for layout, and the gate has the page
@@ -175,7 +183,7 @@ export function firstScreen(
             {
               tag: 'script',
               // The gate lets the copy show only where the app opens the entry route.
-              attrs: firstScreenGateAttributes(first.path),
+              attrs: firstScreenGateAttributes(first.path, config.sessionKey),
               children: firstScreenGate(),
               injectTo: 'head-prepend',
             },

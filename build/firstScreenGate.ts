@@ -22,8 +22,8 @@ export function firstScreenGate(): string {
 }
 
 /** The gate's tag attributes: what it reads from its own tag. */
-export function firstScreenGateAttributes(entryRoute: string): Record<string, string> {
-  return { 'data-entry': entryRoute, 'data-files-meta': SCREEN_FILES_META }
+export function firstScreenGateAttributes(entryRoute: string, sessionKey = ''): Record<string, string> {
+  return { 'data-entry': entryRoute, 'data-files-meta': SCREEN_FILES_META, 'data-session-key': sessionKey }
 }
 
 /** The page policy's source for the gate. */

@@ -5,7 +5,8 @@
 //   code has run; an address that names another screen must not flash it.
 // - The page lists, per route, files that the route's first screen needs (a meta tag each): those of
 //   the route the address names are fetched with the page, the entry's pictures only while its copy
-//   shows, another screen's code instead of after the app has run.
+//   shows, another screen's code instead of after the app has run (a signed-in screen's only with a
+//   session stored, for without one the app shows the entry).
 ;(() => {
   const gate = document.currentScript as HTMLScriptElement
   const entry = gate.dataset.entry
@@ -35,9 +36,17 @@
     document.addEventListener('click', keep, true)
     document.addEventListener('submit', keep, true)
   }
+  let signedIn = false
+  try {
+    const session = localStorage.getItem(gate.dataset.sessionKey ?? '')
+    signedIn = !!session && session !== '""'
+  } catch {
+    // Storage refused: nothing is known of a session, and nothing of a signed-in screen is fetched.
+  }
   const lists = document.getElementsByName(gate.dataset.filesMeta ?? '')
   for (const list of Array.from(lists)) {
     if (list.getAttribute('data-screen') !== route) continue
+    if (list.hasAttribute('data-signed-in') && !signedIn) continue
     for (const file of (list.getAttribute('content') ?? '').split(' ')) {
       const link = document.createElement('link')
       link.href = file

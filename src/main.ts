@@ -1,6 +1,7 @@
 import './styles/base.css'
 import { App } from './app/app'
 import { HOME_ROUTE } from './app/routing'
+import { getToken } from './app/storage'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { startHomeEarly } from './pages/index/homeStart'
 import { carryOver, readCopy, type CopyState } from './platform/firstCopy'
@@ -58,7 +59,8 @@ function start(copy: Element | null): void {
   // The entry screen's first tap shows a toast: its files came with the page; it is ready with the screen.
   if (copy) prepareToast()
   // Opened on the home tab: its banner travels alongside the tab's code.
-  if (currentRoute() === HOME_ROUTE) startHomeEarly()
+  // Signed out, the launch check sends the app to the entry: nothing of the tab is asked for.
+  if (currentRoute() === HOME_ROUTE && getToken()) startHomeEarly()
 }
 
 // The page comes with its own copy of the entry screen (build/firstScreen.ts): the app starts once

@@ -16,8 +16,17 @@ afterAll(async () => {
 const COPY = '.pf-first'
 
 /** A fresh page at `address` whose scripts never arrive: what the phone shows before the app runs. */
-async function withoutScripts(address: string, onRequest?: (path: string) => void): Promise<Page> {
+async function withoutScripts(
+  address: string,
+  onRequest?: (path: string) => void,
+  signedIn = false,
+): Promise<Page> {
   const page = await s.context.newPage()
+  await page.goto(`${s.url}manifest.webmanifest`)
+  await page.evaluate((session) => {
+    localStorage.clear()
+    if (session) localStorage.setItem('token', JSON.stringify('a-session'))
+  }, signedIn)
   if (onRequest) page.on('request', (req) => onRequest(new URL(req.url()).pathname))
   await page.route('**/assets/*.js', (route) => route.abort())
   await page.goto(`${s.url}${address}`)
@@ -121,19 +130,22 @@ test.each([
   { name: 'the bare address', address: '', shown: true, homeFiles: false },
   { name: 'the entry route', address: '#/pages/login/login', shown: true, homeFiles: false },
   { name: 'the registration screen', address: '#/pages/login/register', shown: false, homeFiles: false },
-  { name: 'the home tab', address: '#/pages/index/index', shown: false, homeFiles: true },
+  { name: 'the home tab', address: '#/pages/index/index', shown: false, homeFiles: true, signedIn: true },
   {
     name: 'the home tab with a query',
     address: '#pages/index/index?init=true',
     shown: false,
     homeFiles: true,
+    signedIn: true,
   },
+  // Signed out, the app lands on the entry: nothing of the tab is worth fetching.
+  { name: 'the home tab signed out', address: '#/pages/index/index', shown: false, homeFiles: false },
   { name: 'a bulletin', address: '#/pages/gonggao/detail?bulletin_id=1', shown: false, homeFiles: false },
 ])(
   'opened at $name, the copy and its picture show: $shown; the home tab’s files come with the page: $homeFiles',
-  async ({ address, shown, homeFiles }) => {
+  async ({ address, shown, homeFiles, signedIn }) => {
     const requested: string[] = []
-    const early = await withoutScripts(address, (path) => requested.push(path))
+    const early = await withoutScripts(address, (path) => requested.push(path), signedIn)
     await early.waitForLoadState('load')
     expect(await early.locator(COPY).getByRole('button', { name: '登录', exact: true }).isVisible()).toBe(
       shown,
