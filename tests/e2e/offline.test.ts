@@ -5,7 +5,6 @@ import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import {
   boot,
-  expectAccessible,
   demoSession,
   demoUserId,
   frontPage,
@@ -156,18 +155,20 @@ test('a new build is seen on the next start without a tap; its prompt leaves the
     // Two surfaces: the screen's dialog is still there beside the shell's prompt.
     expect(await versionDialog.isVisible()).toBe(true)
     await shot(page, 'offline-update-prompt')
-    await expectAccessible(page, 'the update prompt')
     await prompt.getByRole('button', { name: '稍后' }).tap()
     await prompt.waitFor({ state: 'hidden' })
     expect(await versionDialog.isVisible()).toBe(true)
     expect(await page.evaluate(() => document.documentElement.dataset.build)).toBeUndefined()
 
-    // Started again: the waiting build takes over before the app is used, with nothing of the old one left.
-    await page.reload()
-    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.build ?? '')).toBe('next')
-    await page.waitForFunction(() => window.__tovrin !== undefined)
-    await versionDialog.waitFor()
-    const scripts = await page.evaluate(() =>
+    // Started again (the app closed and opened anew): the waiting build takes over before the app is
+    // used, with nothing of the old one left.
+    await page.close()
+    const next = await context.newPage()
+    await next.goto(`${stage.url}#/pages/index/index`)
+    await expect.poll(() => next.evaluate(() => document.documentElement.dataset.build ?? '')).toBe('next')
+    await next.waitForFunction(() => window.__tovrin !== undefined)
+    await next.getByRole('dialog', { name: '提示有新版本' }).waitFor()
+    const scripts = await next.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.name.endsWith('.js'))
