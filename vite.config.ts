@@ -8,17 +8,23 @@ import { firstScreen } from './build/firstScreen.ts'
 import { precompress } from './build/precompress.ts'
 import { privacyPage } from './build/privacyPage.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
+import { StorageKeys } from './src/app/storageKeys.ts'
+import { ENTRY_ROUTE } from './src/routes.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 // Screens that an address often opens directly (the home tab, after a reload): what each needs
 // beyond the entry comes in two files of its own, fetched with the page when the address names it.
 const FETCHED_WITH_PAGE = { home: 'pages/index/index' }
+// What the entry screen's first tap shows (a toast) is in when the screen is live, not fetched then.
+const ENTRY_FIRST_USE = ['platform/ui/toast.ts']
 
 const resolve = {
   alias: {
     '@': fileURLToPath(new URL('./src', import.meta.url)),
     '@contract': fileURLToPath(new URL('./contract', import.meta.url)),
+    // The entry route's screen, which the app and the page's copy of it import by this name.
+    '@entry-screen': source(`${ENTRY_ROUTE}.vue`),
     // The contract's schemas are the service's to run; the client takes only paths and types.
     zod: fileURLToPath(new URL('./build/schemaStub.ts', import.meta.url)),
   },
@@ -35,9 +41,12 @@ export default defineConfig({
       fetchedWithPage: Object.values(FETCHED_WITH_PAGE),
       // The entry screen's top picture is its largest paint: fetched with the page, not after the app.
       entryPictures: ['/static/login/top-img01.webp'],
+      entryModules: ENTRY_FIRST_USE.map((path) => `src/${path}`),
+      sessionKey: StorageKeys.token,
     }),
     VitePWA({
-      // A new version waits until the user accepts the prompt, so no screen changes under a form.
+      // A new version waits until the user accepts the prompt, so no screen changes under a form, or
+      // until the app next starts (src/platform/versions.ts).
       registerType: 'prompt',
       injectRegister: false,
       // public/manifest.webmanifest is the manifest; the plugin only builds the service worker.
@@ -71,6 +80,12 @@ export default defineConfig({
   build: {
     ...sharedBuild.build,
     rolldownOptions: {
+      onLog(level, log, report) {
+        // The screens' glob names the entry screen too, which the app imports itself on purpose.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes(`src/${ENTRY_ROUTE}.vue `))
+          return
+        report(level, log)
+      },
       output: {
         codeSplitting: {
           groups: firstScreenChunks(
@@ -78,6 +93,7 @@ export default defineConfig({
             Object.fromEntries(
               Object.entries(FETCHED_WITH_PAGE).map(([name, route]) => [name, source(`${route}.vue`)]),
             ),
+            ENTRY_FIRST_USE.map(source),
           ),
         },
       },

@@ -1,9 +1,10 @@
-import { resolve as resolvePath } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { relative, resolve as resolvePath } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import { Window } from 'happy-dom'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { createServer, type HtmlTagDescriptor, type Plugin, type UserConfig } from 'vite'
-import { ENTRY_ROUTE, FIRST_SCREEN_GATE, SCREEN_FILES_META } from './firstScreenGate.ts'
+import { firstScreenGate, firstScreenGateAttributes, SCREEN_FILES_META } from './firstScreenGate.ts'
 import { reachable } from './reachable.ts'
 
 // What the app's modules reach for while they load and render; nothing of it is used to draw.
@@ -39,6 +40,18 @@ async function withBrowserGlobals<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * The app's own files that the render loaded and whose first line does not say that they run at
+ * build time too: someone editing one must know that it also runs here, outside a browser.
+ */
+function unmarkedFiles(loaded: Iterable<string>, root: string): string[] {
+  const files = new Set([...loaded].map((id) => id.split('?')[0] ?? id))
+  return [...files]
+    .filter((file) => file.startsWith(resolvePath(root, 'src') + '/') && /\.(ts|vue)$/.test(file))
+    .filter((file) => !/at build time/.test(readFileSync(file, 'utf8').split('\n', 1)[0] ?? ''))
+    .map((file) => relative(root, file))
+}
+
 /** The files a screen's module needs beyond what the page's entry loads, scripts first. */
 function screenFiles(bundle: OutputBundle, source: string, base: string): string[] {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
@@ -57,16 +70,23 @@ function screenFiles(bundle: OutputBundle, source: string, base: string): string
 
 /**
  * Draws the entry screen into the built page, so that a cheap phone shows it as soon as the page
- * and its style sheet are in, before the app's code has arrived and run. The copy is inert (no tap
- * or key reaches it) and the app replaces it, drawn the same, when it mounts. An address that names
- * another screen hides it (the gate script), so that no other screen starts with a flash of it.
- * The page lists the copy's `entryPictures` and, for each route of `fetchedWithPage`, its screen's
- * files; the gate has those of the route the address names fetched with the page.
+ * and its style sheet are in, before the app's code has arrived and run. The copy takes focus and
+ * text; a tap on it is kept by the gate and carried out by the app, which replaces the copy with the
+ * live screen, drawn the same, and hands it what was typed (src/platform/firstCopy.ts). An address
+ * that names another screen hides it (the gate script), so that no other screen starts with a flash
+ * of it.
+ * The page lists the copy's `entryPictures` with the files of its `entryModules` and, for each route
+ * of `fetchedWithPage`, its screen's files; the gate has those of the route the address names
+ * fetched with the page.
  */
 export function firstScreen(
   config: Pick<UserConfig, 'resolve' | 'define'> & {
     fetchedWithPage?: readonly string[]
     entryPictures?: readonly string[]
+    /** Modules the entry screen's first tap uses that the app loads on first use (the toast). */
+    entryModules?: readonly string[]
+    /** The storage key of the session: the screens fetched with the page are fetched only with one. */
+    sessionKey?: string
   },
 ): Plugin {
   let root = process.cwd()
@@ -103,21 +123,33 @@ export function firstScreen(
             const { renderFirstScreen } = (await server.ssrLoadModule('/src/firstScreen.ts')) as {
               renderFirstScreen: () => Promise<{ path: string; html: string }>
             }
-            return await renderFirstScreen()
+            const rendered = await renderFirstScreen()
+            const unmarked = unmarkedFiles(server.moduleGraph.idToModuleMap.keys(), root)
+            if (unmarked.length > 0)
+              throw new Error(
+                `These files run under the build-time render of the entry screen; say so in their first line ` +
+                  `(as src/routes.ts does): ${unmarked.join(', ')}`,
+              )
+            return rendered
           } finally {
             await server.close()
           }
         })
-        // The gate lets the copy show only where the app opens this route.
-        if (first.path !== ENTRY_ROUTE)
-          throw new Error(`The entry route is ${first.path}; the first screen's gate names ${ENTRY_ROUTE}`)
         const bundle = ctx.bundle
         if (!bundle) throw new Error('The first screen is drawn into the built page only')
         const pictures = config.entryPictures ?? []
         for (const picture of pictures)
           if (!first.html.includes(picture)) throw new Error(`The entry screen shows no picture ${picture}`)
         const lists: [string, string[]][] = [
-          [ENTRY_ROUTE, [...pictures]],
+          [
+            first.path,
+            [
+              ...pictures,
+              ...(config.entryModules ?? []).flatMap((module) =>
+                screenFiles(bundle, resolvePath(root, module), base),
+              ),
+            ],
+          ],
           ...(config.fetchedWithPage ?? []).map((route): [string, string[]] => [
             route,
             screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base),
@@ -128,7 +160,13 @@ export function firstScreen(
           .filter(([, files]) => files.length > 0)
           .map(([route, files]): HtmlTagDescriptor => ({
             tag: 'meta',
-            attrs: { name: SCREEN_FILES_META, 'data-screen': route, content: files.join(' ') },
+            attrs: {
+              name: SCREEN_FILES_META,
+              'data-screen': route,
+              content: files.join(' '),
+              // Those screens sit behind the login: without a session the app shows the entry instead.
+              ...(route !== first.path && config.sessionKey ? { 'data-signed-in': '' } : {}),
+            },
             injectTo: 'head-prepend',
           }))
         // A hidden copy must fetch no picture: the copy's wait for layout, and the gate has the page
@@ -138,9 +176,18 @@ export function firstScreen(
           html: html.replace(
             '<div id="app"></div>',
             // A function, so that no "$" in the markup reads as a replacement pattern.
-            () => `<div id="app"><div class="pf-first" inert>${copy}</div></div>`,
+            () => `<div id="app"><div class="pf-first">${copy}</div></div>`,
           ),
-          tags: [...metas, { tag: 'script', children: FIRST_SCREEN_GATE, injectTo: 'head-prepend' }],
+          tags: [
+            ...metas,
+            {
+              tag: 'script',
+              // The gate lets the copy show only where the app opens the entry route.
+              attrs: firstScreenGateAttributes(first.path, config.sessionKey),
+              children: firstScreenGate(),
+              injectTo: 'head-prepend',
+            },
+          ],
         }
       },
     },

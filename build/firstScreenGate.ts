@@ -1,35 +1,32 @@
 import { createHash } from 'node:crypto'
-
-/** The route the app opens when its address names no other: the entry screen drawn into the page. */
-export const ENTRY_ROUTE = 'pages/login/login'
+import { readFileSync } from 'node:fs'
+import { minifySync, transformSync } from 'rolldown/utils'
 
 /** The name of the page's meta tags that list, for one route, the files its screen needs. */
 export const SCREEN_FILES_META = 'pf-screen-files'
 
-const entryAddress = `^(#\\/?(${ENTRY_ROUTE.replace(/\//g, '\\/')}(\\?.*)?)?)?$`
+const GATE_FILE = new URL('../src/firstScreenGate.ts', import.meta.url)
 
-/**
- * The page's one inline script; only a script can read the address before the first frame.
- * - The entry screen is drawn into the page itself, so that a cheap phone shows it before the
- *   app's code has run; an address that names another screen must not flash it.
- * - The page lists, per route, files that the route's first screen needs (a meta tag each, written
- *   by the build): those of the route the address names are fetched with the page, the entry's
- *   pictures only while its copy shows, another screen's code instead of after the app has run.
- */
-export const FIRST_SCREEN_GATE = [
-  `(function(){var d=document,h=location.hash,e=/${entryAddress}/.test(h),`,
-  `r=e?'${ENTRY_ROUTE}':h.replace(/^#\\/?/,'').split('?')[0],m=d.getElementsByName('${SCREEN_FILES_META}'),i,j,u,l;`,
-  `if(!e)d.documentElement.setAttribute('data-deep-link','');`,
-  `for(i=0;i<m.length;i++)if(m[i].getAttribute('data-screen')===r){u=m[i].getAttribute('content').split(' ');`,
-  `for(j=0;j<u.length;j++){l=d.createElement('link');l.href=u[j];`,
-  // Code is fetched as the app will ask for it (CORS); a picture as its <img> will (no CORS).
-  `if(/\\.js$/.test(u[j])){l.rel='modulepreload';l.crossOrigin=''}`,
-  `else if(/\\.css$/.test(u[j])){l.rel='preload';l.as='style';l.crossOrigin=''}`,
-  `else{l.rel='preload';l.as='image';l.fetchPriority='high';if(/\\.webp$/.test(u[j]))l.type='image/webp'}`,
-  `d.head.appendChild(l)}}})()`,
-].join('')
+let built: string | undefined
+
+/** The gate script as the page carries it: compiled and minified from src/firstScreenGate.ts. */
+export function firstScreenGate(): string {
+  if (built === undefined) {
+    const { code, errors } = transformSync('firstScreenGate.ts', readFileSync(GATE_FILE, 'utf8'), {
+      target: 'es2020',
+    })
+    if (errors.length > 0) throw new Error(`The first screen's gate does not compile: ${errors[0]?.message}`)
+    built = minifySync('firstScreenGate.js', code, { compress: true, mangle: { toplevel: true } }).code
+  }
+  return built
+}
+
+/** The gate's tag attributes: what it reads from its own tag. */
+export function firstScreenGateAttributes(entryRoute: string, sessionKey = ''): Record<string, string> {
+  return { 'data-entry': entryRoute, 'data-files-meta': SCREEN_FILES_META, 'data-session-key': sessionKey }
+}
 
 /** The page policy's source for the gate. */
 export function firstScreenGateSource(): string {
-  return `'sha256-${createHash('sha256').update(FIRST_SCREEN_GATE).digest('base64')}'`
+  return `'sha256-${createHash('sha256').update(firstScreenGate()).digest('base64')}'`
 }

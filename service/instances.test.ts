@@ -84,7 +84,7 @@ describe(`two instances on one ${testEngine} database`, () => {
     ).json()) as Envelope<{ material_url: string }>
     expect(uploaded.code).toBe(200)
     const path = uploaded.data?.material_url ?? ''
-    const headimgurl = `${a.serviceUrl}${path}`
+    const headimgurl = `${b.serviceUrl}${path}`
     expect((await post(b, 'user/user/updataHeadimgurl', { headimgurl }, token)).code).toBe(200)
 
     expect((await post(a, 'user/user/getUser', {}, token)).data).toMatchObject({

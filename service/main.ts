@@ -14,8 +14,13 @@ const lan =
         .map((net) => `http://${net?.address}:${servers.ctx.config.port}/`)
     : []
 if (lan.length) console.log(`On a phone in the same network: ${lan.join('  ')}`)
-// The address to open comes last, set apart, so that it is the line a newcomer sees.
-console.log(`\n  Tovrin is running. Open ${servers.serviceUrl}\n`)
+// The address to open comes last, set apart, so that it is the line a newcomer sees; beside it, how
+// to see the entries that this build keeps hidden.
+const allEntriesDrawn = /^(1|true|on|yes)$/i.test(process.env.VITE_SHOW_ALL_ENTRIES?.trim() ?? '')
+const demoHint = allEntriesDrawn
+  ? ''
+  : '\n  The shop, workers, orders and express box entries are hidden; to draw them: npm run demo'
+console.log(`\n  Tovrin is running. Open ${servers.serviceUrl}${demoHint}\n`)
 
 // Requests in flight are finished before the database closes; a stuck one is given up after a while,
 // and a second signal stops at once.

@@ -2,23 +2,22 @@
 // first frame. The app replaces it when it mounts.
 import { createSSRApp } from 'vue'
 import { renderToString } from 'vue/server-renderer'
-import LoginScreen from './pages/login/login.vue'
 import Shell from './platform/stack/Shell.vue'
+import EntryScreen from '@entry-screen'
 import { configureStack, open, resetStack } from './platform/stack/stack'
-import { routeTable, tabBar, windowDefaults } from './routes'
+import { ENTRY_ROUTE, routeTable, tabBar, windowDefaults } from './routes'
 
 /** The entry route's path and its markup. */
 export async function renderFirstScreen(): Promise<{ path: string; html: string }> {
-  const entry = routeTable[0]
   configureStack({
     routes: routeTable,
     tabBar,
     windowDefaults,
-    resolveScreen: () => () => ({ default: LoginScreen }),
+    resolveScreen: () => () => ({ default: EntryScreen }),
   })
-  open('relaunch', `/${entry.path}`)
+  open('relaunch', `/${ENTRY_ROUTE}`)
   try {
-    return { path: entry.path, html: await renderToString(createSSRApp(Shell)) }
+    return { path: ENTRY_ROUTE, html: await renderToString(createSSRApp(Shell)) }
   } finally {
     resetStack()
   }

@@ -1,25 +1,25 @@
 import './styles/base.css'
 import { App } from './app/app'
 import { HOME_ROUTE } from './app/routing'
+import { getToken } from './app/storage'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { startHomeEarly } from './pages/index/homeStart'
-import LoginScreen from './pages/login/login.vue'
+import { carryOver, readCopy, type CopyState } from './platform/firstCopy'
+import { prepareToast } from './platform/feedback'
 import { afterPaint } from './platform/paint'
 import { currentRoute } from './platform/stack'
+import { startOnNewestVersion } from './platform/versions'
 import { startShell } from './platform/stack/start'
+import EntryScreen from '@entry-screen'
 import type { Component } from 'vue'
 import type { ScreenLoader } from './platform/stack/types'
-import { routeTable, tabBar, windowDefaults } from './routes'
+import { ENTRY_ROUTE, routeTable, tabBar, windowDefaults } from './routes'
 
 // Each screen is its own chunk, fetched when its route is first opened; the entry screen comes with
 // the app itself, so that the first screen needs no second round of downloads.
-const screens = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  '!./pages/**/components/**',
-  '!./pages/login/login.vue',
-])
+const screens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
 const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlaceholder })
-const entryScreen: ScreenLoader = () => ({ default: LoginScreen })
+const entryScreen: ScreenLoader = () => ({ default: EntryScreen })
 
 // Browser journeys drive the platform through these; other builds leave the module out.
 if (import.meta.env.MODE === 'e2e') void import('./testHooks')
@@ -29,28 +29,44 @@ if (import.meta.env.MODE === 'e2e') void import('./testHooks')
 // Journeys switch it on only where they test it, so that it cannot serve the others.
 const OFFLINE_SETUP_DELAY_MS = 3000
 if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') === 'on') {
+  startOnNewestVersion()
   const setUp = () => void import('./app/updates').then((m) => m.watchForUpdates())
   addEventListener('load', () => setTimeout(setUp, OFFLINE_SETUP_DELAY_MS), { once: true })
 }
 
-function start(): void {
+// The live entry screen comes with the shell's first pass; a few frames more are allowed for.
+const TAKEOVER_FRAMES = 10
+
+function takeOver(state: CopyState, root: Element, frames = TAKEOVER_FRAMES): void {
+  if (!carryOver(state, root) && frames > 0) requestAnimationFrame(() => takeOver(state, root, frames - 1))
+}
+
+function start(copy: Element | null): void {
+  // Read before the shell mounts over it.
+  const typed = copy ? readCopy(copy) : undefined
   App.launch()
   startShell('#app', {
     routes: routeTable,
     tabBar,
     windowDefaults,
     resolveScreen: (path) =>
-      path === routeTable[0]?.path
+      path === ENTRY_ROUTE
         ? entryScreen
         : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
   })
+  const root = document.querySelector('#app')
+  if (typed && root) takeOver(typed, root)
+  // The entry screen's first tap shows a toast: its files came with the page; it is ready with the screen.
+  if (copy) prepareToast()
   // Opened on the home tab: its banner travels alongside the tab's code.
-  if (currentRoute() === HOME_ROUTE) startHomeEarly()
+  // Signed out, the launch check sends the app to the entry: nothing of the tab is asked for.
+  if (currentRoute() === HOME_ROUTE && getToken()) startHomeEarly()
 }
 
 // The page comes with its own copy of the entry screen (build/firstScreen.ts): the app starts once
 // that copy is on screen, so that a cheap phone shows the screen before it runs the app.
-const firstCopyShown =
-  !!document.querySelector('.pf-first') && !document.documentElement.hasAttribute('data-deep-link')
-if (firstCopyShown) afterPaint(start)
-else start()
+const firstCopy = document.documentElement.hasAttribute('data-deep-link')
+  ? null
+  : document.querySelector('.pf-first')
+if (firstCopy) afterPaint(() => start(firstCopy))
+else start(null)

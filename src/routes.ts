@@ -1,4 +1,5 @@
-import type { RouteConfig, TabBarConfig, WindowDefaults } from '@/platform/stack/types'
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
+import type { RouteConfig, TabBarConfig, WindowDefaults } from './platform/stack/types'
 
 /**
  * A route's query parameters: 'required' ones must be present for the screen to work (`useQuery`
@@ -13,8 +14,8 @@ export interface RouteRow extends RouteConfig {
   readonly placeholder?: true
 }
 
-/** The theme colour of the whole system; the stylesheet names it `--theme-color`. */
-export const THEME_COLOR = '#296BEF'
+/** The theme colour of the whole system, written once as the `--theme-color` token of src/styles/base.css. */
+export const THEME_COLOR = 'var(--theme-color)'
 
 // Registration order matters: the first route is the entry screen.
 export const routeTable = [
@@ -203,6 +204,9 @@ export const routeTable = [
     query: { detail: 'record', tuan_order_id: 'optional' },
   },
 ] as const satisfies readonly RouteRow[]
+
+/** The route the app opens when its address names no other; its screen comes with the app itself. */
+export const ENTRY_ROUTE = routeTable[0].path
 
 export const tabBar: TabBarConfig = {
   color: '#6B6F74',

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { getSystemInfo, makePhoneCall, openLocation, setClipboardData } from '@/platform/device'
 import { hideLoading, showLoading, showToast as platformToast } from '@/platform/feedback'
 import type { PickedImage } from '@/platform/media'

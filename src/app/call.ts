@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import type { Endpoint, ReplyOf, RequestOf } from '@contract/endpoint'
 import { OK, type Envelope } from '@contract/envelope'
 import { takeEarly } from './early'

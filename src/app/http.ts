@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { EXPIRY_CODES, type Envelope } from '@contract/envelope'
 import { hideLoading } from '@/platform/feedback'
 import { request, TransportError } from '@/platform/net'

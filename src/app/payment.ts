@@ -1,5 +1,5 @@
 import * as paySandbox from '@contract/pay/sandbox'
-import { openCashier } from '@/platform/payment'
+import { openCashier, PaymentCancelled } from '@/platform/payment'
 import { call } from './call'
 import { RequestAborted } from './http'
 
@@ -12,6 +12,10 @@ function resultData(resultStatus: string, result: unknown, memo: string): string
 
 function refusal(msgs: unknown): string {
   return resultData('4000', '', typeof msgs === 'string' ? msgs : '')
+}
+
+function unlessExpired(error: unknown): void {
+  if (error instanceof RequestAborted && error.reason === 'expired') throw error
 }
 
 function shownAmount(amount: number | string): string {
@@ -28,14 +32,16 @@ export async function sandboxAlipay(orderInfo: string): Promise<string> {
   try {
     const preview = await call(sandbox.preview, record)
     if (preview.code !== 200 || !preview.data) return refusal(preview.msgs)
-    const choice = await openCashier({
-      amount: shownAmount(preview.data.total_amount),
-      subject: preview.data.subject,
-      providerLabel: '支付宝',
-    })
-    if (choice === 'cancel') {
-      await call(sandbox.cancel, record)
-      return resultData('6001', '', '用户中途取消')
+    try {
+      await openCashier({
+        amount: shownAmount(preview.data.total_amount),
+        subject: preview.data.subject,
+        providerLabel: '支付宝',
+      })
+    } catch (error) {
+      // A cancel is a failure report, as Alipay's own; the service is told, whatever it answers.
+      if (error instanceof PaymentCancelled) await call(sandbox.cancel, record).catch(unlessExpired)
+      throw error
     }
     const settled = await call(sandbox.settle, record)
     if (settled.code !== 200 || !settled.data) return refusal(settled.msgs)

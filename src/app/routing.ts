@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { buildUrl } from '@/platform/stack/url'
 import { routeTable, type QueryShape } from '@/routes'
 

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import * as uploadsImage from '@contract/uploads/Image'
 import * as userUser from '@contract/user/user'
 

@@ -1,18 +1,10 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { credentials } from '@/platform/credentials'
 import { storage } from '@/platform/storage'
+import { StorageKeys } from './storageKeys'
 import type { UserInfo } from './types/core'
 
-/** Every key that outlives a run. `user_pass` lives in the credential store, not in plain storage. */
-export const StorageKeys = {
-  token: 'token',
-  userInfo: 'userInfo',
-  zhuxiao: 'zhuxiao',
-  userPhone: 'user_phone',
-  userPass: 'user_pass',
-  yanZhenMaTime: 'yanZhenMaTime',
-  loginTime: 'loginTime',
-  registerTime: 'registerTime',
-} as const
+export { StorageKeys }
 
 /** The SMS countdown of the login screen, the password change screen and the registration screen. */
 export type CountdownKey =

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { showToast as platformToast, type ToastOptions } from '@/platform/feedback'
 
 export const TOAST_DURATION_MS = 1500

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { onScopeDispose, ref } from 'vue'
 import type * as cloudSms from '@contract/cloud/sms'
 import { showToast } from '@/app/toast'

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { attempt, showRefusal, succeeded, type Endpoint, type ReplyOf, type RequestOf } from '@/app/call'
 import type { Envelope } from '@/app/http'
 import type { PageFrame } from './usePageFrame'

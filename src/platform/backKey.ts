@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 // Layers over the screens (sheets, popups, dialogs) take the system back key before the screen
 // stack does: the newest open layer gets it.
 const takers: Array<() => void> = []

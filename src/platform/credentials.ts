@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 /** Secrets kept encrypted at rest; never in plain storage. A missing key loads as ''. */
 export interface CredentialStore {
   save(key: string, secret: string): Promise<void>

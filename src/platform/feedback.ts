@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { interceptBackKey } from './backKey'
 
 export interface ToastOptions {
@@ -29,6 +30,11 @@ function enqueue(step: (ui: ToastUi) => void): void {
   toastUi ??= import('./ui/toast')
   const ui = toastUi
   queue = queue.then(async () => step(await ui)).catch((error: unknown) => console.warn('feedback:', error))
+}
+
+/** Loads the toast now (its files fetched with the page), so that the first one shows without a wait. */
+export function prepareToast(): void {
+  toastUi ??= import('./ui/toast')
 }
 
 /** Shows a toast without icon; resolves when the duration has passed (by a timer, whatever happens to the toast). */

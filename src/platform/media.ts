@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 export type ImageSource = 'album' | 'camera'
 
 export interface PickedImage {

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 /** A request that got no reply: no connection, unreachable host, time-out. */
 export class TransportError extends Error {
   constructor(

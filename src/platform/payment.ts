@@ -33,11 +33,23 @@ export interface CashierOptions {
   providerLabel?: string
 }
 
-/** A cashier sheet: resolves 'pay' or 'cancel'. */
-export async function openCashier(options: CashierOptions): Promise<'pay' | 'cancel'> {
+/** The payer left the cashier without paying: a payment service reports it as a failure. */
+export class PaymentCancelled extends Error {
+  constructor() {
+    super('payment cancelled')
+    this.name = 'PaymentCancelled'
+  }
+}
+
+/**
+ * A cashier sheet: resolves once the payer confirms; "取消", a tap beside the sheet or the back key
+ * rejects with PaymentCancelled.
+ */
+export async function openCashier(options: CashierOptions): Promise<void> {
   const [{ openSheet }, { default: CashierSheet }] = await Promise.all([
     import('./sheets/open'),
     import('./sheets/CashierSheet.vue'),
   ])
-  return openSheet<'pay' | 'cancel'>(CashierSheet, { ...options })
+  const choice = await openSheet<'pay' | 'cancel'>(CashierSheet, { ...options })
+  if (choice === 'cancel') throw new PaymentCancelled()
 }

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { warmDecoder } from './barcode/warm'
 
 /** Opens the barcode scanner; rejects on cancel or failure. */

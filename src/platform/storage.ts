@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 /** Synchronous JSON key-value storage. A key never written reads as ''. */
 export interface KeyValueStorage {
   get<T = unknown>(key: string): T | ''

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { cameraVideo, fixturePainter, QR_TEXTS } from '../fixtures/scanner/fixtures'
 import { launchChromium, PHONE, startFreshService } from '../e2e/harness'
+import type { Measure } from './measure'
 
 const OUT = 'dist-bench-scan'
 const CPU_SLOWDOWN = 4
@@ -106,6 +107,14 @@ export function describeFirstScan({ runs, wasm }: FirstScan): string {
     `median ${median.toFixed(0)} ms over ${runs.length} runs; reader wasm sent as ` +
     `${(wasm.bytes / 1024).toFixed(0)} KB (${wasm.encoding})`
   )
+}
+
+/** The first scan as one measure of `npm run bench`; it builds and serves a client of its own. */
+export const firstScan: Measure = {
+  name: 'first scan',
+  async run() {
+    return { lines: [describeFirstScan(await measureFirstScan())], ok: true }
+  },
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log(describeFirstScan(await measureFirstScan()))

@@ -2,7 +2,18 @@ import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import type { AppContext } from '../../service/context'
 import { lastSmsCode } from '../../service/testing'
-import { boot, expectAccessible, frontPage, passToast, shot, stage, type Stage } from './harness'
+import {
+  boot,
+  expectAccessible,
+  frontPage,
+  passToast,
+  shot,
+  stage,
+  type Stage,
+  logIn,
+  screen,
+  toastWith,
+} from './harness'
 
 const PHONE = '13900002222'
 const FIRST_PASSWORD = 'Tovrin2024'
@@ -26,25 +37,12 @@ async function ageSmsCodes(ctx: AppContext, phone: string): Promise<void> {
     .execute()
 }
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-
 async function requestCode(page: Page): Promise<string> {
   const sent = page.waitForResponse((res) => res.url().includes('/mini.php/cloud/sms/'))
   await frontPage(page).getByRole('button', { name: '获取验证码' }).click()
   expect(await (await sent).json()).toMatchObject({ code: 200 })
   await frontPage(page).getByText('s后重新获取').waitFor()
   return lastSmsCode(s.ctx.db, PHONE)
-}
-
-async function logIn(page: Page, password: string): Promise<void> {
-  const login = screen(page, 'pages/login/login')
-  await login.getByPlaceholder('请输入手机号').fill(PHONE)
-  await login.getByPlaceholder('请输入密码').fill(password)
-  if ((await login.getByRole('checkbox').getAttribute('aria-checked')) !== 'true') {
-    await login.getByRole('checkbox').click()
-  }
-  await login.getByRole('button', { name: '登录', exact: true }).click()
 }
 
 test('a new number registers with the code the service sent, logs in and lands on the home tab', async () => {
@@ -64,7 +62,7 @@ test('a new number registers with the code the service sent, logs in and lands o
   await shot(page, 'accounts-register')
   await expectAccessible(page, 'the filled register form with its code countdown')
   await register.getByRole('button', { name: '注册', exact: true }).click()
-  await toast(page, '注册成功').waitFor()
+  await toastWith(page, '注册成功').waitFor()
   // The screen moves on once its toast has run.
   await passToast(page)
 
@@ -72,8 +70,8 @@ test('a new number registers with the code the service sent, logs in and lands o
   await register.waitFor({ state: 'detached' })
   await screen(page, 'pages/login/login').waitFor()
   expect(await page.evaluate(() => window.__tovrin.stack.getStackDepth())).toBe(1)
-  await logIn(page, FIRST_PASSWORD)
-  await toast(page, '登录成功').waitFor()
+  await logIn(page, PHONE, FIRST_PASSWORD)
+  await toastWith(page, '登录成功').waitFor()
   await passToast(page)
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/index/index')
   await screen(page, 'pages/index/index').waitFor()
@@ -93,7 +91,7 @@ test('a changed password is proven by code, forgets the remembered one, and is t
   await change.getByPlaceholder('请输入新密码(8-20位)').fill(NEW_PASSWORD)
   await shot(page, 'accounts-loginPaw')
   await change.getByRole('button', { name: '确定' }).click()
-  await toast(page, '密码修改成功').waitFor()
+  await toastWith(page, '密码修改成功').waitFor()
   await passToast(page)
 
   // Relaunched: the login screen alone, the number remembered, the password forgotten.
@@ -104,10 +102,10 @@ test('a changed password is proven by code, forgets the remembered one, and is t
   await expect.poll(() => login.getByPlaceholder('请输入手机号').inputValue()).toBe(PHONE)
   expect(await login.getByPlaceholder('请输入密码').inputValue()).toBe('')
 
-  await logIn(page, FIRST_PASSWORD)
-  await toast(page, '密码错误').waitFor()
-  await logIn(page, NEW_PASSWORD)
-  await toast(page, '登录成功').waitFor()
+  await logIn(page, PHONE, FIRST_PASSWORD)
+  await toastWith(page, '密码错误').waitFor()
+  await logIn(page, PHONE, NEW_PASSWORD)
+  await toastWith(page, '登录成功').waitFor()
   await passToast(page)
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/index/index')
   expect(await page.evaluate(() => window.__tovrin.storage.loadRememberedPassword())).toBe(NEW_PASSWORD)

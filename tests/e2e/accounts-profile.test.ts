@@ -12,6 +12,9 @@ import {
   shot,
   stage,
   type Stage,
+  logIn,
+  screen,
+  toastWith,
 } from './harness'
 
 const DEMO_PASSWORD = 'Tovrin123'
@@ -25,8 +28,6 @@ afterAll(async () => {
   await s?.close()
 })
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const tabBar = (page: Page) => page.locator('.pf-tabbar')
 
 async function demoRecord() {
@@ -35,16 +36,6 @@ async function demoRecord() {
     .select(['nickname', 'user_name', 'headimgurl'])
     .where('id', '=', await demoUserId(s.ctx))
     .executeTakeFirstOrThrow()
-}
-
-async function logIn(page: Page): Promise<void> {
-  const login = screen(page, 'pages/login/login')
-  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE)
-  await login.getByPlaceholder('请输入密码').fill(DEMO_PASSWORD)
-  if ((await login.getByRole('checkbox').getAttribute('aria-checked')) !== 'true') {
-    await login.getByRole('checkbox').click()
-  }
-  await login.getByRole('button', { name: '登录', exact: true }).click()
 }
 
 async function openMineTab(page: Page): Promise<ReturnType<typeof screen>> {
@@ -68,8 +59,8 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
   const { page } = s
   await boot(s)
   await screen(page, 'pages/login/login').waitFor()
-  await logIn(page)
-  await toast(page, '登录成功').waitFor()
+  await logIn(page, DEMO_PHONE, DEMO_PASSWORD)
+  await toastWith(page, '登录成功').waitFor()
   await passToast(page)
   await screen(page, 'pages/index/index').waitFor()
 
@@ -96,7 +87,7 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
   await info.getByRole('button', { name: '更换头像' }).click()
   const avatar = readFileSync('public/static/kefu.png')
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatar })
-  await toast(page, '头像修改成功').waitFor()
+  await toastWith(page, '头像修改成功').waitFor()
   // The next tap waits for the toast to have run.
   await passToast(page)
   await expect
@@ -105,7 +96,7 @@ test('the demo user logs in, sees the number on "我的", renames, and logs out 
   await shot(page, 'profile-info')
 
   await info.getByRole('button', { name: '确认' }).click()
-  await toast(page, '保存成功').waitFor()
+  await toastWith(page, '保存成功').waitFor()
   // The screen goes back once its toast has run.
   await passToast(page)
   await info.waitFor({ state: 'detached' })
@@ -251,12 +242,12 @@ test('a deregistration on the device refuses every login until the app starts ag
   await login.waitFor()
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('zhuxiao') ?? 'null'))).toBe(true)
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
-  await logIn(page)
-  await toast(page, '该账号已注销').waitFor()
+  await logIn(page, DEMO_PHONE, DEMO_PASSWORD)
+  await toastWith(page, '该账号已注销').waitFor()
 
   // A fresh start clears the flag, and the account logs in again.
   await page.reload()
   await screen(page, 'pages/login/login').waitFor()
-  await logIn(page)
-  await toast(page, '登录成功').waitFor()
+  await logIn(page, DEMO_PHONE, DEMO_PASSWORD)
+  await toastWith(page, '登录成功').waitFor()
 })

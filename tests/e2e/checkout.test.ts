@@ -7,10 +7,10 @@ import {
   demoSession,
   demoUserId,
   expectAccessible,
-  frontPage,
   shot,
   stage,
   type Stage,
+  expectFront,
 } from './harness'
 
 const HOME = 'pages/index/index'
@@ -25,12 +25,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await s?.close()
 })
-
-async function expectFront(route: string): Promise<Locator> {
-  await s.page.locator(`.pf-page[data-route="${route}"]`).waitFor({ state: 'visible' })
-  expect(await frontPage(s.page).getAttribute('data-route')).toBe(route)
-  return frontPage(s.page)
-}
 
 async function toast(text: string): Promise<void> {
   await s.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' })
@@ -79,18 +73,18 @@ async function choose(detail: Locator, button: '加入购物车' | '立即购买
 
 async function openDetail(): Promise<Locator> {
   await s.page.evaluate((id) => window.__tovrin.api.navTo(`/pages/index/detail?goods_id=${id}`), MILLET)
-  return expectFront(DETAIL)
+  return expectFront(s.page, DETAIL)
 }
 
 /** Taps the place row, picks the first card of the picker and waits to be back on the checkout. */
 async function pickFirst(checkout: Locator, route: string, picker: string): Promise<void> {
   await checkout.locator('.checkout__pick').tap()
-  const list = await expectFront(picker)
+  const list = await expectFront(s.page, picker)
   await list.locator('.place-card').first().waitFor()
   await shot(s.page, `checkout-picker-${picker.split('/')[1]}`)
   await expectAccessible(s.page, picker)
   await list.locator('.place-card').first().tap()
-  await expectFront(route)
+  await expectFront(s.page, route)
 }
 
 async function cashier(): Promise<Locator> {
@@ -102,18 +96,18 @@ async function cashier(): Promise<Locator> {
 describe('checkout and payment', () => {
   test('goods → cart → cart checkout → pickup point → 支付宝 → paid → result → the order under 待发货', async () => {
     await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
     const detail = await openDetail()
     await choose(detail, '加入购物车')
     await toast('添加购物车成功')
     await detail.getByRole('button', { name: '购物车', exact: true }).tap()
-    const cart = await expectFront('pages/shopCar/shopCar')
+    const cart = await expectFront(s.page, 'pages/shopCar/shopCar')
     await cart.getByTestId('cart-row').first().waitFor()
     await cart.locator('.cart-bar__all').tap()
     await cart.getByRole('button', { name: '去结算' }).tap()
 
     const route = 'pages/shopCar/jieSuan'
-    const checkout = await expectFront(route)
+    const checkout = await expectFront(s.page, route)
     await checkout.locator('.order-goods').first().waitFor()
     await shot(s.page, 'checkout-cart')
     await checkout.getByRole('button', { name: '立即支付' }).tap()
@@ -135,14 +129,14 @@ describe('checkout and payment', () => {
     await expectAccessible(s.page, 'the cashier')
     await sheet.getByRole('button', { name: '确认付款' }).tap()
     await toast('支付成功')
-    const result = await expectFront('pages/shopCar/paySuccess')
+    const result = await expectFront(s.page, 'pages/shopCar/paySuccess')
     await result.getByText('订单支付成功~').waitFor()
     await s.page.waitForTimeout(300)
     await shot(s.page, 'checkout-pay-success')
     await expectAccessible(s.page, 'the payment result')
     await result.getByRole('button', { name: '查看订单' }).tap()
 
-    const list = await expectFront('pages/order/order')
+    const list = await expectFront(s.page, 'pages/order/order')
     expect(await s.page.evaluate(() => window.__tovrin.stack.getStackDepth())).toBe(1)
     await list.locator('.order-card').first().waitFor()
     await list.getByRole('tab', { name: '待发货' }).tap()
@@ -153,7 +147,7 @@ describe('checkout and payment', () => {
     await shot(s.page, 'orders-awaiting-shipment')
     await expectAccessible(s.page, 'the order list')
     await card.tap()
-    const shown = await expectFront('pages/order/detail')
+    const shown = await expectFront(s.page, 'pages/order/detail')
     await shown.getByText('待自提').first().waitFor()
     await shown.getByText('下单备注:').waitFor()
     await shot(s.page, 'order-detail-pickup')
@@ -162,12 +156,12 @@ describe('checkout and payment', () => {
 
   test('buy now → pickup point → cashier cancelled: the order is closed and the screen behind the goods detail shows', async () => {
     await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
     const before = await specStock()
     const detail = await openDetail()
     await choose(detail, '立即购买')
     const route = 'pages/index/jieSuan'
-    const checkout = await expectFront(route)
+    const checkout = await expectFront(s.page, route)
     await checkout.locator('.order-goods').first().waitFor()
     // The last order's pickup point is offered at once.
     await checkout.locator('.form-row input').nth(2).waitFor()
@@ -176,8 +170,9 @@ describe('checkout and payment', () => {
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     const sheet = await cashier()
     await sheet.getByRole('button', { name: '取消' }).tap()
-    await toast('支付遇到问题??')
-    await expectFront(HOME)
+    // A cancel is a failure report: the order is closed without a toast.
+    await expectFront(s.page, HOME)
+    expect(await s.page.getByText('支付遇到问题??').count()).toBe(0)
     const [closed] = await demoOrders()
     expect(closed).toMatchObject({ order_status: 0, delivery_types: 1 })
     expect(await specStock()).toBe(before)
@@ -185,24 +180,24 @@ describe('checkout and payment', () => {
 
   test('cart → cart checkout → cashier cancelled: the order is closed and its goods are back in the cart', async () => {
     await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
     const detail = await openDetail()
     await choose(detail, '加入购物车')
     await toast('添加购物车成功')
     await detail.getByRole('button', { name: '购物车', exact: true }).tap()
-    const cart = await expectFront('pages/shopCar/shopCar')
+    const cart = await expectFront(s.page, 'pages/shopCar/shopCar')
     await cart.getByTestId('cart-row').first().waitFor()
     await cart.locator('.cart-bar__all').tap()
     await cart.getByRole('button', { name: '去结算' }).tap()
     const route = 'pages/shopCar/jieSuan'
-    const checkout = await expectFront(route)
+    const checkout = await expectFront(s.page, route)
     await checkout.locator('.order-goods').first().waitFor()
     await pickFirst(checkout, route, 'pages/ziTiList/list')
     await checkout.locator('.pay-choice__row', { hasText: '支付宝' }).tap()
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     const sheet = await cashier()
     await sheet.getByRole('button', { name: '取消' }).tap()
-    const back = await expectFront('pages/shopCar/shopCar')
+    const back = await expectFront(s.page, 'pages/shopCar/shopCar')
     await back.getByTestId('cart-row').first().waitFor()
     expect(await back.locator('.cart__count').textContent()).toBe('购物车(1)')
     expect((await demoOrders())[0]).toMatchObject({ order_status: 0 })
@@ -211,9 +206,9 @@ describe('checkout and payment', () => {
 
   test('an express box applied for and paid, installed by the operator, chosen in a checkout; shipped, received, reviewed', async () => {
     await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
-    await expectFront('pages/mine/mine')
+    await expectFront(s.page, 'pages/mine/mine')
     await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/addr/addAddr'))
-    const apply = await expectFront('pages/addr/addAddr')
+    const apply = await expectFront(s.page, 'pages/addr/addAddr')
     await apply.getByRole('button', { name: '立即支付' }).waitFor()
     await apply.locator('.sele-agent').tap()
     await s.page.locator('.van-picker').getByText('太原市-小店区').waitFor()
@@ -227,7 +222,7 @@ describe('checkout and payment', () => {
     await apply.getByRole('button', { name: '立即支付' }).tap()
     await (await cashier()).getByRole('button', { name: '确认付款' }).tap()
     await toast('快递箱申请成功,请等待安装')
-    await expectFront('pages/mine/mine')
+    await expectFront(s.page, 'pages/mine/mine')
 
     const box = await s.ctx.db
       .selectFrom('express_boxes')
@@ -241,15 +236,15 @@ describe('checkout and payment', () => {
     const detail = await openDetail()
     await choose(detail, '立即购买')
     const route = 'pages/index/jieSuan'
-    const checkout = await expectFront(route)
+    const checkout = await expectFront(s.page, route)
     await checkout.locator('.checkout__delivery .van-radio', { hasText: '快递箱' }).tap()
     await checkout.locator('.checkout__pick').tap()
-    const boxes = await expectFront('pages/addr/list')
+    const boxes = await expectFront(s.page, 'pages/addr/list')
     await boxes.getByText('待安装').waitFor()
     await boxes.locator('.place-card').first().tap()
     await toast('还未安装,暂不可使用')
     await s.page.goBack()
-    await expectFront(route)
+    await expectFront(s.page, route)
 
     await admin('install-box', box.order_no)
     await pickFirst(checkout, route, 'pages/addr/list')
@@ -257,13 +252,13 @@ describe('checkout and payment', () => {
     await shot(s.page, 'checkout-box')
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     await (await cashier()).getByRole('button', { name: '确认付款' }).tap()
-    const result = await expectFront('pages/shopCar/paySuccess')
+    const result = await expectFront(s.page, 'pages/shopCar/paySuccess')
     const [order] = await demoOrders()
     expect(order).toMatchObject({ order_status: 2, delivery_types: 2, region_id: box.express_id })
 
     await admin('ship', order!.order_no)
     await result.getByRole('button', { name: '查看订单' }).tap()
-    const list = await expectFront('pages/order/order')
+    const list = await expectFront(s.page, 'pages/order/order')
     await list.getByRole('tab', { name: '待收货/待自提' }).tap()
     const card = list.locator('.order-card', { hasText: order!.order_no })
     await card.getByRole('button', { name: '确认收货' }).tap()
@@ -274,11 +269,11 @@ describe('checkout and payment', () => {
 
     await list.getByRole('tab', { name: '待评价' }).tap()
     await list.locator('.order-card', { hasText: order!.order_no }).tap()
-    const shown = await expectFront('pages/order/detail')
+    const shown = await expectFront(s.page, 'pages/order/detail')
     await shown.getByText('物流信息').waitFor()
     await shot(s.page, 'order-detail-box')
     await shown.getByRole('button', { name: '去评价' }).tap()
-    const say = await expectFront('pages/order/say')
+    const say = await expectFront(s.page, 'pages/order/say')
     await say.getByPlaceholder('评价一下吧').fill('米粒饱满，煮粥很香，快递箱取件也方便。')
     const picker = s.page.waitForEvent('filechooser')
     await say.getByRole('button', { name: '上传图片' }).tap()
@@ -290,7 +285,7 @@ describe('checkout and payment', () => {
     await expectAccessible(s.page, 'the review')
     await say.getByRole('button', { name: '提交' }).tap()
     await toast('评价成功')
-    const again = await expectFront('pages/order/detail')
+    const again = await expectFront(s.page, 'pages/order/detail')
     await again.getByText('已评价').waitFor()
     expect(await again.getByRole('button', { name: '去评价' }).count()).toBe(0)
     await again.getByText('已完成').first().waitFor()

@@ -23,7 +23,7 @@ import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { AxeResults, ImpactValue } from 'axe-core'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { AppContext } from '../../service/context'
 import { DEMO_PHONE } from '../../service/db/seed'
@@ -203,6 +203,34 @@ export async function expectDetailStillInFront(s: Stage): Promise<void> {
 /** The screen in front: the one page section that is shown. */
 export function frontPage(page: Page) {
   return page.locator('.pf-page:visible')
+}
+
+/** A route's screen, in front or below it in the stack. */
+export function screen(page: Page, route: string): Locator {
+  return page.locator(`[data-route="${route}"]`)
+}
+
+/** Waits until the screen of `route` is the one in front, and gives it. */
+export async function expectFront(page: Page, route: string): Promise<Locator> {
+  await page.locator(`.pf-page[data-route="${route}"]`).waitFor({ state: 'visible' })
+  expect(await frontPage(page).getAttribute('data-route')).toBe(route)
+  return frontPage(page)
+}
+
+/** The toast that shows `text`. */
+export function toastWith(page: Page, text: string): Locator {
+  return page.locator('.van-toast', { hasText: text })
+}
+
+/** Fills the login screen's number and password, ticks the agreement if it is not, and taps "登录". */
+export async function logIn(page: Page, phone: string, password: string): Promise<void> {
+  const login = screen(page, 'pages/login/login')
+  await login.getByPlaceholder('请输入手机号').fill(phone)
+  await login.getByPlaceholder('请输入密码').fill(password)
+  if ((await login.getByRole('checkbox').getAttribute('aria-checked')) !== 'true') {
+    await login.getByRole('checkbox').click()
+  }
+  await login.getByRole('button', { name: '登录', exact: true }).click()
 }
 
 /** With TOVRIN_SHOTS set to a folder, keeps a picture of the page there for a look by eye. */

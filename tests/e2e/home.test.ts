@@ -1,6 +1,6 @@
 import type { Locator, Request } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
+import { boot, demoSession, frontPage, shot, stage, type Stage, expectFront } from './harness'
 
 const HOME = 'pages/index/index'
 const FIRST_SITE = 140105
@@ -46,11 +46,6 @@ async function newestBulletin(site: number): Promise<string> {
 const depth = () => s.page.evaluate(() => window.__tovrin.stack.getStackDepth())
 const hash = () => s.page.evaluate(() => location.hash)
 
-async function expectFront(route: string): Promise<void> {
-  await s.page.locator(`.pf-page[data-route="${route}"]`).waitFor({ state: 'visible' })
-  expect(await frontPage(s.page).getAttribute('data-route')).toBe(route)
-}
-
 /** A finger swipe from right to left across the element, as the carousel's touch handling sees it. */
 async function swipeLeft(target: Locator): Promise<void> {
   const box = await target.boundingBox()
@@ -92,7 +87,7 @@ const TARGETS: Record<number, { route: string; key: string }> = {
 describe('the home tab', () => {
   test('after login it shows the site’s banners, bulletin ticker and hot articles', async () => {
     await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
     const home = frontPage(s.page)
 
     const slides = home.locator('.con-swiper__slide img')
@@ -144,7 +139,7 @@ describe('the home tab', () => {
 
   test.each([0, 1, 2, 3])('tapping banner %i opens what its link type names, or nothing', async (index) => {
     await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
     await frontPage(s.page).locator('.con-swiper__slide').first().waitFor()
     const row = (await homeBanners(FIRST_SITE))[index]!
     const slide = await showSlide(index)
@@ -152,11 +147,11 @@ describe('the home tab', () => {
     const target = TARGETS[row.click_types]
     if (!target) {
       await s.page.waitForTimeout(300)
-      await expectFront(HOME)
+      await expectFront(s.page, HOME)
       expect(await depth()).toBe(1)
       return
     }
-    await expectFront(target.route)
+    await expectFront(s.page, target.route)
     expect(await hash()).toBe(`#/${target.route}?${target.key}=${row.click_parame}`)
     expect(await depth()).toBe(2)
   })
@@ -169,11 +164,11 @@ describe('the home tab', () => {
     await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
     const home = frontPage(s.page)
     await home.locator('.notice__icon').tap()
-    await expectFront('pages/gonggao/list')
+    await expectFront(s.page, 'pages/gonggao/list')
     await s.page.goBack()
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
     await home.locator('.notice__title').tap()
-    await expectFront('pages/gonggao/detail')
+    await expectFront(s.page, 'pages/gonggao/detail')
     expect(await hash()).toMatch(/^#\/pages\/gonggao\/detail\?bulletin_id=\d+$/)
   })
 
@@ -182,14 +177,14 @@ describe('the home tab', () => {
     const home = frontPage(s.page)
     await home.locator('.notice__title').waitFor()
     expect(await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/index/agent'))).toBe(true)
-    await expectFront('pages/index/agent')
+    await expectFront(s.page, 'pages/index/agent')
     const agent = frontPage(s.page)
     expect(await agent.locator('.agent__current').textContent()).toBe('当前站点: 太原市-小店区')
     await agent.getByRole('button', { name: OTHER_SITE.name }).waitFor()
     await shot(s.page, 'agent')
 
     await agent.getByRole('button', { name: OTHER_SITE.name }).tap()
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
     expect(await s.page.evaluate(() => window.__tovrin.globalData.agent_region_id)).toBe(OTHER_SITE.id)
     await expect
       .poll(() => home.locator('.notice__title').textContent())

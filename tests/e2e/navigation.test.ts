@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Response } from 'playwright-core'
 import type { AppContext } from '../../service/context'
-import { boot, demoSession, demoUserId, frontPage, stage, type Stage } from './harness'
+import { boot, demoSession, demoUserId, frontPage, stage, type Stage, expectFront } from './harness'
 
 interface RouteRow {
   path: string
@@ -36,16 +36,11 @@ const hash = () => s.page.evaluate(() => location.hash)
 const navTo = (url: string, mode?: string) =>
   s.page.evaluate(([u, m]) => window.__tovrin.api.navTo(u, m), [url, mode] as const)
 
-async function expectFront(route: string): Promise<void> {
-  await s.page.locator(`.pf-page[data-route="${route}"]`).waitFor({ state: 'visible' })
-  expect(await frontPage(s.page).getAttribute('data-route')).toBe(route)
-}
-
 describe('tabs and the screen stack', () => {
   test('a deep link to the mine tab opens it with the tab bar, and tapping 首页 switches tab', async () => {
     const reply = await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
     expect(reply.code).toBe(200)
-    await expectFront('pages/mine/mine')
+    await expectFront(s.page, 'pages/mine/mine')
 
     const bar = s.page.locator('.pf-tabbar')
     const home = bar.getByRole('button', { name: '首页' })
@@ -57,7 +52,7 @@ describe('tabs and the screen stack', () => {
     expect(await mine.getAttribute('aria-current')).toBe('page')
 
     await home.tap()
-    await expectFront('pages/index/index')
+    await expectFront(s.page, 'pages/index/index')
     expect(await hash()).toBe('#/pages/index/index')
     expect(await colour(home)).toBe(THEME)
     expect(await colour(mine)).toBe(TAB_TEXT)
@@ -67,7 +62,7 @@ describe('tabs and the screen stack', () => {
   test('a pushed screen shows its title and a back arrow without the tab bar, and browser back returns to the tab', async () => {
     await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     expect(await navTo('/pages/index/detail')).toBe(true)
-    await expectFront('pages/index/detail')
+    await expectFront(s.page, 'pages/index/detail')
     const front = frontPage(s.page)
     expect(await front.getByRole('heading', { level: 1 }).textContent()).toBe('商品详情')
     expect(await front.locator('.pf-navbar__back').isVisible()).toBe(true)
@@ -75,7 +70,7 @@ describe('tabs and the screen stack', () => {
     expect(await depth()).toBe(2)
 
     await s.page.goBack()
-    await expectFront('pages/index/index')
+    await expectFront(s.page, 'pages/index/index')
     expect(await depth()).toBe(1)
     expect(await s.page.locator('.pf-tabbar').isVisible()).toBe(true)
     expect(await frontPage(s.page).locator('.pf-navbar__back').count()).toBe(0)
@@ -86,7 +81,7 @@ describe('tabs and the screen stack', () => {
     for (let i = 0; i < 2; i++) {
       await s.page.goBack()
       await s.page.waitForTimeout(100)
-      await expectFront('pages/index/index')
+      await expectFront(s.page, 'pages/index/index')
       expect(await hash()).toBe('#/pages/index/index')
     }
     expect(await depth()).toBe(1)
@@ -101,7 +96,7 @@ describe('tabs and the screen stack', () => {
     await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     expect(await navTo(url, mode)).toBe(false)
     await s.page.waitForTimeout(100)
-    await expectFront('pages/index/index')
+    await expectFront(s.page, 'pages/index/index')
     expect(await depth()).toBe(1)
     expect(await hash()).toBe('#/pages/index/index')
   })
@@ -110,11 +105,11 @@ describe('tabs and the screen stack', () => {
     await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })
     expect(await navTo('/pages/index/detail')).toBe(true)
     expect(await navTo('/pages/article/list')).toBe(true)
-    await expectFront('pages/article/list')
+    await expectFront(s.page, 'pages/article/list')
     expect(await depth()).toBe(3)
 
     expect(await navTo('/pages/index/index?init=true', 'rel')).toBe(true)
-    await expectFront('pages/index/index')
+    await expectFront(s.page, 'pages/index/index')
     expect(await depth()).toBe(1)
     expect(await s.page.locator('.pf-page').count()).toBe(1)
     expect(await hash()).toBe('#/pages/index/index?init=true')
@@ -129,11 +124,11 @@ describe('tabs and the screen stack', () => {
       return t.api.navTo(t.stack.buildUrl('/pages/article/detail', q))
     }, query)
     expect(opened).toBe(true)
-    await expectFront('pages/article/detail')
+    await expectFront(s.page, 'pages/article/detail')
 
     await s.page.reload()
     await s.page.waitForFunction(() => window.__tovrin !== undefined)
-    await expectFront('pages/article/detail')
+    await expectFront(s.page, 'pages/article/detail')
     const carried = await s.page.evaluate(() => window.__tovrin.stack.parseAddress(location.hash.slice(1)))
     expect(carried).toEqual({ path: 'pages/article/detail', query })
   })
@@ -149,7 +144,7 @@ test('every route of the table opens by relaunch with its screen, its bars and i
   await boot(s, '', { token: await demoSession(s.ctx) })
   for (const route of routeTable) {
     expect(await navTo(`/${route.path}`, 'rel'), route.path).toBe(true)
-    await expectFront(route.path)
+    await expectFront(s.page, route.path)
     const front = frontPage(s.page)
     // A built screen draws inside the page frame; a route not built yet shows a placeholder.
     await front.locator('.route-placeholder, .con-main, .con-error').first().waitFor({ state: 'attached' })
@@ -175,7 +170,7 @@ describe('sessions', () => {
   ])('%s on two calls made together pushes exactly one login screen', async (_name, expire, code) => {
     await boot(s, '/pages/index/index', { token: await demoSession(s.ctx) })
     expect(await navTo('/pages/index/detail')).toBe(true)
-    await expectFront('pages/index/detail')
+    await expectFront(s.page, 'pages/index/detail')
     if (expire) await expire(s.ctx)
     else await s.page.evaluate(() => window.__tovrin.storage.setToken('never-issued'))
 
@@ -197,13 +192,13 @@ describe('sessions', () => {
     expect(outcomes).toEqual(['rejected', 'rejected'])
     expect((await Promise.all(replies)).map((r) => (r as { code: number }).code)).toEqual([code, code])
 
-    await expectFront('pages/login/login')
+    await expectFront(s.page, 'pages/login/login')
     await s.page.waitForTimeout(100)
     expect(await depth()).toBe(3)
     expect(await s.page.locator('.pf-page[data-route="pages/login/login"]').count()).toBe(1)
     // The login screen is pushed, so back returns to the screen whose calls expired.
     await s.page.goBack()
-    await expectFront('pages/index/detail')
+    await expectFront(s.page, 'pages/index/detail')
   })
 
   test.each([
@@ -222,7 +217,7 @@ describe('sessions', () => {
 
     const reply = await boot(s, '/pages/index/detail', { token })
     expect(reply.code).toBe(code)
-    await expectFront(landing)
+    await expectFront(s.page, landing)
     expect(await depth()).toBe(1)
     expect(await s.page.locator('.pf-page').count()).toBe(1)
     expect(await hash()).toBe(`#/${landing}`)

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { sql } from 'kysely'
+import { routeTable } from '../../src/routes'
 import { boot, demoSession, stage, type Stage } from './harness'
 
 declare global {
@@ -35,9 +36,6 @@ async function pageViolations(): Promise<string[]> {
 
 describe('the page policy of the built client', () => {
   test('every screen opens, logged in, with no policy violation', async () => {
-    // Imported by address: src/routes.ts names its types through the app's "@/" alias.
-    const routesFile = new URL('../../src/routes.ts', import.meta.url).href
-    const { routeTable } = (await import(/* @vite-ignore */ routesFile)) as { routeTable: { path: string }[] }
     const token = await demoSession(s.ctx)
     for (const route of routeTable) {
       const reply = await boot(s, `/${route.path}`, { token })

@@ -142,6 +142,10 @@ describe('sandbox payment', () => {
       const result = window.__tovrin.payment.requestPayment({ provider: 'alipay', orderInfo })
       return {
         rawdata: result.then((r) => JSON.parse(r.rawdata) as { resultStatus: string; result: unknown }),
+        failure: result.then(
+          () => '',
+          (error: unknown) => (error instanceof Error ? error.name : String(error)),
+        ),
       }
     }, payInfo)
     const cashier = s.page.getByRole('dialog', { name: '支付宝' })
@@ -172,17 +176,14 @@ describe('sandbox payment', () => {
       () => s.page.getByRole('dialog', { name: '支付宝' }).getByRole('button', { name: '取消' }).tap(),
     ],
     ['the back button', () => s.page.goBack().then(() => undefined)],
-  ])(
-    'leaving the cashier by %s gives resultStatus 6001 and leaves the payment unpaid',
-    async (_name, leave) => {
-      const { payInfo, outTradeNo } = await newPayment('社区团购-鸡蛋 30枚')
-      await onDetailScreen(s)
-      const { pending, cashier } = await pay(payInfo)
-      await leave()
-      expect((await pending.evaluate((p) => p.rawdata)).resultStatus).toBe('6001')
-      expect(await statusOf(outTradeNo)).toBe('unpaid')
-      await cashier.waitFor({ state: 'hidden' })
-      await expectDetailStillInFront(s)
-    },
-  )
+  ])('leaving the cashier by %s is a failure report and leaves the payment unpaid', async (_name, leave) => {
+    const { payInfo, outTradeNo } = await newPayment('社区团购-鸡蛋 30枚')
+    await onDetailScreen(s)
+    const { pending, cashier } = await pay(payInfo)
+    await leave()
+    expect(await pending.evaluate((p) => p.failure)).toBe('PaymentCancelled')
+    expect(await statusOf(outTradeNo)).toBe('unpaid')
+    await cashier.waitFor({ state: 'hidden' })
+    await expectDetailStillInFront(s)
+  })
 })

@@ -1,6 +1,16 @@
 import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { boot, demoSession, expectAccessible, frontPage, passToast, shot, stage, type Stage } from './harness'
+import {
+  boot,
+  demoSession,
+  expectAccessible,
+  frontPage,
+  passToast,
+  shot,
+  stage,
+  type Stage,
+  expectFront,
+} from './harness'
 import type { Envelope } from './hooks'
 
 const HOME = 'pages/index/index'
@@ -46,12 +56,6 @@ async function allNames(path: string, body: Record<string, unknown>): Promise<st
 const hash = () => s.page.evaluate(() => location.hash)
 const depth = () => s.page.evaluate(() => window.__tovrin.stack.getStackDepth())
 
-async function expectFront(route: string): Promise<Locator> {
-  await s.page.locator(`.pf-page[data-route="${route}"]`).waitFor({ state: 'visible' })
-  expect(await frontPage(s.page).getAttribute('data-route')).toBe(route)
-  return frontPage(s.page)
-}
-
 /** A toast with the text shows; the page's clock is then moved past it. */
 async function toast(text: string): Promise<void> {
   await s.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' })
@@ -82,13 +86,13 @@ describe('buying', () => {
   test('home banner → goods detail → chooser → cart → select all → settle reaches the cart checkout', async () => {
     const token = await demoSession(s.ctx)
     await boot(s, `/${HOME}`, { token })
-    const home = await expectFront(HOME)
+    const home = await expectFront(s.page, HOME)
     // The third home banner opens a goods.
     const goodsBanner = home.locator('.con-swiper__slide').nth(2)
     await goodsBanner.waitFor({ state: 'attached' })
     // The carousel turns by itself; a click on the slide is what a tap on it gives.
     await goodsBanner.dispatchEvent('click')
-    const detail = await expectFront(DETAIL)
+    const detail = await expectFront(s.page, DETAIL)
     expect(await hash()).toMatch(/^#\/pages\/index\/detail\?goods_id=\d+$/)
     await detail.locator('.goods__name').waitFor()
     expect(await detail.locator('.goods__name').textContent()).toBe('沁州黄小米 新米 2.5kg')
@@ -105,7 +109,7 @@ describe('buying', () => {
     await toast('添加购物车成功')
 
     await detail.getByRole('button', { name: '购物车', exact: true }).tap()
-    const cart = await expectFront(CART)
+    const cart = await expectFront(s.page, CART)
     await cart.getByTestId('cart-row').first().waitFor()
     expect(await cart.locator('.cart__count').textContent()).toBe('购物车(1)')
     expect(await cart.getByTestId('cart-row').first().textContent()).toContain('5kg 袋装')
@@ -114,12 +118,12 @@ describe('buying', () => {
     await shot(s.page, 'shop-cart')
     await expectAccessible(s.page, 'the cart')
     await cart.getByRole('button', { name: '去结算' }).tap()
-    await expectFront('pages/shopCar/jieSuan')
+    await expectFront(s.page, 'pages/shopCar/jieSuan')
     expect(await hash()).toMatch(/^#\/pages\/shopCar\/jieSuan\?buffer_id=\d+$/)
 
     // Back on the cart it is drawn afresh, not under the settle mask.
     await s.page.goBack()
-    await expectFront(CART)
+    await expectFront(s.page, CART)
     await cart.getByTestId('cart-row').first().waitFor()
     expect(await cart.getByTestId('mask').count()).toBe(0)
 
@@ -138,9 +142,9 @@ describe('buying', () => {
 
   test('buy now replaces the goods detail, so the checkout goes back past it', async () => {
     await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
     await s.page.evaluate(() => window.__tovrin.api.navTo('/pages/index/detail?goods_id=1001'))
-    const detail = await expectFront(DETAIL)
+    const detail = await expectFront(s.page, DETAIL)
     await detail.locator('.goods__name').waitFor()
     await detail.getByRole('button', { name: '立即购买' }).tap()
     const chooser = s.page.getByTestId('chooser')
@@ -169,17 +173,17 @@ describe('buying', () => {
     await dialog.getByPlaceholder('请输入购买数量').fill('20')
     await dialog.getByRole('button', { name: '确定' }).tap()
     await chooseAndConfirm('500ml×4瓶', 0)
-    await expectFront('pages/index/jieSuan')
+    await expectFront(s.page, 'pages/index/jieSuan')
     expect(await hash()).toMatch(/^#\/pages\/index\/jieSuan\?buffer_id=\d+$/)
     expect(await depth()).toBe(2)
     await s.page.goBack()
-    await expectFront(HOME)
+    await expectFront(s.page, HOME)
   })
 })
 
 test('the floating cart button follows a finger and settles 10 px from the nearer edge', async () => {
   await boot(s, '/pages/index/detail?goods_id=1002', { token: await demoSession(s.ctx) })
-  const detail = await expectFront(DETAIL)
+  const detail = await expectFront(s.page, DETAIL)
   await detail.locator('.goods__name').waitFor()
   const button = detail.locator('.xuanf-btn')
   const start = (await button.boundingBox())!
@@ -202,7 +206,7 @@ test('the floating cart button follows a finger and settles 10 px from the neare
 describe('browsing', () => {
   test('the mall lists every goods in each of the five sorts, page by page as it scrolls', async () => {
     await boot(s, '/pages/marlu/marlu', { token: await demoSession(s.ctx) })
-    const mall = await expectFront('pages/marlu/marlu')
+    const mall = await expectFront(s.page, 'pages/marlu/marlu')
     await mall.locator('.shop-list').first().waitFor()
     expect(await mall.locator('.marlu__agent-name').textContent()).toBe('太原市-小店区')
     await shot(s.page, 'shop-mall')
@@ -224,7 +228,7 @@ describe('browsing', () => {
 
   test('the category panes page the right pane on scrolling and list one category', async () => {
     await boot(s, '/pages/marlu/cate', { token: await demoSession(s.ctx) })
-    const cate = await expectFront('pages/marlu/cate')
+    const cate = await expectFront(s.page, 'pages/marlu/cate')
     const pane = cate.getByTestId('cate-pane')
     await pane.locator('.goods-row').first().waitFor()
     expect(await pane.locator('.goods-row').count()).toBe(10)
@@ -248,7 +252,7 @@ describe('browsing', () => {
 
   test('the goods search lists matches of a hot keyword', async () => {
     await boot(s, '/pages/seachShop/seachShop', { token: await demoSession(s.ctx) })
-    const search = await expectFront('pages/seachShop/seachShop')
+    const search = await expectFront(s.page, 'pages/seachShop/seachShop')
     await search.getByRole('button', { name: '陈醋' }).tap()
     const expected = await allNames('tuan/Goods/getListsBySearch', { search_name: '陈醋' })
     await expect.poll(() => search.locator('.goods-row__name').allTextContents()).toEqual(expected)
@@ -260,7 +264,7 @@ describe('browsing', () => {
 
 test('the mall detail placeholder shows its one text', async () => {
   await boot(s, '/pages/marlu/detail', { token: await demoSession(s.ctx) })
-  const screen = await expectFront('pages/marlu/detail')
+  const screen = await expectFront(s.page, 'pages/marlu/detail')
   await screen.getByText('Marlu详情').waitFor()
   await expectAccessible(s.page, 'the mall detail')
 })

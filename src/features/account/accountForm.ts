@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { showToast } from '@/app/toast'
 import { getZhuxiao } from '@/app/storage'
 

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { computed, inject, onBeforeUnmount, type ComputedRef } from 'vue'
 import { PAGE_KEY } from '../page'
 import { getConfig, open, state, type PageEntry } from './stack'

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { back, fireHook, open, state, tabBarHidden, topEntry } from './stack'
 import type { EventHandlers } from './types'
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { request, TransportError, type HttpRequest, type HttpResponse } from '@/platform/net'
-import { openCashier } from '@/platform/payment'
+import { openCashier, PaymentCancelled } from '@/platform/payment'
 import { navigateTo } from '@/platform/stack'
 import { RequestAborted } from '@/app/http'
 import { sandboxAlipay } from '@/app/payment'
@@ -16,7 +16,10 @@ vi.mock('@/platform/stack', () => ({
   currentRoute: vi.fn(() => 'pages/index/jieSuan'),
   stopPullDownRefresh: vi.fn(),
 }))
-vi.mock('@/platform/payment', () => ({ openCashier: vi.fn() }))
+vi.mock('@/platform/payment', async (importOriginal) => ({
+  PaymentCancelled: (await importOriginal<typeof import('@/platform/payment')>()).PaymentCancelled,
+  openCashier: vi.fn(),
+}))
 vi.mock('@/platform/storage', async () => ({ storage: (await import('./fakes')).memoryStorage() }))
 
 const PAY_INFO = 'order_id=88&sign=abc'
@@ -45,7 +48,7 @@ describe('sandbox Alipay provider', () => {
       'pay/sandbox/preview': reply({ code: 200, msgs: '', data: preview }),
       'pay/sandbox/settle': reply({ code: 200, msgs: '', data: settlement }),
     })
-    vi.mocked(openCashier).mockResolvedValue('pay')
+    vi.mocked(openCashier).mockResolvedValue()
     const raw = await sandboxAlipay(PAY_INFO)
     expect(openCashier).toHaveBeenCalledWith({
       amount: '12.50',
@@ -64,21 +67,26 @@ describe('sandbox Alipay provider', () => {
     service({
       'pay/sandbox/preview': reply({ code: 200, msgs: '', data: { ...preview, total_amount: 8.5 } }),
     })
-    vi.mocked(openCashier).mockResolvedValue('cancel')
-    await sandboxAlipay(PAY_INFO)
+    vi.mocked(openCashier).mockRejectedValue(new PaymentCancelled())
+    await sandboxAlipay(PAY_INFO).catch(() => undefined)
     expect(openCashier).toHaveBeenCalledWith(expect.objectContaining({ amount: '8.50' }))
   })
 
-  test('a cancel is told to the service and reported as 6001', async () => {
-    service({
-      'pay/sandbox/preview': reply({ code: 200, msgs: '', data: preview }),
-      'pay/sandbox/cancel': reply({ code: 200, msgs: '', data: { resultStatus: '6001' } }),
-    })
-    vi.mocked(openCashier).mockResolvedValue('cancel')
-    const raw = await sandboxAlipay(PAY_INFO)
-    expect(endpointsCalled()).toEqual(['pay/sandbox/preview', 'pay/sandbox/cancel'])
-    expect(JSON.parse(raw)).toEqual({ resultStatus: '6001', result: '', memo: '用户中途取消' })
-  })
+  test.each([
+    ['answers', reply({ code: 200, msgs: '', data: { resultStatus: '6001' } })],
+    ['gives no reply', new TransportError('offline')],
+  ])(
+    'a cancel is told to the service and reported as a failure when the service %s',
+    async (_name, answer) => {
+      service({
+        'pay/sandbox/preview': reply({ code: 200, msgs: '', data: preview }),
+        'pay/sandbox/cancel': answer,
+      })
+      vi.mocked(openCashier).mockRejectedValue(new PaymentCancelled())
+      await expect(sandboxAlipay(PAY_INFO)).rejects.toBeInstanceOf(PaymentCancelled)
+      expect(endpointsCalled()).toEqual(['pay/sandbox/preview', 'pay/sandbox/cancel'])
+    },
+  )
 
   test.each([
     ['a refused preview', { 'pay/sandbox/preview': reply({ code: 400, msgs: '订单已关闭' }) }, '订单已关闭'],
@@ -93,7 +101,7 @@ describe('sandbox Alipay provider', () => {
     ['a preview reply that is not JSON', { 'pay/sandbox/preview': reply('Bad Gateway', 502) }, ''],
   ])('%s is reported as 4000 with the message', async (_name, answers, memo) => {
     service(answers)
-    vi.mocked(openCashier).mockResolvedValue('pay')
+    vi.mocked(openCashier).mockResolvedValue()
     expect(JSON.parse(await sandboxAlipay(PAY_INFO))).toEqual({ resultStatus: '4000', result: '', memo })
   })
 
@@ -108,7 +116,7 @@ describe('sandbox Alipay provider', () => {
     ],
   ])('a transport failure of %s is reported as the network failure 6002', async (_name, answers) => {
     service(answers)
-    vi.mocked(openCashier).mockResolvedValue('pay')
+    vi.mocked(openCashier).mockResolvedValue()
     expect(JSON.parse(await sandboxAlipay(PAY_INFO))).toMatchObject({ resultStatus: '6002' })
   })
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { createPaymentService, openCashier } from '@/platform/payment'
+import { createPaymentService, openCashier, PaymentCancelled } from '@/platform/payment'
 
 function buttonByText(text: string): HTMLElement {
   const button = [...document.querySelectorAll<HTMLElement>('button')].find(
@@ -42,19 +42,19 @@ describe('requestPayment', () => {
 })
 
 describe('openCashier', () => {
-  test('shows provider, amount and subject, and resolves pay on 确认付款', async () => {
+  test('shows provider, amount and subject, and resolves on 确认付款', async () => {
     const choice = openCashier({ amount: '12.50', subject: '山西老陈醋 x2', providerLabel: '支付宝' })
     await vi.waitFor(() => expect(document.body.textContent).toContain('¥12.50'), 3000)
     expect(document.body.textContent).toContain('支付宝')
     expect(document.body.textContent).toContain('山西老陈醋 x2')
     buttonByText('确认付款').click()
-    await expect(choice).resolves.toBe('pay')
+    await expect(choice).resolves.toBeUndefined()
   })
 
-  test('resolves cancel on 取消', async () => {
+  test('rejects with a cancel, a failure report, on 取消', async () => {
     const choice = openCashier({ amount: '1.00', subject: 's' })
     await vi.waitFor(() => expect(document.body.textContent).toContain('取消'), 3000)
     buttonByText('取消').click()
-    await expect(choice).resolves.toBe('cancel')
+    await expect(choice).rejects.toBeInstanceOf(PaymentCancelled)
   })
 })

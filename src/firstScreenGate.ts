@@ -1,0 +1,70 @@
+// The page's one inline script, run before the first frame (only a script can read the address
+// that early). The build minifies it into the page; the page policy allows it by its hash, so it
+// reads what differs between builds (the entry route, the name of the file lists) from its own tag.
+// - The entry screen is drawn into the page itself, so that a cheap phone shows it before the app's
+//   code has run; an address that names another screen must not flash it.
+// - The page lists, per route, files that the route's first screen needs (a meta tag each): those of
+//   the route the address names are fetched with the page, the entry's pictures only while its copy
+//   shows, another screen's code instead of after the app has run (a signed-in screen's only with a
+//   session stored, for without one the app shows the entry).
+;(() => {
+  const gate = document.currentScript as HTMLScriptElement
+  const entry = gate.dataset.entry
+  const hash = location.hash
+  const named = hash.replace(/^#\/?/, '').split('?')[0]
+  const isEntry = named === entry || (named === '' && !hash.includes('?'))
+  const route = isEntry ? entry : named
+  if (!isEntry) document.documentElement.setAttribute('data-deep-link', '')
+  else {
+    // The copy (class pf-first) is drawn, not live: its fields take text as any field does, but a tap
+    // does nothing there; each is kept, as child positions from the copy down, for the app to carry
+    // out once it is live (src/platform/firstCopy.ts).
+    const taps: number[][] = []
+    const keep = (event: Event) => {
+      const target = event.target
+      const copy = target instanceof Element ? target.closest('.pf-first') : null
+      if (!copy || !(target instanceof Element)) return
+      if (event.type === 'click' && target.closest('input, textarea')) return
+      event.preventDefault()
+      if (event.type !== 'click') return
+      const path: number[] = []
+      for (let node: Element | null = target; node && node !== copy; node = node.parentElement)
+        path.unshift(Array.prototype.indexOf.call(node.parentElement?.children ?? [], node))
+      taps.push(path)
+      copy.setAttribute('data-taps', JSON.stringify(taps))
+    }
+    document.addEventListener('click', keep, true)
+    document.addEventListener('submit', keep, true)
+  }
+  let signedIn = false
+  try {
+    const session = localStorage.getItem(gate.dataset.sessionKey ?? '')
+    signedIn = !!session && session !== '""'
+  } catch {
+    // Storage refused: nothing is known of a session, and nothing of a signed-in screen is fetched.
+  }
+  const lists = document.getElementsByName(gate.dataset.filesMeta ?? '')
+  for (const list of Array.from(lists)) {
+    if (list.getAttribute('data-screen') !== route) continue
+    if (list.hasAttribute('data-signed-in') && !signedIn) continue
+    for (const file of (list.getAttribute('content') ?? '').split(' ')) {
+      const link = document.createElement('link')
+      link.href = file
+      // Code is fetched as the app will ask for it (CORS); a picture as its <img> will (no CORS).
+      if (file.endsWith('.js')) {
+        link.rel = 'modulepreload'
+        link.crossOrigin = ''
+      } else if (file.endsWith('.css')) {
+        link.rel = 'preload'
+        link.as = 'style'
+        link.crossOrigin = ''
+      } else {
+        link.rel = 'preload'
+        link.as = 'image'
+        link.fetchPriority = 'high'
+        if (file.endsWith('.webp')) link.type = 'image/webp'
+      }
+      document.head.appendChild(link)
+    }
+  }
+})()
