@@ -356,6 +356,8 @@ export async function cartBuffer(service: TestService, token: string, ...purchas
  */
 export interface ServiceReach {
   ctx: Pick<AppContext, 'db' | 'engine'>
+  /** The address its uploads are served under; the test service's default port unless given. */
+  imageBase?: string
   call<E extends Endpoint>(endpoint: E, body?: RequestOf<E>, token?: string): Promise<Envelope<ReplyOf<E>>>
   upload(options?: { token?: string }): Promise<Envelope<Uploaded>>
   newUser(): Promise<TestUser>
@@ -398,7 +400,7 @@ export async function runAdmin(
 export async function uploadedPicture(service: ServiceReach, token?: string): Promise<string> {
   const reply = await service.upload({ token })
   if (reply.code !== 200 || !reply.data) throw new Error(`not uploaded: ${reply.msgs}`)
-  return `http://localhost:8080/${reply.data.material_url}`
+  return `${service.imageBase ?? 'http://localhost:8080/'}${reply.data.material_url}`
 }
 
 /** A shipped order and the scan code its parcel carries. */
