@@ -269,7 +269,10 @@ export async function listVariants<T>(
 ): Promise<Map<number, T[]>> {
   const variants = new Map<number, T[]>()
   for (const goods of goodsIds) {
-    variants.set(goods, (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as T[])
+    variants.set(
+      goods,
+      (await service.call(contract.tuan.goods.getSpecsLists, { goods_id: goods })).data as T[],
+    )
   }
   return variants
 }
