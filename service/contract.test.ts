@@ -428,14 +428,13 @@ const checkToken = (s: TestService, token: string) =>
 
 describe('what the seeded service replies', () => {
   let service: TestService
-  let phones = 0
   beforeAll(async () => {
     service = await testService()
   })
   afterAll(() => service.close())
 
   async function replyOf(endpoint: Endpoint): Promise<unknown> {
-    const session = await service.login(`1370000${String(++phones).padStart(4, '0')}`)
+    const session = await service.newUser()
     if (endpoint === contract.uploads.image.single) return upload(service, session.token)
     if (endpoint === contract.user.user.checkToken) return checkToken(service, session.token)
     const sample = samples[endpoint.path]
