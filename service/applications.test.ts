@@ -1,41 +1,22 @@
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../contract'
 import { applicationCommands, type ApplicationKind } from './adminApplications'
-import type { DbHandle } from './db'
 import type { Envelope } from './envelope'
-import { testService, TINY_IMAGES, type TestService } from './testing'
+import type { Endpoint } from '../contract/endpoint'
+import { runAdmin, testService, uploadedPicture, type TestService } from './testing'
 
 const SITE = 140105
 const OTHER_SITE = 140106
 const FOREIGN_PICTURE = 'http://evil.example/uploads/2026/12/aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.png'
 
 let s: TestService
-let handle: DbHandle
 let pictures: string[] = []
 let trades: number[] = []
 let foreignTrade = 0
 
-async function uploadedPicture(): Promise<string> {
-  const boundary = 'application-test'
-  const res = await s.app.inject({
-    method: 'POST',
-    url: `/mini.php/${contract.uploads.image.single.path}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-      ),
-      TINY_IMAGES.png,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]),
-  })
-  return `http://localhost:8080/${res.json<Envelope<{ material_url: string }>>().data!.material_url}`
-}
-
 beforeAll(async () => {
   s = await testService()
-  handle = { db: s.ctx.db, engine: s.ctx.engine, where: 'test', close: async () => {} }
-  pictures = await Promise.all([1, 2, 3, 4].map(uploadedPicture))
+  pictures = await Promise.all([1, 2, 3, 4].map(() => uploadedPicture(s)))
   const rows = await s.ctx.db
     .insertInto('work_cates')
     .values(
@@ -57,24 +38,16 @@ beforeAll(async () => {
 })
 afterAll(() => s.close())
 
-// The one place these tests reach the service, so that a typed client can take its place.
-const post = (path: string, body: unknown, token: string) => s.post(path, body, token)
-
-let phones = 0
-const newUser = () => s.login(`1340000${String(++phones).padStart(4, '0')}`)
+const newUser = () => s.newUser()
 
 /** Runs an admin command and gives its exit code and what it printed. */
 async function admin(name: string, ...args: string[]) {
-  const out: string[] = []
-  vi.spyOn(console, 'log').mockImplementation((text: string) => void out.push(text))
-  vi.spyOn(console, 'error').mockImplementation((text: string) => void out.push(text))
-  const code = await applicationCommands[name]!.run(handle, args)
-  vi.restoreAllMocks()
+  const { code, out } = await runAdmin(s, applicationCommands, name, ...args)
   return { code, out: out.join('\n') }
 }
 
 interface Kind {
-  endpoints: { apply: { path: string }; applyDetails: { path: string }; anewApply: { path: string } }
+  endpoints: { apply: Endpoint; applyDetails: Endpoint; anewApply: Endpoint }
   flag: 'is_worker' | 'is_delivery' | 'is_courier' | 'is_receiver'
   id: string
   body(): Record<string, unknown>
@@ -138,7 +111,7 @@ async function flagOf(userId: number, flag: Kind['flag']): Promise<number> {
 }
 
 async function detailOf(kind: Kind, token: string) {
-  return (await post(kind.endpoints.applyDetails.path, { agent_region_id: SITE }, token)) as Envelope<
+  return (await s.call(kind.endpoints.applyDetails, { agent_region_id: SITE }, token)) as Envelope<
     Record<string, unknown>
   >
 }
@@ -147,30 +120,27 @@ describe.each(kindNames)('a %s application', (name) => {
   const kind = KINDS[name]
 
   test('goes under review, is rejected with a note, is sent again and approved, the flag following', async () => {
-    const { userId, token } = await newUser()
+    const { userId, token, phone } = await newUser()
     expect(await flagOf(userId, kind.flag)).toBe(0)
-    expect(await post(kind.endpoints.apply.path, kind.body(), token)).toMatchObject({ code: 200 })
+    expect(await s.call(kind.endpoints.apply, kind.body(), token)).toMatchObject({ code: 200 })
     expect((await detailOf(kind, token)).data).toMatchObject({ apply_status: 1, handle_noets: '' })
     expect(await flagOf(userId, kind.flag)).toBe(2)
-    expect((await admin('applications')).out).toContain(
-      `${name}`.padEnd(9) + ` 1340000${String(phones).padStart(4, '0')}`,
-    )
+    expect((await admin('applications')).out).toContain(`${name}`.padEnd(9) + ` ${phone}`)
 
     // One open application per user: neither a second one nor a re-application while under review.
-    expect((await post(kind.endpoints.apply.path, kind.body(), token)).code).not.toBe(200)
+    expect((await s.call(kind.endpoints.apply, kind.body(), token)).code).not.toBe(200)
     const id = (await detailOf(kind, token)).data![kind.id]
-    expect(
-      (await post(kind.endpoints.anewApply.path, { ...kind.body(), [kind.id]: id }, token)).code,
-    ).not.toBe(200)
+    expect((await s.call(kind.endpoints.anewApply, { ...kind.body(), [kind.id]: id }, token)).code).not.toBe(
+      200,
+    )
 
-    const phone = `1340000${String(phones).padStart(4, '0')}`
     expect((await admin('reject', name, phone, '照片', '不清晰')).code).toBe(0)
     expect((await detailOf(kind, token)).data).toMatchObject({ apply_status: 0, handle_noets: '照片 不清晰' })
     expect(await flagOf(userId, kind.flag)).toBe(2)
     expect((await admin('approve', name, phone)).code).toBe(1)
 
-    const resent = await post(
-      kind.endpoints.anewApply.path,
+    const resent = await s.call(
+      kind.endpoints.anewApply,
       { ...kind.body(), [kind.id]: id, apply_status: 0 },
       token,
     )
@@ -188,22 +158,21 @@ describe.each(kindNames)('a %s application', (name) => {
     })
     expect((await admin('applications')).out).not.toContain(phone)
     expect(await flagOf(userId, kind.flag)).toBe(3)
-    expect(
-      (await post(kind.endpoints.anewApply.path, { ...kind.body(), [kind.id]: id }, token)).code,
-    ).not.toBe(200)
+    expect((await s.call(kind.endpoints.anewApply, { ...kind.body(), [kind.id]: id }, token)).code).not.toBe(
+      200,
+    )
   })
 
   test("may be sent again only by its own applicant, with the application's own id", async () => {
     const owner = await newUser()
-    const ownerPhone = `1340000${String(phones).padStart(4, '0')}`
-    await post(kind.endpoints.apply.path, kind.body(), owner.token)
-    await admin('reject', name, ownerPhone, '资料不全')
+    await s.call(kind.endpoints.apply, kind.body(), owner.token)
+    await admin('reject', name, owner.phone, '资料不全')
     const id = (await detailOf(kind, owner.token)).data![kind.id] as number
 
     const other = await newUser()
-    await post(kind.endpoints.apply.path, kind.body(), other.token)
-    await admin('reject', name, `1340000${String(phones).padStart(4, '0')}`, '资料不全')
-    const taken = await post(kind.endpoints.anewApply.path, { ...kind.body(), [kind.id]: id }, other.token)
+    await s.call(kind.endpoints.apply, kind.body(), other.token)
+    await admin('reject', name, other.phone, '资料不全')
+    const taken = await s.call(kind.endpoints.anewApply, { ...kind.body(), [kind.id]: id }, other.token)
     expect(taken).toMatchObject({ code: 400, msgs: '申请不存在' })
     expect((await detailOf(kind, owner.token)).data).toMatchObject({
       apply_status: 0,
@@ -212,7 +181,7 @@ describe.each(kindNames)('a %s application', (name) => {
 
     const stranger = await newUser()
     expect(
-      await post(kind.endpoints.anewApply.path, { ...kind.body(), [kind.id]: id }, stranger.token),
+      await s.call(kind.endpoints.anewApply, { ...kind.body(), [kind.id]: id }, stranger.token),
     ).toMatchObject({
       msgs: '申请不存在',
     })
@@ -232,14 +201,13 @@ describe('the admin commands', () => {
   })
 
   test('say so when the phone has nothing under review, and change nothing', async () => {
-    const { token } = await newUser()
-    const phone = `1340000${String(phones).padStart(4, '0')}`
+    const { token, phone } = await newUser()
     expect(await admin('approve', 'receiver', '13999999999')).toMatchObject({
       code: 1,
       out: 'no user with the phone 13999999999',
     })
     expect(await admin('reject', 'receiver', phone, '不符')).toMatchObject({ code: 1 })
-    await post(KINDS.receiver.endpoints.apply.path, KINDS.receiver.body(), token)
+    await s.call(KINDS.receiver.endpoints.apply, KINDS.receiver.body(), token)
     expect(await admin('approve', 'courier', phone)).toMatchObject({ code: 1 })
     expect((await detailOf(KINDS.receiver, token)).data).toMatchObject({ apply_status: 1 })
   })
@@ -247,17 +215,12 @@ describe('the admin commands', () => {
 
 describe('once approved', () => {
   test('a pickup point is listed for its site with its name, hours and address, and not for another', async () => {
-    const { token } = await newUser()
-    await post(KINDS.pickup.endpoints.apply.path, KINDS.pickup.body(), token)
-    await admin('approve', 'pickup', `1340000${String(phones).padStart(4, '0')}`)
+    const { token, phone } = await newUser()
+    await s.call(KINDS.pickup.endpoints.apply, KINDS.pickup.body(), token)
+    await admin('approve', 'pickup', phone)
     const listed = async (site: number) =>
-      (
-        await post(
-          contract.user.delivery.getLocationLists.path,
-          { agent_region_id: site, numPage: 100 },
-          token,
-        )
-      ).data as Array<Record<string, unknown>>
+      (await s.call(contract.user.delivery.getLocationLists, { agent_region_id: site, numPage: 100 }, token))
+        .data as Array<Record<string, unknown>>
     expect(await listed(SITE)).toContainEqual(
       expect.objectContaining({
         delivery_name: '坞城路便民超市',
@@ -270,9 +233,9 @@ describe('once approved', () => {
   })
 
   test('a worker is listed in the trades chosen, in the order they were sent', async () => {
-    const { token } = await newUser()
-    await post(KINDS.worker.endpoints.apply.path, KINDS.worker.body(), token)
-    await admin('approve', 'worker', `1340000${String(phones).padStart(4, '0')}`)
+    const { token, phone } = await newUser()
+    await s.call(KINDS.worker.endpoints.apply, KINDS.worker.body(), token)
+    await admin('approve', 'worker', phone)
     const detail = (await detailOf(KINDS.worker, token)).data!
     expect(detail).toMatchObject({ apply_status: 2, work_cates: [String(trades[2]), String(trades[0])] })
     const listed = await s.ctx.db
@@ -349,18 +312,18 @@ describe('bad input is refused with its reason and stores nothing', () => {
     const { userId, token } = await newUser()
     const body = kind.body()
     change(body)
-    expect(await post(kind.endpoints.apply.path, body, token)).toMatchObject({ code: 400, msgs })
+    expect(await s.call(kind.endpoints.apply, body, token)).toMatchObject({ code: 400, msgs })
     expect(await detailOf(kind, token)).toMatchObject({ code: 400 })
     expect(await flagOf(userId, kind.flag)).toBe(0)
   })
 
   test('a re-application with a bad field leaves the rejected one as it was', async () => {
-    const { token } = await newUser()
-    await post(KINDS.courier.endpoints.apply.path, KINDS.courier.body(), token)
-    await admin('reject', 'courier', `1340000${String(phones).padStart(4, '0')}`, '请补充照片')
+    const { token, phone } = await newUser()
+    await s.call(KINDS.courier.endpoints.apply, KINDS.courier.body(), token)
+    await admin('reject', 'courier', phone, '请补充照片')
     const id = (await detailOf(KINDS.courier, token)).data!.courier_id
-    const resent = await post(
-      KINDS.courier.endpoints.anewApply.path,
+    const resent = await s.call(
+      KINDS.courier.endpoints.anewApply,
       { ...KINDS.courier.body(), courier_id: id, contacts_age: '200' },
       token,
     )
@@ -371,6 +334,6 @@ describe('bad input is refused with its reason and stores nothing', () => {
   test.each([5, 99])('an age of %s passes whatever the placeholder says', async (age) => {
     const { token } = await newUser()
     const body = { ...KINDS.worker.body(), work_age: String(age), work_years: String(age) }
-    expect(await post(KINDS.worker.endpoints.apply.path, body, token)).toMatchObject({ code: 200 })
+    expect(await s.call(KINDS.worker.endpoints.apply, body, token)).toMatchObject({ code: 200 })
   })
 })

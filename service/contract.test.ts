@@ -6,7 +6,6 @@ import type { Endpoint } from '../contract/endpoint'
 import { reviewApplication, type ApplicationKind } from './adminApplications'
 import { checkEndpoints, serviceEndpoints } from './endpoints'
 import { createDelivery, scanCodeText } from './modules/order/deliveries'
-import type { Envelope } from './envelope'
 import { createPayment } from './payments'
 import { issueSmsCode } from './smsCodes'
 import {
@@ -17,6 +16,7 @@ import {
   firstVariant,
   orderBody,
   testService,
+  uploadedPicture,
   type TestService,
 } from './testing'
 import { grantRole, type DeliveryRole } from './testRoles'
@@ -277,15 +277,14 @@ async function seededWorker(s: TestService, n = 0): Promise<number> {
 
 /** A shipped order's delivery (to a box for a receiver), its scan code, and the session user granted `role`. */
 async function shippedParcel(s: TestService, session: { userId: number; token: string }, role: DeliveryRole) {
+  const pointId = await grantRole(s.ctx.db, session.userId, role)
   const { tuan_order_id } = await placed(s, session.token, 3)
-  if (role === 'receiver')
-    await s.ctx.db
-      .updateTable('tuan_orders')
-      .set({ delivery_types: 2 })
-      .where('tuan_order_id', '=', tuan_order_id)
-      .execute()
+  // Routed to the receiver's box, or to the pickup point the approval made.
+  const route =
+    role === 'receiver' ? { delivery_types: 2 } : role === 'pickup' ? { region_id: pointId! } : null
+  if (route)
+    await s.ctx.db.updateTable('tuan_orders').set(route).where('tuan_order_id', '=', tuan_order_id).execute()
   const id = await createDelivery(s.ctx.db, tuan_order_id)
-  await grantRole(s.ctx.db, session.userId, role, await firstPickupPoint(s.ctx.db, SITE))
   return { tuan_order_id, delivery_order_id: id, order_delivery: await scanCodeText(s.ctx.db, id) }
 }
 
@@ -297,7 +296,7 @@ async function acceptedParcel(
 ) {
   const parcel = await shippedParcel(s, session, role)
   const take = DELIVERY_ROLES.find(([name]) => name === role)![3]
-  await s.post(take.path, { agent_region_id: SITE, order_delivery: parcel.order_delivery }, session.token)
+  await s.call(take, { agent_region_id: SITE, order_delivery: parcel.order_delivery }, session.token)
   return parcel
 }
 
@@ -334,7 +333,7 @@ function deliverySamples(): Record<string, Sample> {
         tuan_order_id,
         delivery_order_id,
         delivery_noets: '',
-        delivery_imgurl: await uploadedAddress(s, session.token),
+        delivery_imgurl: await uploadedPicture(s, session.token),
       }
     },
     [delivery.confirmDelivery.path]: async (s, session) => {
@@ -431,14 +430,13 @@ const checkToken = (s: TestService, token: string) =>
 
 describe('what the seeded service replies', () => {
   let service: TestService
-  let phones = 0
   beforeAll(async () => {
     service = await testService()
   })
   afterAll(() => service.close())
 
   async function replyOf(endpoint: Endpoint): Promise<unknown> {
-    const session = await service.login(`1370000${String(++phones).padStart(4, '0')}`)
+    const session = await service.newUser()
     if (endpoint === contract.uploads.image.single) return upload(service, session.token)
     if (endpoint === contract.user.user.checkToken) return checkToken(service, session.token)
     const sample = samples[endpoint.path]
@@ -469,15 +467,10 @@ async function aTrade(s: TestService): Promise<number> {
   return row.cate_id
 }
 
-async function uploadedAddress(s: TestService, token: string): Promise<string> {
-  const reply = (await upload(s, token)) as Envelope<{ material_url: string }>
-  return `http://localhost:8080/${reply.data!.material_url}`
-}
-
 type ApplicationBody = (s: TestService, token: string) => Promise<Record<string, unknown>>
 
 async function workerApplication(s: TestService, token: string) {
-  const picture = await uploadedAddress(s, token)
+  const picture = await uploadedPicture(s, token)
   return {
     agent_region_id: SITE,
     work_user: '李建国',
@@ -493,7 +486,7 @@ async function workerApplication(s: TestService, token: string) {
 }
 
 async function personApplication(s: TestService, token: string) {
-  const picture = await uploadedAddress(s, token)
+  const picture = await uploadedPicture(s, token)
   return {
     agent_region_id: SITE,
     contacts: '王师傅',
@@ -524,7 +517,7 @@ function applicationSamples(
 ): Record<string, Sample> {
   const applied = async (s: TestService, token: string) => {
     const sent = await body(s, token)
-    expect(await s.post(endpoints.apply.path, sent, token)).toMatchObject({ code: 200 })
+    expect(await s.call(endpoints.apply, sent, token)).toMatchObject({ code: 200 })
     return sent
   }
   return {
@@ -543,7 +536,7 @@ function applicationSamples(
       expect(
         await reviewApplication(s.ctx.db, kind, user_phone, { approve: false, note: '照片不清晰' }),
       ).toBeNull()
-      const detail = await s.post(endpoints.applyDetails.path, { agent_region_id: SITE }, token)
+      const detail = await s.call(endpoints.applyDetails, { agent_region_id: SITE }, token)
       return { ...sent, [idField]: (detail.data as Record<string, unknown>)[idField] }
     },
   }

@@ -1,55 +1,60 @@
-import type { Db } from './db'
+import type { Db, Role } from './db'
+import { reviewApplication } from './adminApplications'
+import { APPLIED, ROLE_FLAGS } from './modules/user/roleApply'
 
-// Grants a delivery role the way an approved application leaves it, for tests and journeys that
-// need a role holder without walking the application and its approval.
+// Grants a delivery role for service tests that need a holder without sending the application
+// through the app: the application is written as the apply call leaves it, then approved by the
+// operator's own approval, so a test's holder is what an approval makes.
 
 export type DeliveryRole = 'courier' | 'receiver' | 'pickup'
 
-const FLAG = { courier: 'is_courier', receiver: 'is_receiver', pickup: 'is_delivery' } as const
-const GRANTED = 3
-const APPROVED = 2
+const ROLE: Record<DeliveryRole, Role> = { courier: 'courier', receiver: 'receiver', pickup: 'delivery' }
+const UNDER_REVIEW = 1
 const FIRST_SITE = 140105
 
 /**
- * Raises the role's flag to granted. A courier or receiver holds it on `site` (the first site unless
- * given), as their approved application says; a pickup point role gives the user the point `pointId`.
+ * Grants the role on `site` (the first site unless given). Gives the pickup point an approved
+ * pickup point application makes, for that role.
  */
 export async function grantRole(
   db: Db,
   userId: number,
   role: DeliveryRole,
-  pointId?: number,
   site = FIRST_SITE,
-): Promise<void> {
-  await db
-    .updateTable('users')
-    .set({ [FLAG[role]]: GRANTED })
-    .where('id', '=', userId)
-    .execute()
-  if (role === 'pickup') {
-    if (pointId === undefined) throw new Error('a pickup point role needs the point it holds')
-    await db
-      .updateTable('pickup_points')
-      .set({ user_id: userId })
-      .where('delivery_id', '=', pointId)
-      .execute()
-    return
-  }
+): Promise<number | undefined> {
   const now = Date.now()
+  const store =
+    role === 'pickup'
+      ? { delivery_name: `测试自提点${userId}`, service_time: '每天 8:00-21:00', address: '测试地址' }
+      : {}
   await db
     .insertInto('role_applications')
     .values({
       user_id: userId,
-      role,
+      role: ROLE[role],
       agent_region_id: site,
       contacts: '测试',
       contacts_phone: '13800000000',
-      apply_status: APPROVED,
+      ...store,
+      apply_status: UNDER_REVIEW,
       created_at: now,
       updated_at: now,
     })
-    .onConflict((oc) =>
-      oc.columns(['user_id', 'role']).doUpdateSet({ agent_region_id: site, apply_status: APPROVED }),
-    )
     .execute()
+  const user = await db
+    .updateTable('users')
+    .set({ [ROLE_FLAGS[ROLE[role]]]: APPLIED })
+    .where('id', '=', userId)
+    .returning('user_phone')
+    .executeTakeFirstOrThrow()
+  const problem = await reviewApplication(db, role, user.user_phone, { approve: true, note: '' })
+  if (problem) throw new Error(problem)
+  if (role !== 'pickup') return undefined
+  const point = await db
+    .selectFrom('pickup_points')
+    .select('delivery_id')
+    .where('user_id', '=', userId)
+    .orderBy('delivery_id', 'desc')
+    .executeTakeFirstOrThrow()
+  return point.delivery_id
 }

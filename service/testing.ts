@@ -16,6 +16,10 @@ import { issueSession } from './sessions'
 import { pickupPoints } from './shop/places'
 import { listVariants as variantsOf } from './modules/tuan/queries'
 import { newestCode } from './smsCodes'
+import { orderCommands } from './adminOrders'
+import { deliveryCommands } from './adminDeliveries'
+import { applicationCommands } from './adminApplications'
+import type { DeliveryRole } from './testRoles'
 
 /** The contract's endpoint at a path, for tables of cases named by their paths; an unknown path fails. */
 export function endpointAt(path: string): Endpoint {
@@ -107,6 +111,7 @@ type Uploaded = ReplyOf<typeof contract.uploads.image.single>
 export interface TestUser {
   userId: number
   token: string
+  phone: string
 }
 
 export interface TestService {
@@ -173,7 +178,7 @@ export async function testService(
       .values({ user_phone: phone, password_hash: 'unused', created_at: Date.now() })
       .returning('id')
       .executeTakeFirstOrThrow()
-    return { userId, token: await issueSession(db, userId, config.sessionDays) }
+    return { userId, token: await issueSession(db, userId, config.sessionDays), phone }
   }
   return {
     ctx,
@@ -264,7 +269,10 @@ export async function listVariants<T>(
 ): Promise<Map<number, T[]>> {
   const variants = new Map<number, T[]>()
   for (const goods of goodsIds) {
-    variants.set(goods, (await service.post('tuan/Goods/getSpecsLists', { goods_id: goods })).data as T[])
+    variants.set(
+      goods,
+      (await service.call(contract.tuan.goods.getSpecsLists, { goods_id: goods })).data as T[],
+    )
   }
   return variants
 }
@@ -342,4 +350,184 @@ export async function cartBuffer(service: TestService, token: string, ...purchas
     token,
   )
   return bufferOf(reply)
+}
+
+/**
+ * What the shared helpers below need of a running service: its database (for the operator's
+ * commands) and the contract's calls. A service test's `TestService` is one; a journey makes one
+ * over HTTP.
+ */
+export interface ServiceReach {
+  ctx: Pick<AppContext, 'db' | 'engine'>
+  /** The address its uploads are served under; the test service's default port unless given. */
+  imageBase?: string
+  call<E extends Endpoint>(endpoint: E, body?: RequestOf<E>, token?: string): Promise<Envelope<ReplyOf<E>>>
+  upload(options?: { token?: string }): Promise<Envelope<Uploaded>>
+  newUser(): Promise<TestUser>
+}
+
+/** A call that must succeed; gives its data. */
+export async function accepted<E extends Endpoint>(
+  service: ServiceReach,
+  endpoint: E,
+  body: RequestOf<E>,
+  token?: string,
+): Promise<ReplyOf<E>> {
+  const reply = await service.call(endpoint, body, token)
+  if (reply.code !== 200) throw new Error(`${endpoint.path}: ${reply.code} ${reply.msgs}`)
+  return reply.data as ReplyOf<E>
+}
+
+type AdminCommands = Record<string, { run(db: DbHandle, args: string[]): Promise<number> }>
+
+/** An operator's command, as `npm run admin -- <name> ...` runs it; gives its exit code and what it printed. */
+export async function runAdmin(
+  service: Pick<ServiceReach, 'ctx'>,
+  commands: AdminCommands,
+  name: string,
+  ...args: string[]
+): Promise<{ code: number; out: string[] }> {
+  const out: string[] = []
+  const { log, error } = console
+  console.log = (text: string) => void out.push(text)
+  console.error = (text: string) => void out.push(text)
+  const handle = { ...service.ctx, where: 'test', close: async () => {} }
+  try {
+    return { code: await commands[name]!.run(handle, args), out }
+  } finally {
+    Object.assign(console, { log, error })
+  }
+}
+
+/** An upload of the service's, by the address a client sends it back with. */
+export async function uploadedPicture(service: ServiceReach, token?: string): Promise<string> {
+  const reply = await service.upload({ token })
+  if (reply.code !== 200 || !reply.data) throw new Error(`not uploaded: ${reply.msgs}`)
+  return `${service.imageBase ?? 'http://localhost:8080/'}${reply.data.material_url}`
+}
+
+/** A shipped order and the scan code its parcel carries. */
+export interface ShippedOrder {
+  buyer: TestUser
+  orderNo: string
+  tuanOrderId: number
+  code: string
+}
+
+/**
+ * A new buyer's order of the millet, paid in the sandbox and shipped by the operator: picked up at
+ * `pointId` (the site's first pickup point unless given), or with `'box'` delivered into an express
+ * box the buyer has paid for and had installed. With `png`, the scan code is written there as a QR
+ * picture too.
+ */
+export async function shippedOrder(
+  service: ServiceReach,
+  kind: 'pickup' | 'box',
+  options: { pointId?: number; png?: string } = {},
+): Promise<ShippedOrder> {
+  const buyer = await service.newUser()
+  let change: Partial<OrderRequest> = {}
+  if (kind === 'box') {
+    const { payInfo } = await accepted(service, contract.user.express.apply, BOX_APPLICATION, buyer.token)
+    await accepted(service, contract.pay.sandbox.settle, { pay_info: payInfo }, buyer.token)
+    const [box] = await accepted(
+      service,
+      contract.user.express.getLists,
+      { agent_region_id: SHOP_SITE },
+      buyer.token,
+    )
+    await admin(service, orderCommands, 'install-box', box!.order_no)
+    change = { delivery_types: 2, region_id: box!.express_id }
+  }
+  const { buffer_id } = await accepted(
+    service,
+    contract.tuan.goods.checkGoods,
+    {
+      agent_region_id: SHOP_SITE,
+      goods_id: SHOP_GOODS,
+      goods_specs_id: await firstVariant(service.ctx.db, SHOP_GOODS),
+      goods_nums: 1,
+    },
+    buyer.token,
+  )
+  const point = options.pointId ?? (await firstPickupPoint(service.ctx.db, SHOP_SITE))
+  const placed = await accepted(
+    service,
+    contract.order.tuan.payTuanGoods,
+    orderBody(buffer_id, point, change),
+    buyer.token,
+  )
+  await accepted(service, contract.pay.sandbox.settle, { pay_info: placed.payInfo }, buyer.token)
+  const [order] = await accepted(
+    service,
+    contract.order.tuan.getLists,
+    { pages: 1, numPage: 1, order_status: 2 },
+    buyer.token,
+  )
+  await admin(service, orderCommands, 'ship', order!.order_no)
+  const png = options.png ? ['--png', options.png] : []
+  const [code] = await admin(service, deliveryCommands, 'scan-code', order!.order_no, ...png)
+  return { buyer, orderNo: order!.order_no, tuanOrderId: order!.tuan_order_id, code: code! }
+}
+
+async function admin(service: ServiceReach, commands: AdminCommands, name: string, ...args: string[]) {
+  const { code, out } = await runAdmin(service, commands, name, ...args)
+  if (code !== 0) throw new Error(`admin ${name} ${args.join(' ')}: ${out.join('\n')}`)
+  return out
+}
+
+const ROLE_APPLICATION = {
+  courier: contract.user.courier.apply,
+  receiver: contract.user.receiver.apply,
+  pickup: contract.user.delivery.apply,
+} as const
+
+/**
+ * A new user who applied for the delivery roles through the app's calls and whom the operator
+ * approved (`npm run admin -- approve <role> <phone>`), on the seeded site. A pickup point is a
+ * point of its own, given as `pointId`.
+ */
+export async function approvedHolder(
+  service: ServiceReach,
+  roles: readonly DeliveryRole[],
+  store: { name?: string } = {},
+): Promise<TestUser & { pointId?: number }> {
+  const user = await service.newUser()
+  let pointId: number | undefined
+  for (const role of roles) {
+    const contact = { agent_region_id: SHOP_SITE, contacts: '王师傅', contacts_phone: '13935100001' }
+    if (role === 'pickup') {
+      await accepted(
+        service,
+        ROLE_APPLICATION.pickup,
+        {
+          ...contact,
+          delivery_name: store.name ?? `便民超市${user.phone.slice(-4)}`,
+          service_time: '每天 8:00-21:00',
+          address: '小店区坞城路126号',
+          latitude: '',
+          longitude: '',
+        },
+        user.token,
+      )
+    } else {
+      const photos = [await uploadedPicture(service, user.token), await uploadedPicture(service, user.token)]
+      await accepted(
+        service,
+        ROLE_APPLICATION[role],
+        { ...contact, contacts_age: '36', contacts_gender: 1, idcard_imgurl: photos.join(',') },
+        user.token,
+      )
+    }
+    await admin(service, applicationCommands, 'approve', role, user.phone)
+    if (role === 'pickup') {
+      const point = await service.ctx.db
+        .selectFrom('pickup_points')
+        .select('delivery_id')
+        .where('user_id', '=', user.userId)
+        .executeTakeFirstOrThrow()
+      pointId = point.delivery_id
+    }
+  }
+  return { ...user, ...(pointId === undefined ? {} : { pointId }) }
 }

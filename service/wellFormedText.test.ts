@@ -5,7 +5,7 @@ import { malformedTextAt } from './router'
 import {
   BOX_APPLICATION,
   firstPickupPoint,
-  firstVariant,
+  buyNowBuffer,
   orderBody,
   testService,
   type TestService,
@@ -45,19 +45,7 @@ describe('text that is not well-formed Unicode', () => {
   })
   afterAll(() => s.close())
 
-  async function buffer(): Promise<number> {
-    const reply = await s.post(
-      contract.tuan.goods.checkGoods.path,
-      {
-        agent_region_id: 140105,
-        goods_id: 1002,
-        goods_specs_id: await firstVariant(s.ctx.db, 1002),
-        goods_nums: 1,
-      },
-      token,
-    )
-    return (reply.data as { buffer_id: number }).buffer_id
-  }
+  const buffer = () => buyNowBuffer(s, token)
 
   const refused = (field: string) => ({ code: 400, msgs: `参数有误: ${field}含有无法识别的字符` })
 
@@ -65,7 +53,7 @@ describe('text that is not well-formed Unicode', () => {
     ['nickname', { nickname: LONE, user_name: '张三' }],
     ['user_name', { nickname: '小张', user_name: LONE }],
   ])('is refused in the %s, and the profile stays as it was', async (field, body) => {
-    expect(await s.post(contract.user.user.updataUser.path, body, token)).toEqual(refused(field))
+    expect(await s.call(contract.user.user.updataUser, body, token)).toEqual(refused(field))
     const user = await s.ctx.db
       .selectFrom('users')
       .selectAll()
@@ -80,8 +68,8 @@ describe('text that is not well-formed Unicode', () => {
     ['contacts', { contacts: LONE }],
   ])('is refused in an order %s, and no order is made', async (field, change) => {
     const point = await firstPickupPoint(s.ctx.db, 140105)
-    const reply = await s.post(
-      contract.order.tuan.payTuanGoods.path,
+    const reply = await s.call(
+      contract.order.tuan.payTuanGoods,
       orderBody(await buffer(), point, change),
       token,
     )
@@ -99,7 +87,7 @@ describe('text that is not well-formed Unicode', () => {
     ['address', { address: `太原市${LONE}` }],
     ['contacts', { contacts: LONE }],
   ])('is refused in an express box %s, and no box is applied for', async (field, change) => {
-    const reply = await s.post(contract.user.express.apply.path, { ...BOX_APPLICATION, ...change }, token)
+    const reply = await s.call(contract.user.express.apply, { ...BOX_APPLICATION, ...change }, token)
     expect(reply).toEqual(refused(field))
     expect(
       await s.ctx.db.selectFrom('express_boxes').select('express_id').where('user_id', '=', userId).execute(),

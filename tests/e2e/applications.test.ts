@@ -4,7 +4,7 @@ import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { applicationCommands } from '../../service/adminApplications'
 import { issueSession } from '../../service/sessions'
-import { boot, expectAccessible, frontPage, passToast, shot, stage, type Stage } from './harness'
+import { boot, demoSession, expectAccessible, frontPage, passToast, shot, stage, type Stage } from './harness'
 
 // The profile hub draws its role entries only in a build that shows every entry: this journey
 // builds one of its own beside the usual journey build.
@@ -82,6 +82,8 @@ async function expectFront(route: string): Promise<Locator> {
 async function toast(text: string): Promise<void> {
   await s.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' })
 }
+
+const WORKER_REVIEW = '李师傅上门很准时，水管漏水半小时就修好了，收费也公道。'
 
 const PICTURES = ['public/static/kefu.png', 'public/static/shop.png', 'public/static/seach.png']
 const picture = (i: number) => ({
@@ -188,6 +190,19 @@ describe('applying for a role', () => {
       .where('id', '=', userId)
       .executeTakeFirstOrThrow()
     expect(user.is_courier).toBe(3)
+
+    // Granted: the hub's task entry leads to the role chooser, which offers the courier's list.
+    const granted = userRead()
+    await s.page.goBack()
+    await granted
+    const hub = await expectFront(HUB)
+    await hub.locator('[data-test="services"]').getByText('任务列表', { exact: true }).tap()
+    const chooser = await expectFront('pages/mine/task/sele')
+    await chooser.getByRole('button', { name: /^快递员/ }).waitFor()
+    expect(await chooser.getByRole('button', { name: /^(送递员|自提点)/ }).count()).toBe(0)
+    await shot(s.page, 'courier-task-chooser')
+    await chooser.getByRole('button', { name: /^快递员/ }).tap()
+    await expectFront('pages/mine/task/courierList')
   })
 
   test("an approved pickup point is offered in the checkout's pickup point list", async () => {
@@ -287,5 +302,50 @@ describe('applying as a worker', () => {
       .orderBy('position')
       .execute()
     expect(trades.map((t) => t.cate_name)).toEqual(['保洁', '水电维修'])
+
+    // Listed in its trade, where another resident finds and reviews them with a picture.
+    await boot(s, '/pages/userList/userList', { token: await demoSession(s.ctx) })
+    const list = await expectFront('pages/userList/userList')
+    await list.locator('.worker-card').first().waitFor()
+    await list.getByText('水电维修', { exact: true }).first().tap()
+    const row = list.locator('.user-list__row', { hasText: '李建国' })
+    await row.waitFor()
+    await row.scrollIntoViewIfNeeded()
+    await shot(s.page, 'worker-listed')
+    await row.tap()
+    const shown = await expectFront('pages/userList/detail')
+    await shown.getByText('15年').waitFor()
+    await shown.getByText('暂无评价...').waitFor()
+    await shot(s.page, 'worker-listed-detail')
+    await shown.getByRole('button', { name: '我也要评价' }).tap()
+    const say = await expectFront('pages/userList/say')
+    await say.getByRole('radio', { name: '4' }).tap()
+    await say.getByPlaceholder('请对用工评价一下').fill(WORKER_REVIEW)
+    await pickPictures(
+      say.getByRole('button', { name: '上传图片' }),
+      1,
+      say.locator('.upload-pictures__tile img[src*="/uploads/"]'),
+      1,
+    )
+    await say.getByRole('button', { name: '提交' }).tap()
+    await toast('评价成功')
+    await passToast(s.page)
+    const reviewed = await expectFront('pages/userList/detail')
+    const entry = reviewed.locator('.review-entry')
+    await entry.first().getByText(WORKER_REVIEW).waitFor()
+    await expect.poll(() => entry.count()).toBe(1)
+    await expect.poll(() => entry.first().locator('.review-entry__pic').count()).toBe(1)
+    await shot(s.page, 'worker-reviewed')
+
+    // The new worker's own page, from the hub, holds the review.
+    await boot(s, `/${HUB}`, { token: await issueSession(s.ctx.db, userId) })
+    const hub = await expectFront(HUB)
+    await hub.locator('[data-test="services"]').getByText('我是工人', { exact: true }).tap()
+    const own = await expectFront('pages/mine/gongRen/isGongRen')
+    await own.locator('.worker-card__name', { hasText: '李建国' }).waitFor()
+    await own.locator('.review-entry').first().getByText(WORKER_REVIEW).waitFor()
+    await expect.poll(() => own.locator('.review-entry').count()).toBe(1)
+    await shot(s.page, 'worker-own-page')
+    await expectAccessible(s.page, "the new worker's own page")
   })
 })

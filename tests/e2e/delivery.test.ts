@@ -3,9 +3,8 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { firstPickupPoint } from '../../service/testing'
 import type { DeliveryRole } from '../../service/testRoles'
-import { holder as granted, shippedOrder as shipped, SITE } from './deliveries'
+import { holder as approved, shippedOrder as shipped } from './deliveries'
 import { boot, expectAccessible, frontPage, passTime, passToast, shot, stage, type Stage } from './harness'
 
 // The loading page stays a moment after the accept call's reply.
@@ -22,8 +21,14 @@ afterAll(async () => {
   rmSync(files, { recursive: true, force: true })
 })
 
-const holder = (role: DeliveryRole, pointId?: number) => granted(s, [role], pointId)
-const shippedOrder = (kind: 'pickup' | 'box') => shipped(s, kind, files)
+const holder = (role: DeliveryRole) => approved(s, [role])
+const shippedOrder = (kind: 'pickup' | 'box', pointId?: number) =>
+  shipped(s, kind, { pngDir: files, ...(pointId === undefined ? {} : { pointId }) })
+
+async function front(route: string): Promise<Locator> {
+  await s.page.locator(`.pf-page[data-route="${route}"]`).waitFor({ state: 'visible' })
+  return frontPage(s.page)
+}
 
 async function openList(token: string, card: string, route: string): Promise<Locator> {
   await boot(s, '/pages/mine/task/sele', { token })
@@ -51,6 +56,32 @@ async function scan(list: Locator, from: { png: string } | { typed: string }): P
   await sheet.waitFor({ state: 'hidden', timeout: 10_000 })
   await passTime(s.page, SCAN_CLEAR_MS)
   await list.getByText('扫码中...').waitFor({ state: 'hidden' })
+}
+
+/** The buyer's order tells where the parcel is, and the buyer's "确认收货" on its detail completes it. */
+async function buyerReceives(token: string, orderNo: string, remark: string, road: string): Promise<void> {
+  await boot(s, '/pages/order/order?index=2', { token })
+  const orders = await front('pages/order/order')
+  const card = orders.locator('.order-card', { hasText: orderNo })
+  await card.getByRole('button', { name: '确认收货' }).waitFor()
+  await card.tap()
+  const detail = await front('pages/order/detail')
+  await detail.getByText(remark).waitFor()
+  await detail.getByText(remark).scrollIntoViewIfNeeded()
+  await shot(s.page, `delivery-buyer-${road}`)
+  await detail.getByRole('button', { name: '确认收货' }).tap()
+  await s.page.locator('.con-dialog').getByText('是否确认收货?').waitFor()
+  await s.page.locator('.con-dialog').getByRole('button', { name: '确定' }).tap()
+  await s.page.getByText('收货成功', { exact: true }).first().waitFor()
+  await passToast(s.page)
+  await detail.getByRole('button', { name: '确认收货' }).waitFor({ state: 'detached' })
+  const order = await s.ctx.db
+    .selectFrom('tuan_orders')
+    .innerJoin('orders', 'orders.order_id', 'tuan_orders.order_id')
+    .select('tuan_orders.order_status')
+    .where('orders.order_no', '=', orderNo)
+    .executeTakeFirstOrThrow()
+  expect(order.order_status).toBe(4)
 }
 
 const statusTab = (list: Locator, index: number) => list.locator('.task-list__status-tab').nth(index)
@@ -95,7 +126,7 @@ describe('delivery tasks', () => {
 
   test('a receiver takes a box parcel on and confirms the delivery with a photo', async () => {
     const receiver = await holder('receiver')
-    const { orderNo, code, png } = await shippedOrder('box')
+    const { orderNo, code, png, buyer } = await shippedOrder('box')
     const list = await openList(receiver.token, '送递员', 'pages/mine/task/receiverList')
     await scan(list, { typed: code })
     const row = list.locator('[data-test="task-row"]', { hasText: orderNo })
@@ -124,11 +155,12 @@ describe('delivery tasks', () => {
     await list.locator('[data-test="task-row"]', { hasText: orderNo }).waitFor()
     expect(await list.getByRole('button', { name: '确认送达' }).count()).toBe(0)
     await shot(s.page, 'delivery-receiver-history')
+    await buyerReceives(buyer.token, orderNo, '快递已送入快递箱,请取件后确认收货', 'box')
   })
 
   test('a pickup point takes a parcel in and confirms the hand-over', async () => {
-    const keeper = await holder('pickup', await firstPickupPoint(s.ctx.db, SITE))
-    const { orderNo, code } = await shippedOrder('pickup')
+    const keeper = await holder('pickup')
+    const { orderNo, code, buyer } = await shippedOrder('pickup', keeper.pointId)
     const list = await openList(keeper.token, '自提点', 'pages/mine/task/deliveryList')
     await expect.poll(() => statusTab(list, 0).textContent()).toBe('待自提0单')
     await scan(list, { typed: code })
@@ -146,5 +178,7 @@ describe('delivery tasks', () => {
     await list.getByText('暂无数据...').waitFor()
     await expect.poll(() => statusTab(list, 1).textContent()).toBe('历史自提1单')
     await shot(s.page, 'delivery-pickup-handed')
+
+    await buyerReceives(buyer.token, orderNo, '快递已在自提点交付', 'pickup')
   })
 })

@@ -1,118 +1,48 @@
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../../../contract'
+import type { RequestOf } from '../../../contract/endpoint'
 import { deliveryCommands } from '../../adminDeliveries'
 import { orderCommands } from '../../adminOrders'
 import { DEFAULT_LIMITS } from '../../config'
 import type { Envelope } from '../../envelope'
 import {
-  BOX_APPLICATION,
   firstPickupPoint,
-  firstVariant,
-  orderBody,
+  runAdmin,
+  shippedOrder as shipped,
   testService,
-  TINY_IMAGES,
+  uploadedPicture,
   type TestService,
 } from '../../testing'
 import { grantRole, type DeliveryRole } from '../../testRoles'
 
 const SITE = 140105
 const OTHER_SITE = 140106
-const GOODS = 1002
 const { delivery } = contract.order
 const OFF = { perAddress: null, total: null }
 
-interface Row {
-  delivery_order_id: number
-  tuan_order_id: number
-  order_no: string
-  order_status: number
-  delivery_status: number
-  delivery_info: { contacts: string; address: string; delivery_name: string }
-  phone: string
-}
-
 let s: TestService
-let variant: number
 let point: number
-let otherSitePoint: number
 beforeAll(async () => {
   s = await testService({ limits: { ...DEFAULT_LIMITS, order: OFF, review: OFF } })
-  variant = await firstVariant(s.ctx.db, GOODS)
   point = await firstPickupPoint(s.ctx.db, SITE)
-  otherSitePoint = await firstPickupPoint(s.ctx.db, OTHER_SITE)
 })
 afterAll(() => s.close())
 
-// The one place the tests call the service, so that a typed client can take its place.
-const post = (endpoint: { path: string }, body: unknown, token: string) => s.post(endpoint.path, body, token)
+const admin = (commands: typeof orderCommands, name: string, ...args: string[]) =>
+  runAdmin(s, commands, name, ...args)
 
-async function admin(commands: typeof orderCommands, name: string, ...args: string[]) {
-  const out: string[] = []
-  const spies = [
-    vi.spyOn(console, 'log').mockImplementation((text: string) => void out.push(text)),
-    vi.spyOn(console, 'error').mockImplementation((text: string) => void out.push(text)),
-  ]
-  const handle = { db: s.ctx.db, engine: s.ctx.engine, where: 'test', close: async () => {} }
-  try {
-    return { code: await commands[name]!.run(handle, args), out }
-  } finally {
-    spies.forEach((spy) => spy.mockRestore())
-  }
+/** A new user granted the role on the site; a pickup point holder gives the point it holds too. */
+async function holder(role: DeliveryRole, site = SITE) {
+  const user = await s.newUser()
+  const pointId = await grantRole(s.ctx.db, user.userId, role, site)
+  return { ...user, pointId: pointId ?? 0 }
 }
 
-let phones = 0
-const newUser = () => s.login(`1380001${String(++phones).padStart(4, '0')}`)
-
-async function holder(role: DeliveryRole, pointId?: number, site = SITE) {
-  const user = await newUser()
-  await grantRole(s.ctx.db, user.userId, role, pointId, site)
-  return user
-}
-
-/** A buyer's paid order, shipped by the operator; gives its number, identity and scan code text. */
-async function shippedOrder(kind: 'pickup' | 'box') {
-  const buyer = await newUser()
-  let change: Record<string, unknown> = {}
-  if (kind === 'box') {
-    const applied = (await post(contract.user.express.apply, BOX_APPLICATION, buyer.token)) as Envelope<{
-      payInfo: string
-    }>
-    await post(contract.pay.sandbox.settle, { pay_info: applied.data!.payInfo }, buyer.token)
-    const [box] = (await post(contract.user.express.getLists, { agent_region_id: SITE }, buyer.token))
-      .data as Array<{ express_id: number; order_no: string }>
-    await admin(orderCommands, 'install-box', box!.order_no)
-    change = { delivery_types: 2, region_id: box!.express_id }
-  }
-  const checked = await post(
-    contract.tuan.goods.checkGoods,
-    { agent_region_id: SITE, goods_id: GOODS, goods_specs_id: variant, goods_nums: 1 },
-    buyer.token,
-  )
-  const buffer = (checked.data as { buffer_id: number }).buffer_id
-  const placed = (await post(
-    contract.order.tuan.payTuanGoods,
-    orderBody(buffer, point, change),
-    buyer.token,
-  )) as Envelope<{ payInfo: string }>
-  expect(placed.code, placed.msgs).toBe(200)
-  await post(contract.pay.sandbox.settle, { pay_info: placed.data!.payInfo }, buyer.token)
-  const order = await buyerOrder(buyer.token)
-  expect((await admin(orderCommands, 'ship', order.order_no)).code).toBe(0)
-  const printed = await admin(deliveryCommands, 'scan-code', order.order_no)
-  expect(printed.code).toBe(0)
-  return { buyer, orderNo: order.order_no, tuanOrderId: order.tuan_order_id, code: printed.out[0]! }
-}
+const shippedOrder = (kind: 'pickup' | 'box', pointId = point) => shipped(s, kind, { pointId })
 
 async function buyerOrder(token: string) {
-  const reply = await post(contract.order.tuan.getLists, { pages: 1, numPage: 1, order_status: 0 }, token)
-  return (
-    reply.data as Array<{
-      order_no: string
-      tuan_order_id: number
-      order_status: number
-      sellers_remark: string
-    }>
-  )[0]!
+  const reply = await s.call(contract.order.tuan.getLists, { pages: 1, numPage: 1, order_status: 0 }, token)
+  return reply.data![0]!
 }
 
 const LISTS = {
@@ -131,38 +61,25 @@ const ACCEPT = {
   pickup: delivery.acceptDelivery,
 }
 
-async function rows(role: DeliveryRole, token: string, change: Record<string, unknown> = {}): Promise<Row[]> {
-  const reply = await post(
+async function rows(
+  role: DeliveryRole,
+  token: string,
+  change: Partial<RequestOf<typeof delivery.getListByCourier>> = {},
+) {
+  const reply = await s.call(
     LISTS[role],
     { agent_region_id: SITE, pages: 1, delivery_status: 1, ...change },
     token,
   )
   expect(reply.code, reply.msgs).toBe(200)
-  return reply.data as Row[]
+  return reply.data!
 }
 
 const counts = async (role: DeliveryRole, token: string) =>
-  (await post(STATS[role], { agent_region_id: SITE }, token)).data
+  (await s.call(STATS[role], { agent_region_id: SITE }, token)).data
 
 const accept = (role: DeliveryRole, token: string, code: string, site = SITE) =>
-  post(ACCEPT[role], { agent_region_id: site, order_delivery: code }, token)
-
-async function uploadedPicture(): Promise<string> {
-  const boundary = 'delivery-test'
-  const res = await s.app.inject({
-    method: 'POST',
-    url: `/mini.php/${contract.uploads.image.single.path}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-      ),
-      TINY_IMAGES.png,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]),
-  })
-  return `http://localhost:8080/${res.json<Envelope<{ material_url: string }>>().data!.material_url}`
-}
+  s.call(ACCEPT[role], { agent_region_id: site, order_delivery: code }, token)
 
 describe('taking a parcel on by its scan code', () => {
   test('a granted courier accepts once; a second courier is refused; the courier’s second scan changes nothing', async () => {
@@ -208,18 +125,12 @@ describe('taking a parcel on by its scan code', () => {
   test('who may accept: no role, another site, the wrong route or another pickup point are refused', async () => {
     const { code } = await shippedOrder('pickup')
     const box = await shippedOrder('box')
-    const plain = await newUser()
+    const plain = await s.newUser()
     const courier = await holder('courier')
-    const farCourier = await holder('courier', undefined, OTHER_SITE)
+    const farCourier = await holder('courier', OTHER_SITE)
     const receiver = await holder('receiver')
-    const elsewhere = await holder('pickup', otherSitePoint)
-    const points = await s.ctx.db
-      .selectFrom('pickup_points')
-      .select('delivery_id')
-      .where('agent_region_id', '=', SITE)
-      .where('delivery_id', '!=', point)
-      .executeTakeFirstOrThrow()
-    const neighbour = await holder('pickup', points.delivery_id)
+    const elsewhere = await holder('pickup', OTHER_SITE)
+    const neighbour = await holder('pickup')
 
     const refusals: Array<[DeliveryRole, string, string, number, string]> = [
       ['courier', plain.token, code, SITE, '您还不是快递员,请先申请入驻'],
@@ -235,13 +146,13 @@ describe('taking a parcel on by its scan code', () => {
     for (const [role, token, text, site, msgs] of refusals) {
       expect(await accept(role, token, text, site), msgs).toMatchObject({ code: 400, msgs })
     }
-    expect(await post(LISTS.courier, { agent_region_id: SITE }, plain.token)).toMatchObject({
+    expect(await s.call(LISTS.courier, { agent_region_id: SITE }, plain.token)).toMatchObject({
       code: 400,
       msgs: '您还不是快递员,请先申请入驻',
     })
     // A courier approved for another site lists nothing here and counts nothing either.
     for (const endpoint of [LISTS.courier, STATS.courier]) {
-      expect(await post(endpoint, { agent_region_id: SITE }, farCourier.token)).toMatchObject({
+      expect(await s.call(endpoint, { agent_region_id: SITE }, farCourier.token)).toMatchObject({
         code: 400,
         msgs: '您不是本站点的快递员',
       })
@@ -251,9 +162,9 @@ describe('taking a parcel on by its scan code', () => {
 
 describe('the road of a parcel', () => {
   test('pickup: courier, then the pickup point takes it in and hands it over once; the buyer then confirms receipt', async () => {
-    const { code, buyer, tuanOrderId } = await shippedOrder('pickup')
+    const keeper = await holder('pickup')
+    const { code, buyer, tuanOrderId } = await shippedOrder('pickup', keeper.pointId)
     const courier = await holder('courier')
-    const keeper = await holder('pickup', point)
     await accept('courier', courier.token, code)
     expect(await accept('pickup', keeper.token, code)).toMatchObject({ code: 200 })
     // Handed on: the courier's part is history, and a courier can no longer take it.
@@ -271,14 +182,14 @@ describe('the road of a parcel', () => {
       delivery_noets: '确认用户提走快递',
       delivery_imgurl: '',
     }
-    expect(await post(delivery.confirmDelivery, confirmation, courier.token)).toMatchObject({ code: 400 })
+    expect(await s.call(delivery.confirmDelivery, confirmation, courier.token)).toMatchObject({ code: 400 })
     expect(
-      await post(delivery.confirmDelivery, { ...confirmation, tuan_order_id: 1 }, keeper.token),
+      await s.call(delivery.confirmDelivery, { ...confirmation, tuan_order_id: 1 }, keeper.token),
     ).toMatchObject({
       msgs: '该任务不存在或不属于您',
     })
-    expect(await post(delivery.confirmDelivery, confirmation, keeper.token)).toMatchObject({ code: 200 })
-    expect(await post(delivery.confirmDelivery, confirmation, keeper.token)).toMatchObject({
+    expect(await s.call(delivery.confirmDelivery, confirmation, keeper.token)).toMatchObject({ code: 200 })
+    expect(await s.call(delivery.confirmDelivery, confirmation, keeper.token)).toMatchObject({
       code: 400,
       msgs: '该快递已确认出货',
     })
@@ -291,19 +202,19 @@ describe('the road of a parcel', () => {
       sellers_remark: '快递已在自提点交付',
     })
     expect(
-      await post(contract.order.tuan.receiveOrder, { tuan_order_id: tuanOrderId }, buyer.token),
+      await s.call(contract.order.tuan.receiveOrder, { tuan_order_id: tuanOrderId }, buyer.token),
     ).toMatchObject({ code: 200, data: { order_status: 4 } })
   })
 
   test('box: the receiver confirms with a photo served here, once; the buyer’s order tells of the box', async () => {
-    const { code, buyer } = await shippedOrder('box')
+    const { code, buyer, tuanOrderId } = await shippedOrder('box')
     const receiver = await holder('receiver')
     const other = await holder('receiver')
     expect(await accept('receiver', receiver.token, code)).toMatchObject({ code: 200 })
     expect(await accept('receiver', other.token, code)).toMatchObject({ msgs: '该快递已被其他送递员接单' })
     const [row] = await rows('receiver', receiver.token)
     expect(row).toMatchObject({ delivery_status: 1, order_status: 2, delivery_info: { contacts: '李建国' } })
-    const photo = await uploadedPicture()
+    const photo = await uploadedPicture(s)
     const confirmation = {
       agent_region_id: SITE,
       delivery_order_id: row!.delivery_order_id,
@@ -326,24 +237,29 @@ describe('the road of a parcel', () => {
       [{}, other.token, '该任务不存在或不属于您'],
     ]
     for (const [change, token, msgs] of refusals) {
-      expect(await post(delivery.confirmReceiver, { ...confirmation, ...change }, token), msgs).toMatchObject(
-        {
-          code: 400,
-          msgs,
-        },
-      )
+      expect(
+        await s.call(delivery.confirmReceiver, { ...confirmation, ...change }, token),
+        msgs,
+      ).toMatchObject({
+        code: 400,
+        msgs,
+      })
     }
     expect(await rows('receiver', receiver.token)).toHaveLength(1)
-    expect(await post(delivery.confirmReceiver, confirmation, receiver.token)).toMatchObject({ code: 200 })
-    expect(await post(delivery.confirmReceiver, confirmation, receiver.token)).toMatchObject({
+    expect(await s.call(delivery.confirmReceiver, confirmation, receiver.token)).toMatchObject({ code: 200 })
+    expect(await s.call(delivery.confirmReceiver, confirmation, receiver.token)).toMatchObject({
       msgs: '该快递已确认送达',
     })
     expect(await rows('receiver', receiver.token)).toEqual([])
     expect(await counts('receiver', receiver.token)).toEqual({ delivery_status1: 0, delivery_status2: 1 })
     expect(await accept('receiver', other.token, code)).toMatchObject({ msgs: '该快递已送达,不能再接单' })
     expect(await buyerOrder(buyer.token)).toMatchObject({
+      order_status: 3,
       sellers_remark: '快递已送入快递箱,请取件后确认收货',
     })
+    expect(
+      await s.call(contract.order.tuan.receiveOrder, { tuan_order_id: tuanOrderId }, buyer.token),
+    ).toMatchObject({ code: 200, data: { order_status: 4 } })
   })
 
   test('a search finds a row by order number or goods name, and a keyword with LIKE marks matches only itself', async () => {
@@ -406,7 +322,7 @@ describe('bad input', () => {
     async (_name, endpoint, body) => {
       const user = await holder('courier')
       await grantRole(s.ctx.db, user.userId, 'receiver')
-      await grantRole(s.ctx.db, user.userId, 'pickup', point)
+      await grantRole(s.ctx.db, user.userId, 'pickup')
       const before = await s.ctx.db.selectFrom('deliveries').selectAll().execute()
       const res = await s.app.inject({
         method: 'POST',

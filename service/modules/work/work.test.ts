@@ -1,11 +1,9 @@
 import { existsSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../../../contract'
-import type { Worker } from '../../../contract/work/user'
-import type { WorkerReview } from '../../../contract/work/comment'
+import type { RequestOf } from '../../../contract/endpoint'
 import { DEFAULT_LIMITS } from '../../config'
-import type { Envelope } from '../../envelope'
-import { TINY_IMAGES, testService, type TestService } from '../../testing'
+import { testService, uploadedPicture, type TestService } from '../../testing'
 
 const SITE = 140105
 const OTHER_SITE = 140106
@@ -18,36 +16,14 @@ beforeAll(async () => {
 })
 afterAll(() => s.close())
 
-let phones = 0
-const newUser = () => s.login(`1361100${String(++phones).padStart(4, '0')}`)
+const newUser = () => s.newUser()
 
-// The one place the calls are spelled, so that a typed test client can take them over.
-async function call<T>(path: string, body: object, token?: string): Promise<Envelope<T>> {
-  return (await s.post(path, body, token)) as Envelope<T>
-}
+const workers = (body: Partial<RequestOf<typeof workUser.getListsByRecomm>>) =>
+  s.call(workUser.getListsByRecomm, { agent_region_id: SITE, ...body })
+const reviewsOf = (work_user_id: number, body: Partial<RequestOf<typeof comment.getLists>> = {}) =>
+  s.call(comment.getLists, { work_user_id, numPage: 50, ...body })
 
-const workers = (body: object) =>
-  call<Worker[]>(workUser.getListsByRecomm.path, { agent_region_id: SITE, ...body })
-const reviewsOf = (work_user_id: number, body: object = {}) =>
-  call<WorkerReview[]>(comment.getLists.path, { work_user_id, numPage: 50, ...body })
-
-async function uploadedPicture(): Promise<string> {
-  const boundary = 'work-test'
-  const res = await s.app.inject({
-    method: 'POST',
-    url: `/mini.php/${contract.uploads.image.single.path}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="imgs"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-      ),
-      TINY_IMAGES.png,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]),
-  })
-  return `http://localhost:8080/${res.json<Envelope<{ material_url: string }>>().data!.material_url}`
-}
-
+let workerNames = 0
 /** A fresh user listed as a worker of the site in the given trades, in that order. */
 async function listedWorker(cateIds: number[], apply_status: 0 | 1 | 2 = 2) {
   const session = await newUser()
@@ -57,7 +33,7 @@ async function listedWorker(cateIds: number[], apply_status: 0 | 1 | 2 = 2) {
     .values({
       user_id: session.userId,
       agent_region_id: SITE,
-      work_user: `工人${phones}`,
+      work_user: `工人${++workerNames}`,
       work_age: 30,
       work_gender: 1,
       work_phone: '13900001111',
@@ -76,9 +52,7 @@ async function listedWorker(cateIds: number[], apply_status: 0 | 1 | 2 = 2) {
 }
 
 async function trades(site = SITE) {
-  return (
-    await call<Array<{ cate_id: number; cate_name: string }>>(cate.getLists.path, { agent_region_id: site })
-  ).data!
+  return (await s.call(cate.getLists, { agent_region_id: site })).data!
 }
 
 describe('the listing', () => {
@@ -116,7 +90,7 @@ describe('the listing', () => {
     const mine = data!.find((w) => w.work_user_id === approved.work_user_id)!
     expect(mine.work_cate_name.map((c) => c.cate_name)).toEqual([first.cate_name, second.cate_name])
     for (const hidden of [pending, rejected]) {
-      const detail = await call(workUser.getDetails.path, {
+      const detail = await s.call(workUser.getDetails, {
         agent_region_id: SITE,
         work_user_id: hidden.work_user_id,
       })
@@ -144,11 +118,9 @@ describe('the listing', () => {
   })
 
   test('a worker of another site is no detail here', async () => {
-    const [elsewhere] = (
-      await call<Worker[]>(workUser.getListsByRecomm.path, { agent_region_id: OTHER_SITE })
-    ).data!
+    const [elsewhere] = (await s.call(workUser.getListsByRecomm, { agent_region_id: OTHER_SITE })).data!
     expect(
-      await call(workUser.getDetails.path, { agent_region_id: SITE, work_user_id: elsewhere!.work_user_id }),
+      await s.call(workUser.getDetails, { agent_region_id: SITE, work_user_id: elsewhere!.work_user_id }),
     ).toMatchObject({ code: 404 })
   })
 })
@@ -157,9 +129,9 @@ describe('reviews', () => {
   test('a resident reviews a worker with pictures; it leads the worker list, the writer list and the worker own list', async () => {
     const worker = await listedWorker([(await trades())[0]!.cate_id])
     const writer = await newUser()
-    const picture = await uploadedPicture()
-    const sent = await call(
-      comment.create.path,
+    const picture = await uploadedPicture(s)
+    const sent = await s.call(
+      comment.create,
       {
         work_user_id: worker.work_user_id,
         comment_rate: 4,
@@ -173,19 +145,19 @@ describe('reviews', () => {
       comment_rate: 4,
       comments: '打扫得很干净\n下次还约',
       comment_imgurl: [picture],
-      user_info: expect.objectContaining({ nickname: expect.stringMatching(/^136\*{4}\d{4}$/) }),
-      work_info: expect.objectContaining({ work_user: `工人${phones - 1}` }),
+      user_info: expect.objectContaining({ nickname: expect.stringMatching(/^199\*{4}\d{4}$/) }),
+      work_info: expect.objectContaining({ work_user: `工人${workerNames}` }),
     }
     expect((await reviewsOf(worker.work_user_id)).data).toEqual([expect.objectContaining(expected)])
-    expect((await call(comment.getUserLists.path, {}, writer.token)).data).toEqual([
+    expect((await s.call(comment.getUserLists, {}, writer.token)).data).toEqual([
       expect.objectContaining(expected),
     ])
-    expect((await call(comment.getLists.path, {}, worker.token)).data).toEqual([
+    expect((await s.call(comment.getLists, {}, worker.token)).data).toEqual([
       expect.objectContaining(expected),
     ])
     // Nobody else's worker reviews, and nothing for a user with no worker record.
-    expect((await call(comment.getLists.path, {}, writer.token)).data).toEqual([])
-    expect(await call(comment.getLists.path, {})).toMatchObject({ code: 900001 })
+    expect((await s.call(comment.getLists, {}, writer.token)).data).toEqual([])
+    expect(await s.call(comment.getLists, {})).toMatchObject({ code: 900001 })
   })
 
   test('the seeded workers have reviews, newest first, some with pictures', async () => {
@@ -219,7 +191,9 @@ describe('reviews', () => {
     ['a rate below zero', async () => ({ comment_rate: -1 }), '参数有误: comment_rate'],
     [
       'four pictures',
-      async () => ({ comment_imgurl: (await Promise.all([1, 2, 3, 4].map(uploadedPicture))).join(',') }),
+      async () => ({
+        comment_imgurl: (await Promise.all([1, 2, 3, 4].map(() => uploadedPicture(s)))).join(','),
+      }),
       '最多上传3张图片',
     ],
     [
@@ -248,21 +222,21 @@ describe('reviews', () => {
       comment_imgurl: '',
       ...(await change(worker)),
     }
-    expect(await call(comment.create.path, body, writer.token)).toMatchObject({ msgs })
+    expect(await s.call(comment.create, body, writer.token)).toMatchObject({ msgs })
     expect((await reviewsOf(worker.work_user_id)).data).toEqual([])
   })
 
   test('three pictures and a rate of zero pass', async () => {
     const worker = await listedWorker([(await trades())[0]!.cate_id])
     const writer = await newUser()
-    const pictures = await Promise.all([1, 2, 3].map(uploadedPicture))
+    const pictures = await Promise.all([1, 2, 3].map(() => uploadedPicture(s)))
     const body = {
       work_user_id: worker.work_user_id,
       comment_rate: 0,
       comments: '差',
       comment_imgurl: pictures.join(','),
     }
-    expect(await call(comment.create.path, body, writer.token)).toMatchObject({ code: 200 })
+    expect(await s.call(comment.create, body, writer.token)).toMatchObject({ code: 200 })
     expect((await reviewsOf(worker.work_user_id)).data![0]).toMatchObject({
       comment_rate: 0,
       comment_imgurl: pictures,
@@ -274,13 +248,13 @@ describe('reviews', () => {
     const pending = await listedWorker([(await trades())[0]!.cate_id], 1)
     const writer = await newUser()
     const body = { work_user_id: worker.work_user_id, comment_rate: 5, comments: '好', comment_imgurl: '' }
-    expect(await call(comment.create.path, body)).toMatchObject({ code: 900001 })
-    expect(await call(comment.create.path, body, worker.token)).toMatchObject({
+    expect(await s.call(comment.create, body)).toMatchObject({ code: 900001 })
+    expect(await s.call(comment.create, body, worker.token)).toMatchObject({
       code: 400,
       msgs: '不能评价自己',
     })
     expect(
-      await call(comment.create.path, { ...body, work_user_id: pending.work_user_id }, writer.token),
+      await s.call(comment.create, { ...body, work_user_id: pending.work_user_id }, writer.token),
     ).toMatchObject({ code: 404 })
     expect((await reviewsOf(worker.work_user_id)).data).toEqual([])
   })
@@ -289,10 +263,10 @@ describe('reviews', () => {
 describe('the worker own record', () => {
   test('a listed worker reads their own card; anyone else is told to apply', async () => {
     const worker = await listedWorker([(await trades())[2]!.cate_id])
-    const own = await call<Worker>(workUser.getWorker.path, { agent_region_id: SITE }, worker.token)
+    const own = await s.call(workUser.getWorker, { agent_region_id: SITE }, worker.token)
     expect(own.data).toMatchObject({ work_user_id: worker.work_user_id, work_years: 3 })
     const pending = await listedWorker([(await trades())[2]!.cate_id], 1)
-    expect(await call(workUser.getWorker.path, { agent_region_id: SITE }, pending.token)).toMatchObject({
+    expect(await s.call(workUser.getWorker, { agent_region_id: SITE }, pending.token)).toMatchObject({
       code: 404,
       msgs: '您还不是认证工人,请先申请入驻',
     })
