@@ -100,7 +100,7 @@ const samples: Record<string, Sample> = {
   [contract.user.user.getUser.path]: () => ({}),
   [contract.user.user.getStatistics.path]: () => ({}),
   [contract.user.user.updataHeadimgurl.path]: async (s, { token }) => ({
-    headimgurl: await uploadedAddress(s, token),
+    headimgurl: await uploadedPicture(s, token),
   }),
   [contract.user.user.updataUser.path]: () => ({ nickname: '小王', user_name: '王小明' }),
   [contract.cloud.sms.userLogin.path]: () => ({ user_phone: DEMO.phone }),
