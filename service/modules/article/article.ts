@@ -1,4 +1,4 @@
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { ok, okIfFound } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import {
@@ -57,7 +57,7 @@ export const getDetails = defineEndpoint({
   auth: 'none',
   async handler({ body, ctx }) {
     const article = await viewArticle(ctx.db, body.agent_region_id, body.article_id)
-    return article ? ok(article) : refuse(MSG_NO_ARTICLE, NOT_FOUND)
+    return okIfFound(article, MSG_NO_ARTICLE)
   },
 })
 

@@ -1,4 +1,4 @@
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { ok, okIfFound } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import { bulletinPage, findBulletin, listBulletins } from './queries'
@@ -29,7 +29,7 @@ export const getDetails = defineEndpoint({
   auth: 'none',
   async handler({ body, ctx }) {
     const bulletin = await findBulletin(ctx.db, body.agent_region_id, body.bulletin_id)
-    return bulletin ? ok(bulletin) : refuse(MSG_NO_BULLETIN, NOT_FOUND)
+    return okIfFound(bulletin, MSG_NO_BULLETIN)
   },
 })
 

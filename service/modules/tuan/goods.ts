@@ -1,4 +1,4 @@
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { NOT_FOUND, ok, okIfFound, refuse } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import * as tuanGoods from '../../../contract/tuan/goods'
@@ -78,7 +78,7 @@ export const getDetails = defineEndpoint({
   auth: 'none',
   handler: async ({ body, ctx }) => {
     const detail = await findGoodsDetail(ctx.db, body.goods_id)
-    return detail ? ok(detail) : refuse(MSG_NO_GOODS, NOT_FOUND)
+    return okIfFound(detail, MSG_NO_GOODS)
   },
 })
 

@@ -1,5 +1,5 @@
 import * as workUser from '../../../contract/work/user'
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { okIfFound } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import { findWorker, ownWorker, workerPage } from './queries'
@@ -19,7 +19,7 @@ export const getDetails = defineEndpoint({
   auth: 'none',
   async handler({ body, ctx }) {
     const found = await findWorker(ctx.db, body.agent_region_id, body.work_user_id)
-    return found ? ok(found) : refuse(MSG_NO_WORKER, NOT_FOUND)
+    return okIfFound(found, MSG_NO_WORKER)
   },
 })
 
@@ -28,7 +28,7 @@ export const getWorker = defineEndpoint({
   auth: 'user',
   async handler({ ctx, user }) {
     const own = await ownWorker(ctx.db, user.userId)
-    return own ? ok(own) : refuse(MSG_NOT_WORKER, NOT_FOUND)
+    return okIfFound(own, MSG_NOT_WORKER)
   },
 })
 
