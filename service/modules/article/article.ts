@@ -55,10 +55,8 @@ export const getListsByCate = defineEndpoint({
 export const getDetails = defineEndpoint({
   endpoint: articleArticle.getDetails,
   auth: 'none',
-  async handler({ body, ctx }) {
-    const article = await viewArticle(ctx.db, body.agent_region_id, body.article_id)
-    return okIfFound(article, MSG_NO_ARTICLE)
-  },
+  handler: async ({ body, ctx }) =>
+    okIfFound(await viewArticle(ctx.db, body.agent_region_id, body.article_id), MSG_NO_ARTICLE),
 })
 
 export const getSearchKeyword = defineEndpoint({

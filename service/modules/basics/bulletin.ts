@@ -27,10 +27,8 @@ export const getLists = defineEndpoint({
 export const getDetails = defineEndpoint({
   endpoint: basicsBulletin.getDetails,
   auth: 'none',
-  async handler({ body, ctx }) {
-    const bulletin = await findBulletin(ctx.db, body.agent_region_id, body.bulletin_id)
-    return okIfFound(bulletin, MSG_NO_BULLETIN)
-  },
+  handler: async ({ body, ctx }) =>
+    okIfFound(await findBulletin(ctx.db, body.agent_region_id, body.bulletin_id), MSG_NO_BULLETIN),
 })
 
 export default [getHome, getLists, getDetails]

@@ -76,10 +76,7 @@ export const getSearchKeyword = defineEndpoint({
 export const getDetails = defineEndpoint({
   endpoint: tuanGoods.getDetails,
   auth: 'none',
-  handler: async ({ body, ctx }) => {
-    const detail = await findGoodsDetail(ctx.db, body.goods_id)
-    return okIfFound(detail, MSG_NO_GOODS)
-  },
+  handler: async ({ body, ctx }) => okIfFound(await findGoodsDetail(ctx.db, body.goods_id), MSG_NO_GOODS),
 })
 
 export const getSpecsLists = defineEndpoint({

@@ -17,19 +17,14 @@ export const getListsByRecomm = defineEndpoint({
 export const getDetails = defineEndpoint({
   endpoint: workUser.getDetails,
   auth: 'none',
-  async handler({ body, ctx }) {
-    const found = await findWorker(ctx.db, body.agent_region_id, body.work_user_id)
-    return okIfFound(found, MSG_NO_WORKER)
-  },
+  handler: async ({ body, ctx }) =>
+    okIfFound(await findWorker(ctx.db, body.agent_region_id, body.work_user_id), MSG_NO_WORKER),
 })
 
 export const getWorker = defineEndpoint({
   endpoint: workUser.getWorker,
   auth: 'user',
-  async handler({ ctx, user }) {
-    const own = await ownWorker(ctx.db, user.userId)
-    return okIfFound(own, MSG_NOT_WORKER)
-  },
+  handler: async ({ ctx, user }) => okIfFound(await ownWorker(ctx.db, user.userId), MSG_NOT_WORKER),
 })
 
 export default [getListsByRecomm, getDetails, getWorker]
