@@ -31,6 +31,11 @@ export function refuse(msgs: string, code = BAD_REQUEST): Envelope<never> {
   return { code, msgs }
 }
 
+/** The record asked for, or the refusal saying there is none. */
+export function okIfFound<T>(record: T | undefined, missing: string): Envelope<T> {
+  return record ? ok(record) : refuse(missing, NOT_FOUND)
+}
+
 /** Thrown from deep inside a handler (often a transaction) to end the request with a refusal. */
 export class Refusal extends Error {
   constructor(

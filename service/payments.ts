@@ -1,6 +1,7 @@
-import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto'
 import { inTransaction, type Db, type PaymentStatus, type Row } from './db'
 import { Refusal } from './envelope'
+import { keptSignKey } from './signKeys'
 
 export type { PaymentStatus } from './db'
 
@@ -27,22 +28,9 @@ const SIGN_KEY_SETTING = 'pay_sign_key'
 export const MSG_PAY_INFO_INVALID = '支付信息无效'
 export const MSG_PAYMENT_CLOSED = '订单已关闭'
 
-/** Made on first use and kept, so payments signed before a restart (or by another instance) stay valid. */
-export async function paySignKey(db: Db): Promise<string> {
-  const kept = await readSetting(db, SIGN_KEY_SETTING)
-  if (kept !== undefined) return kept
-  // Instances starting together may each make one: the first kept wins and all use it.
-  await db
-    .insertInto('settings')
-    .values({ key: SIGN_KEY_SETTING, value: randomBytes(32).toString('base64url') })
-    .onConflict((oc) => oc.column('key').doNothing())
-    .execute()
-  return (await readSetting(db, SIGN_KEY_SETTING)) as string
-}
-
-async function readSetting(db: Db, key: string): Promise<string | undefined> {
-  const row = await db.selectFrom('settings').select('value').where('key', '=', key).executeTakeFirst()
-  return row?.value
+/** Unless the operator sets one, made on first use and kept. */
+export function paySignKey(db: Db): Promise<string> {
+  return keptSignKey(db, SIGN_KEY_SETTING)
 }
 
 export async function usePaySignKey(db: Db, key: string): Promise<void> {

@@ -103,3 +103,23 @@ export async function uploadedPictures(
     if (!(await isUploadedPicture(db, config, address))) throw new Refusal(rule.invalid)
   return pictures
 }
+
+/** The rule of a field of up to `max` pictures: `label` names them in the refusal of one not uploaded here. */
+export function pictureRule(label: string, max: number, missing?: string): PictureRule {
+  return {
+    max,
+    tooMany: `最多上传${max}张图片`,
+    invalid: `${label}无效,请重新上传`,
+    ...(missing === undefined ? {} : { missing }),
+  }
+}
+
+/** A stored list of picture addresses (a JSON array); anything else reads as none. */
+export function pictureList(stored: string): string[] {
+  try {
+    const value: unknown = JSON.parse(stored)
+    return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []
+  } catch {
+    return []
+  }
+}

@@ -98,3 +98,13 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
 
   return { pages, list, isMore, loading, loaded, loadMore, restart }
 }
+
+/** What a `ConList` shows of a paged list: `<ConList v-bind="listState(paged)">`. */
+export function listState<T>(paged: Pick<PagedList<T>, 'list' | 'isMore' | 'loading' | 'loaded'>) {
+  return {
+    list: paged.list.value,
+    isMore: paged.isMore.value,
+    loading: paged.loading.value,
+    loaded: paged.loaded.value,
+  }
+}

@@ -1,6 +1,6 @@
 import type { Db } from '../index'
-import { insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
-import { seedPicture } from './pictures'
+import { cateRows, insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
+import { seedPicture, seedPictureList } from './pictures'
 import { toCents } from '../../../contract/money'
 import { GOODS, GOODS_CATES } from './goodsText'
 import { richText } from './richText'
@@ -24,13 +24,11 @@ export async function seedGoods(db: Db, sites: readonly SeedSite[]): Promise<voi
       await insertMissing(
         trx,
         'goods_cates',
-        GOODS_CATES.map((cate, i) => ({
-          cate_id: seedId(k, i + 1),
-          agent_region_id: siteId,
-          cate_name: cate.name,
-          cover_imgurl: '',
-          sort: i,
-        })),
+        cateRows(
+          k,
+          siteId,
+          GOODS_CATES.map((cate) => ({ name: cate.name, cover: '' })),
+        ),
       )
       const goods = GOODS.map((item, i) => {
         const cover = seedPicture(`goods/${item.picture}`)
@@ -54,7 +52,7 @@ export async function seedGoods(db: Db, sites: readonly SeedSite[]): Promise<voi
           cate_id: seedId(k, item.cate + 1),
           goods_name: item.name,
           cover_imgurl: cover,
-          show_imgurl: JSON.stringify([cover, seedPicture(SCENE_BY_CATE[item.cate] ?? 'review/table')]),
+          show_imgurl: seedPictureList([`goods/${item.picture}`, SCENE_BY_CATE[item.cate] ?? 'review/table']),
           sale_cents: toCents(item.sale),
           market_cents: toCents(item.market),
           goods_stock: goodsStock(item.name),

@@ -1,6 +1,6 @@
 import type { Db } from '../index'
-import { district, insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
-import { seedPicture } from './pictures'
+import { cateRows, district, insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
+import { seedPicture, seedPictureList } from './pictures'
 import { REVIEWERS, REVIEWS, TERM_OF_ADDRESS, termOfAddress, TRADES, WORKERS } from './labourText'
 
 // Roles of the user record: 3 granted.
@@ -21,13 +21,11 @@ export async function seedLabour(db: Db, sites: readonly SeedSite[]): Promise<vo
       await insertMissing(
         trx,
         'work_cates',
-        TRADES.map(([name, picture], i) => ({
-          cate_id: seedId(k, i + 1),
-          agent_region_id: site[0],
-          cate_name: name,
-          cover_imgurl: seedPicture(`work/${picture}`),
-          sort: i,
-        })),
+        cateRows(
+          k,
+          site[0],
+          TRADES.map(([name, picture]) => ({ name, cover: seedPicture(`work/${picture}`) })),
+        ),
       )
       const workers = WORKERS[district(site)] ?? []
       await insertMissing(
@@ -93,8 +91,8 @@ export async function seedLabour(db: Db, sites: readonly SeedSite[]): Promise<vo
               headimgurl: seedPicture(`avatar/${avatar}`),
               comment_rate: review.rate,
               comments: review.text.replaceAll(TERM_OF_ADDRESS, termOfAddress(worker)),
-              comment_imgurl: JSON.stringify(
-                (review.pictures ?? []).map((picture) => seedPicture(`work-review/${picture}`)),
+              comment_imgurl: seedPictureList(
+                (review.pictures ?? []).map((picture) => `work-review/${picture}`),
               ),
               // A day apart, later numbers newer as the lists order them, in the day's working hours.
               created_at: SEED_TIME - (60 - reviewNumber) * DAY_MS + ((reviewNumber * 97) % 600) * MINUTE_MS,

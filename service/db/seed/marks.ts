@@ -52,3 +52,18 @@ export async function insertMissing<T extends keyof Tables>(
       .execute()
   }
 }
+
+/** A site's categories as the goods and the trades store them: numbered in the site's block, sorted as listed. */
+export function cateRows(
+  siteIndex: number,
+  siteId: number,
+  cates: readonly { name: string; cover: string }[],
+) {
+  return cates.map((cate, i) => ({
+    cate_id: seedId(siteIndex, i + 1),
+    agent_region_id: siteId,
+    cate_name: cate.name,
+    cover_imgurl: cate.cover,
+    sort: i,
+  }))
+}

@@ -2,3 +2,8 @@
 export function seedPicture(name: string): string {
   return `/static/seed/${name}.png`
 }
+
+/** A stored picture list (a JSON array of addresses) of seeded pictures. */
+export function seedPictureList(names: readonly string[]): string {
+  return JSON.stringify(names.map(seedPicture))
+}

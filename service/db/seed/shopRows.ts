@@ -4,7 +4,7 @@ import { toCents } from '../../../contract/money'
 import { goodsId } from './goods'
 import { GOODS } from './goodsText'
 import { SEED_TIME, seedId } from './marks'
-import { seedPicture } from './pictures'
+import { seedPicture, seedPictureList } from './pictures'
 import { GOODS_KEYWORDS, MALL_BANNERS, REVIEWERS, REVIEWS, variantsOf } from './shopText'
 
 const HOUR_MS = 3600 * 1000
@@ -75,7 +75,7 @@ export function shopRows(siteIndex: number, siteId: number) {
         headimgurl: seedPicture(reviewer.avatar),
         comment_rate: review.rate,
         comments: review.text,
-        comment_imgurl: JSON.stringify((review.pictures ?? []).map(seedPicture)),
+        comment_imgurl: seedPictureList(review.pictures ?? []),
         // Newest first in the order written, some hours apart.
         created_at: SEED_TIME - (r + 1) * 29 * HOUR_MS - g * HOUR_MS,
       })

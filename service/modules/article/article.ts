@@ -1,4 +1,4 @@
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { ok, okIfFound } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import {
@@ -55,10 +55,8 @@ export const getListsByCate = defineEndpoint({
 export const getDetails = defineEndpoint({
   endpoint: articleArticle.getDetails,
   auth: 'none',
-  async handler({ body, ctx }) {
-    const article = await viewArticle(ctx.db, body.agent_region_id, body.article_id)
-    return article ? ok(article) : refuse(MSG_NO_ARTICLE, NOT_FOUND)
-  },
+  handler: async ({ body, ctx }) =>
+    okIfFound(await viewArticle(ctx.db, body.agent_region_id, body.article_id), MSG_NO_ARTICLE),
 })
 
 export const getSearchKeyword = defineEndpoint({

@@ -1,4 +1,4 @@
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { ok, okIfFound } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import { bulletinPage, findBulletin, listBulletins } from './queries'
@@ -27,10 +27,8 @@ export const getLists = defineEndpoint({
 export const getDetails = defineEndpoint({
   endpoint: basicsBulletin.getDetails,
   auth: 'none',
-  async handler({ body, ctx }) {
-    const bulletin = await findBulletin(ctx.db, body.agent_region_id, body.bulletin_id)
-    return bulletin ? ok(bulletin) : refuse(MSG_NO_BULLETIN, NOT_FOUND)
-  },
+  handler: async ({ body, ctx }) =>
+    okIfFound(await findBulletin(ctx.db, body.agent_region_id, body.bulletin_id), MSG_NO_BULLETIN),
 })
 
 export default [getHome, getLists, getDetails]

@@ -1,5 +1,5 @@
 import type { Db } from '../../db'
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { okIfFound } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint, type EnvelopeOf } from '../../router'
 import { findAgreement, listAgreements } from './queries'
@@ -13,7 +13,7 @@ export const PRIVACY_POLICY_ID = 10002
 
 async function agreementReply(db: Db, newsId: number): Promise<EnvelopeOf<typeof basicsNews.getDetails>> {
   const agreement = await findAgreement(db, newsId)
-  return agreement ? ok(agreement) : refuse('协议不存在', NOT_FOUND)
+  return okIfFound(agreement, '协议不存在')
 }
 
 export const getLists = defineEndpoint({

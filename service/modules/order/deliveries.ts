@@ -1,10 +1,11 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import { createHmac, timingSafeEqual } from 'node:crypto'
 import { sql, type ExpressionBuilder } from 'kysely'
 import { PICKUP_STATE } from '../../../contract/order/delivery'
 import type { Db, Row, Tables } from '../../db'
 import { Refusal } from '../../envelope'
 import { containsPattern } from '../../db/sql'
 import { DELIVERY_PICKUP } from '../../shop/places'
+import { keptSignKey } from '../../signKeys'
 
 // The deliveries of shipped orders: the scan code each parcel carries, who may take it on at each
 // stage, and the rows of the task lists.
@@ -21,29 +22,15 @@ export const MSG_BAD_CODE = '无效的快递码,请扫描包裹上的快递码'
 export const MSG_NOT_YOURS = '该任务不存在或不属于您'
 
 const ROLE_FLAG = { courier: 'is_courier', receiver: 'is_receiver', point: 'is_delivery' } as const
-const ROLE_NAME: Record<Holder, string> = { courier: '快递员', receiver: '送递员', point: '自提点' }
+export const ROLE_NAME: Record<Holder, string> = { courier: '快递员', receiver: '送递员', point: '自提点' }
 // A flag of 3 or more: the role has been granted.
 const GRANTED = 3
 // An application's review state once the operator has approved it.
 const APPROVED = 2
 
-/** Made on first use and kept, like the payment signing key, so codes printed earlier stay valid. */
-async function signKey(db: Db): Promise<string> {
-  const read = async () =>
-    (await db.selectFrom('settings').select('value').where('key', '=', SIGN_KEY_SETTING).executeTakeFirst())
-      ?.value
-  const kept = await read()
-  if (kept !== undefined) return kept
-  await db
-    .insertInto('settings')
-    .values({ key: SIGN_KEY_SETTING, value: randomBytes(32).toString('base64url') })
-    .onConflict((oc) => oc.column('key').doNothing())
-    .execute()
-  return (await read()) as string
-}
-
+// Kept like the payment signing key, so that codes printed earlier stay valid.
 async function signature(db: Db, deliveryId: number): Promise<string> {
-  return createHmac('sha256', await signKey(db))
+  return createHmac('sha256', await keptSignKey(db, SIGN_KEY_SETTING))
     .update(`delivery:${deliveryId}`)
     .digest('base64url')
     .slice(0, SIGNATURE_CHARS)

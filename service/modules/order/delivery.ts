@@ -12,22 +12,17 @@ import {
   MSG_NOT_YOURS,
   readScanCode,
   requireHolder,
+  ROLE_NAME,
   type Holder,
 } from './deliveries'
 import { STATUS_SHIPPED } from '../../shop/orders'
-import { uploadedPictures } from '../../pictureOrigins'
+import { pictureRule, uploadedPictures } from '../../pictureOrigins'
 
 const MAX_PHOTOS = 3
-const HOLDER_NAME: Record<Holder, string> = { courier: '快递员', receiver: '送递员', point: '自提点' }
 const HANDED_NOTE = { receiver: '快递已送入快递箱,请取件后确认收货', point: '快递已在自提点交付' }
 
 const deliveryPhotos = (ctx: AppContext, joined: string): Promise<string[]> =>
-  uploadedPictures(ctx.db, ctx.config, joined, {
-    max: MAX_PHOTOS,
-    tooMany: `最多上传${MAX_PHOTOS}张图片`,
-    invalid: '送达图片无效,请重新上传',
-    missing: '请上传图片',
-  })
+  uploadedPictures(ctx.db, ctx.config, joined, pictureRule('送达图片', MAX_PHOTOS, '请上传图片'))
 
 /**
  * Takes the scanned parcel on for the caller. Each stage is one holder's: a parcel another holder
@@ -55,7 +50,7 @@ async function accept(db: Db, userId: number, holder: Holder, site: number, text
   }
   const handedOn = delivery.point_user_id !== null || delivery.receiver_user_id !== null
   if (holder === 'courier' && handedOn) throw new Refusal('该快递已交接,不能再接单')
-  const takenMessage = `该快递已被其他${HOLDER_NAME[holder]}接单`
+  const takenMessage = `该快递已被其他${ROLE_NAME[holder]}接单`
   if (taker !== null) throw new Refusal(takenMessage)
 
   // Two holders scanning at once: the update that finds the stage free wins.

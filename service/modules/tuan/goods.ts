@@ -1,4 +1,4 @@
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { NOT_FOUND, ok, okIfFound, refuse } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import * as tuanGoods from '../../../contract/tuan/goods'
@@ -76,10 +76,7 @@ export const getSearchKeyword = defineEndpoint({
 export const getDetails = defineEndpoint({
   endpoint: tuanGoods.getDetails,
   auth: 'none',
-  handler: async ({ body, ctx }) => {
-    const detail = await findGoodsDetail(ctx.db, body.goods_id)
-    return detail ? ok(detail) : refuse(MSG_NO_GOODS, NOT_FOUND)
-  },
+  handler: async ({ body, ctx }) => okIfFound(await findGoodsDetail(ctx.db, body.goods_id), MSG_NO_GOODS),
 })
 
 export const getSpecsLists = defineEndpoint({

@@ -3,7 +3,8 @@ import type { Db, Tables } from '../../db'
 import { containsWord } from '../../db/sql'
 import { centsText } from '../../../contract/money'
 import { pageWindow, type PageRequest } from '../../paging'
-import { showTime } from '../../times'
+import { pictureList } from '../../pictureOrigins'
+import { REVIEW_COLUMNS, shownReview } from '../../reviewRows'
 
 /** A goods as every goods list carries it; prices are decimal text ("19.90"). */
 export interface GoodsSummary {
@@ -133,15 +134,6 @@ export interface GoodsDetail {
   buy_least: number
 }
 
-function pictureList(json: string): string[] {
-  try {
-    const value: unknown = JSON.parse(json)
-    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
-  } catch {
-    return []
-  }
-}
-
 /** A goods on sale, wherever it is sold: a cart row may name goods of a site left behind. */
 export async function findGoodsDetail(db: Db, goodsId: number): Promise<GoodsDetail | undefined> {
   const row = await db
@@ -204,36 +196,17 @@ export interface GoodsComment {
   comment_imgurl: string[]
 }
 
-/** A buyer's review shows the buyer as they are now; a seeded one the name it was written with. */
 export async function commentPage(db: Db, goodsId: number, page: PageRequest): Promise<GoodsComment[]> {
   const [limit, offset] = pageWindow(page)
   const rows = await db
     .selectFrom('goods_comments as c')
     .leftJoin('users as u', 'u.id', 'c.user_id')
-    .select([
-      'c.nickname',
-      'c.headimgurl',
-      'u.nickname as user_nickname',
-      'u.headimgurl as user_headimgurl',
-      'c.comment_rate',
-      'c.comments',
-      'c.comment_imgurl',
-      'c.created_at',
-    ])
+    .select(REVIEW_COLUMNS)
     .where('c.goods_id', '=', goodsId)
     .orderBy('c.created_at', 'desc')
     .orderBy('c.comment_id', 'desc')
     .limit(limit)
     .offset(offset)
     .execute()
-  return rows.map((row) => ({
-    user_info: {
-      nickname: row.user_nickname || row.nickname,
-      headimgurl: row.user_headimgurl || row.headimgurl,
-    },
-    comment_rate: row.comment_rate,
-    create_time: showTime(row.created_at),
-    comments: row.comments,
-    comment_imgurl: pictureList(row.comment_imgurl),
-  }))
+  return rows.map((row) => shownReview(row))
 }

@@ -4,7 +4,8 @@ import { MSG_LOGIN_FIRST, NOT_FOUND, ok, refuse, Refusal, TOKEN_MISSING } from '
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import { textProblem } from '../../textCheck'
-import { uploadedPictures } from '../../pictureOrigins'
+import { pictureRule, uploadedPictures } from '../../pictureOrigins'
+import { REVIEW_PICTURES } from '../order/reviewPictures'
 import { reviewableWorker, reviewPage } from './queries'
 import { MSG_NO_WORKER } from './user'
 
@@ -50,11 +51,12 @@ export const create = defineEndpoint({
     const problem = textProblem('评价语', body.comments, true)
     if (problem) throw new Refusal(problem)
     if (body.comment_rate > MAX_COMMENT_RATE) throw new Refusal('评分有误')
-    const pictures = await uploadedPictures(ctx.db, ctx.config, body.comment_imgurl, {
-      max: MAX_COMMENT_PICTURES,
-      tooMany: `最多上传${MAX_COMMENT_PICTURES}张图片`,
-      invalid: '评价图片无效,请重新上传',
-    })
+    const pictures = await uploadedPictures(
+      ctx.db,
+      ctx.config,
+      body.comment_imgurl,
+      pictureRule(REVIEW_PICTURES, MAX_COMMENT_PICTURES),
+    )
     await ctx.db
       .insertInto('work_comments')
       .values({

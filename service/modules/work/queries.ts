@@ -2,18 +2,9 @@ import type { Worker } from '../../../contract/work/user'
 import type { WorkerReview } from '../../../contract/work/comment'
 import type { Db } from '../../db'
 import { pageWindow, type PageRequest } from '../../paging'
-import { showTime } from '../../times'
+import { REVIEW_COLUMNS, shownReview } from '../../reviewRows'
 
 export const APPROVED = 2
-
-function pictureList(json: string): string[] {
-  try {
-    const parsed: unknown = JSON.parse(json)
-    return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string') : []
-  } catch {
-    return []
-  }
-}
 
 /** A writer without a nickname is named by a masked phone number, as Chinese apps do. */
 function maskedPhone(phone: string): string {
@@ -111,10 +102,7 @@ export function reviewableWorker(db: Db, workUserId: number) {
     .executeTakeFirst()
 }
 
-/**
- * A page of reviews, newest first, about one worker or by one writer. A user's review shows the
- * writer as they are now; a seeded one the name it was written with.
- */
+/** A page of reviews, newest first, about one worker or by one writer. */
 export async function reviewPage(
   db: Db,
   by: { workUserId: number } | { writerId: number },
@@ -125,20 +113,7 @@ export async function reviewPage(
     .selectFrom('work_comments as c')
     .innerJoin('work_users as w', 'w.work_user_id', 'c.work_user_id')
     .leftJoin('users as u', 'u.id', 'c.user_id')
-    .select([
-      'c.comment_id',
-      'c.comment_rate',
-      'c.comments',
-      'c.comment_imgurl',
-      'c.created_at',
-      'c.nickname',
-      'c.headimgurl',
-      'u.nickname as user_nickname',
-      'u.headimgurl as user_headimgurl',
-      'u.user_phone',
-      'w.work_headimgurl',
-      'w.work_user',
-    ])
+    .select([...REVIEW_COLUMNS, 'c.comment_id', 'u.user_phone', 'w.work_headimgurl', 'w.work_user'])
   query =
     'workUserId' in by
       ? query.where('c.work_user_id', '=', by.workUserId)
@@ -146,14 +121,7 @@ export async function reviewPage(
   const rows = await query.orderBy('c.comment_id', 'desc').limit(limit).offset(offset).execute()
   return rows.map((row) => ({
     comment_id: row.comment_id,
-    comment_rate: row.comment_rate,
-    comments: row.comments,
-    comment_imgurl: pictureList(row.comment_imgurl),
-    create_time: showTime(row.created_at),
-    user_info: {
-      nickname: row.user_nickname || row.nickname || maskedPhone(row.user_phone ?? ''),
-      headimgurl: row.user_headimgurl || row.headimgurl,
-    },
+    ...shownReview(row, maskedPhone(row.user_phone ?? '')),
     work_info: { work_headimgurl: row.work_headimgurl, work_user: row.work_user },
   }))
 }

@@ -1,5 +1,5 @@
 import * as workUser from '../../../contract/work/user'
-import { NOT_FOUND, ok, refuse } from '../../envelope'
+import { okIfFound } from '../../envelope'
 import { pageReply } from '../../paging'
 import { defineEndpoint } from '../../router'
 import { findWorker, ownWorker, workerPage } from './queries'
@@ -17,19 +17,14 @@ export const getListsByRecomm = defineEndpoint({
 export const getDetails = defineEndpoint({
   endpoint: workUser.getDetails,
   auth: 'none',
-  async handler({ body, ctx }) {
-    const found = await findWorker(ctx.db, body.agent_region_id, body.work_user_id)
-    return found ? ok(found) : refuse(MSG_NO_WORKER, NOT_FOUND)
-  },
+  handler: async ({ body, ctx }) =>
+    okIfFound(await findWorker(ctx.db, body.agent_region_id, body.work_user_id), MSG_NO_WORKER),
 })
 
 export const getWorker = defineEndpoint({
   endpoint: workUser.getWorker,
   auth: 'user',
-  async handler({ ctx, user }) {
-    const own = await ownWorker(ctx.db, user.userId)
-    return own ? ok(own) : refuse(MSG_NOT_WORKER, NOT_FOUND)
-  },
+  handler: async ({ ctx, user }) => okIfFound(await ownWorker(ctx.db, user.userId), MSG_NOT_WORKER),
 })
 
 export default [getListsByRecomm, getDetails, getWorker]

@@ -31,27 +31,31 @@ export interface TaskKind {
 export const PICKUP_QUESTION = '是否确认确认自提?'
 export const HAND_OVER_QUESTION = '是否确认出货?'
 
+// What the courier's and the receiver's lists have alike; the pickup point's differs in these.
+const DELIVERING = {
+  statusTabs: ['待配送', '历史配送'],
+  typeTabs: false,
+  pickupDialog: { content: PICKUP_QUESTION, confirms: false },
+} as const satisfies Partial<TaskKind>
+
 export const courierTasks: TaskKind = {
+  ...DELIVERING,
   route: 'pages/mine/task/courierList',
   list: orderDelivery.getListByCourier,
   statistics: orderDelivery.getStatisticsByCourier,
   accept: orderDelivery.acceptCourier,
-  statusTabs: ['待配送', '历史配送'],
   typeTabs: true,
   destination: 'byType',
-  pickupDialog: { content: PICKUP_QUESTION, confirms: false },
 }
 
 export const receiverTasks: TaskKind = {
+  ...DELIVERING,
   route: 'pages/mine/task/receiverList',
   list: orderDelivery.getListByReceiver,
   statistics: orderDelivery.getStatisticsByReceiver,
   accept: orderDelivery.acceptReceiver,
-  statusTabs: ['待配送', '历史配送'],
-  typeTabs: false,
   destination: 'contact',
   pendingAction: { caption: '确认送达', does: 'upload' },
-  pickupDialog: { content: PICKUP_QUESTION, confirms: false },
 }
 
 export const pickupTasks: TaskKind = {

@@ -50,9 +50,3 @@ export function reportQuantity(sizeIndex: number, reported: number, kept: number
 export function shownPrice(price: Price): number {
   return Number(price)
 }
-
-export const RATE_WORDS = ['较差', '普通', '一般', '良好', '极好', '完美'] as const
-
-export function rateWord(rate: number | string): string {
-  return RATE_WORDS[Number(rate)] ?? ''
-}

@@ -8,11 +8,11 @@ import { showToast } from '@/app/toast'
 import { call } from '@/app/call'
 import { globalData } from '@/app/globalData'
 import { isWeChatPay, PAY_ALIPAY, PAY_WECHAT, WECHAT_PAY_TEXT } from '@/app/payStep'
+import { useLeft } from '@/composables/useLeft'
 import { useLoad } from '@/composables/useLoad'
 import { useOrderAndPay } from '@/composables/useOrderAndPay'
 import { usePageFrame } from '@/composables/usePageFrame'
 import { useQuery } from '@/composables/useQuery'
-import { onUnload } from '@/platform/page'
 import { PICKED_EVENT } from './places/usePlacePicker'
 import type { CheckoutKind } from './checkoutKinds'
 
@@ -58,10 +58,7 @@ export function useCheckout(kind: CheckoutKind) {
   )
   const textArea = ref('')
   const { orderAndPay } = useOrderAndPay(frame)
-  let left = false
-  onUnload(() => {
-    left = true
-  })
+  const { left } = useLeft()
 
   const goodsRows = computed((): CheckoutGoods[] => {
     const goods = deObj.value.goods_lists
@@ -157,7 +154,7 @@ export function useCheckout(kind: CheckoutKind) {
       {
         close: (order_id) => call(orderTuan.closeOrder, { order_id: Number(order_id) }),
         paid: paySucceeded,
-        left: () => left,
+        left,
       },
     )
   }

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsVariant } from '@/app/types/shop'
-import {
-  chooserHeader,
-  isSoldOut,
-  rateWord,
-  reportQuantity,
-  shownPrice,
-  tapChip,
-} from '@/features/shop/chooser'
+import { chooserHeader, isSoldOut, reportQuantity, shownPrice, tapChip } from '@/features/shop/chooser'
 
 function variant(goods_specs_id: number, kucun?: number | string): GoodsVariant {
   const record: GoodsVariant = {
@@ -53,17 +46,7 @@ describe('the variant chooser', () => {
     expect(reportQuantity(sizeIndex, reported, kept)).toEqual(result)
   })
 
-  it('shows a price sent as 12.50 as 12.5 and names each rating', () => {
+  it('shows a price sent as 12.50 as 12.5', () => {
     expect(shownPrice('12.50')).toBe(12.5)
-    expect([0, 1, 2, 3, 4, 5, '3', 6].map(rateWord)).toEqual([
-      '较差',
-      '普通',
-      '一般',
-      '良好',
-      '极好',
-      '完美',
-      '良好',
-      '',
-    ])
   })
 })

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import ReviewEntry from '@/features/labour/ReviewEntry.vue'
-import { ratingWord } from '@/features/labour/ratingWords'
+import ReviewEntry from '@/features/reviews/ReviewEntry.vue'
+import { ratingWord } from '@/features/reviews/ratingWords'
 import { review } from '../../pages/userList/fixtures'
 
 const LIT = '#F2CB51'
@@ -25,6 +25,16 @@ describe('a review entry', () => {
 
   it('reads a rate sent as text, and has no word for one that is not whole', () => {
     expect([ratingWord('3'), ratingWord(2.5), ratingWord(-1)]).toEqual(['良好', '', ''])
+    expect([0, 1, 2, 3, 4, 5, '3', 6].map(ratingWord)).toEqual([
+      '较差',
+      '普通',
+      '一般',
+      '良好',
+      '极好',
+      '完美',
+      '良好',
+      '',
+    ])
   })
 
   it('heads with the writer about a worker, or with the worker reviewed by the user', () => {
