@@ -110,14 +110,14 @@ async function expectWellDrawn(screen: Locator): Promise<void> {
   const problems = await screen.evaluate((root) => {
     const width = document.documentElement.clientWidth
     const found: string[] = []
-    for (const el of root.querySelectorAll<HTMLElement>('.application *')) {
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('.application *'))) {
       const box = el.getBoundingClientRect()
       if (box.width && box.right > width + 0.5) found.push(`${el.className || el.tagName} spills out`)
     }
     const targets = root.querySelectorAll<HTMLElement>(
       '.application button, .application input:not([readonly]), .application textarea:not([readonly]), .application [role="radio"]',
     )
-    for (const el of targets) {
+    for (const el of Array.from(targets)) {
       // A field is reached through its whole labelled row.
       const box = (el.closest('label') ?? el).getBoundingClientRect()
       // A small mark may reach its size through a larger tap area drawn around it.
