@@ -182,3 +182,16 @@ describe('the application screens with long texts', () => {
     await fullShot('worker-again-long')
   })
 })
+
+test('a re-application opened without its id says so, asks for nothing and offers no retry', async () => {
+  const { token } = await applicant()
+  const asked: string[] = []
+  s.page.on('request', (req) => {
+    if (req.url().includes('/mini.php/user/courier/')) asked.push(req.url())
+  })
+  await boot(s, '/pages/mine/kuaiDiYuan/shenQingAgain', { token })
+  await s.page.getByText('缺少options参数').waitFor()
+  await shot(s.page, 'courier-again-no-id')
+  expect(await frontPage(s.page).locator('.application').count()).toBe(0)
+  expect(asked).toEqual([])
+})
