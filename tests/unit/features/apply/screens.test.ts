@@ -385,6 +385,26 @@ describe('the worker application', () => {
     },
   )
 
+  it.each([
+    ['detail', WorkerDetail, 'pages/mine/gongRen/detail'],
+    ['re-application', WorkerAgain, 'pages/mine/gongRen/shenQingAgain'],
+  ] as const)(
+    "shows on the %s the trades of the application's own site, after a change of site",
+    async (_mode, screen, path) => {
+      const theirs = [
+        { cate_id: 21, cate_name: '管道疏通', cover_imgurl: '' },
+        { cate_id: 22, cate_name: '开锁', cover_imgurl: '' },
+      ]
+      const s = fakeService()
+        .reply(cate.getLists, (body) => ok(body.agent_region_id === 140106 ? theirs : CATES))
+        .reply(userApply.applyDetails, ok({ ...WORKER, agent_region_id: 140106, work_cates: ['22'] }))
+      const { wrapper } = await mountScreen(screen, path, { work_user_id: '8' })
+      expect(s.sent(cate.getLists).map((body) => body.agent_region_id)).toEqual([140105, 140106])
+      expect(wrapper.findAll('.skill-chips__chip').map((c) => c.text())).toEqual(['管道疏通', '开锁'])
+      expect(wrapper.findAll('.skill-chips__chip--on').map((c) => c.text())).toEqual(['开锁'])
+    },
+  )
+
   it('reloads the record and the trades on a pull-down, keeping what the user changed', async () => {
     const s = fakeService()
       .reply(cate.getLists, ok(CATES), ok([...CATES, { cate_id: 9, cate_name: '开锁', cover_imgurl: '' }]))
