@@ -151,3 +151,17 @@ describe.each(kindNames)('a %s application', (name) => {
     }
   })
 })
+
+describe('the age of a courier or a receiver', () => {
+  test.each(['courier', 'receiver'] as const)(
+    'is required by the service for a %s, though only the courier form asks for it',
+    async (name) => {
+      const { token } = await s.newUser()
+      const reply = await s.post(KINDS[name].endpoints.apply.path, { ...person(), contacts_age: ' ' }, token)
+      expect(reply).toMatchObject({ code: 400, msgs: '年龄不能为空' })
+      expect(
+        (await s.post(KINDS[name].endpoints.applyDetails.path, { agent_region_id: SITE }, token)).code,
+      ).toBe(400)
+    },
+  )
+})
