@@ -195,3 +195,21 @@ test('a re-application opened without its id says so, asks for nothing and offer
   expect(await frontPage(s.page).locator('.application').count()).toBe(0)
   expect(asked).toEqual([])
 })
+
+test.each([
+  ['worker', 'gongRen'],
+  ['pickup', 'ziTiDian'],
+  ['courier', 'kuaiDiYuan'],
+  ['receiver', 'songDiYuan'],
+] as const)(
+  'a first %s application form is drawn within the screen, every control thumb-sized',
+  async (name, folder) => {
+    const { token } = await applicant()
+    const screen = await open(`pages/mine/${folder}/shenQing`, token)
+    await screen.getByRole('button', { name: '提交', exact: true }).waitFor()
+    if (name !== 'worker') await screen.getByText('请选择站点').waitFor()
+    else await screen.locator('.skill-chips__chip').first().waitFor()
+    await expectWellDrawn(screen)
+    await shot(s.page, `${name}-apply-top`)
+  },
+)
