@@ -1,5 +1,6 @@
 import type { Db, DbHandle, Role } from './db'
 import { inTransaction } from './db'
+import { APPROVED, GRANTED, REJECTED, UNDER_REVIEW } from './applicationChecks'
 import { ROLE_FLAGS } from './modules/user/roleApply'
 
 // The operator's side of the applications, for `npm run admin`: list the pending ones, approve or
@@ -18,11 +19,6 @@ const KIND_OF: Record<Role, ApplicationKind> = {
   courier: 'courier',
   receiver: 'receiver',
 }
-
-const UNDER_REVIEW = 1
-const REJECTED = 0
-const APPROVED = 2
-const GRANTED = 3
 
 export interface PendingApplication {
   kind: ApplicationKind

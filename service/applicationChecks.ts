@@ -7,6 +7,14 @@ import { textProblem } from './textCheck'
 // The rules the worker application and the role applications share. Each throws a Refusal with
 // the message the form shows for the same fault, so nothing is stored.
 
+/** Where an application stands: rejected (with a note and pictures), under review, approved. */
+export const REJECTED = 0 as const
+export const UNDER_REVIEW = 1 as const
+export const APPROVED = 2 as const
+/** The user's flag of a role (or of being a worker) that follows: applied, granted. */
+export const APPLIED = 2
+export const GRANTED = 3
+
 const PHONE = /^1[3-9]\d{9}$/
 const MAX_COUNT = 150
 
@@ -71,4 +79,16 @@ export function pictureList(stored: string): string[] {
   } catch {
     return []
   }
+}
+
+/** Why an application in this state cannot be sent (again); `name` is the kind, as "快递员". */
+export function stateRefusal(name: string, status: number, approved = `您的${name}申请已审核通过`): Refusal {
+  if (status === UNDER_REVIEW) return new Refusal(`您的${name}申请正在审核中`)
+  if (status === REJECTED) return new Refusal(`您的${name}申请已被驳回,请重新申请`)
+  return new Refusal(approved)
+}
+
+/** A rejected application sent again goes back under review, the last review's note and pictures gone. */
+export function backUnderReview() {
+  return { apply_status: UNDER_REVIEW, handle_noets: '', handle_imgurl: '[]', updated_at: Date.now() }
 }

@@ -1,6 +1,7 @@
 import type { Db, Role } from './db'
 import { reviewApplication } from './adminApplications'
-import { APPLIED, ROLE_FLAGS } from './modules/user/roleApply'
+import { APPLIED, UNDER_REVIEW } from './applicationChecks'
+import { ROLE_FLAGS } from './modules/user/roleApply'
 
 // Grants a delivery role for service tests that need a holder without sending the application
 // through the app: the application is written as the apply call leaves it, then approved by the
@@ -9,7 +10,6 @@ import { APPLIED, ROLE_FLAGS } from './modules/user/roleApply'
 export type DeliveryRole = 'courier' | 'receiver' | 'pickup'
 
 const ROLE: Record<DeliveryRole, Role> = { courier: 'courier', receiver: 'receiver', pickup: 'delivery' }
-const UNDER_REVIEW = 1
 const FIRST_SITE = 140105
 
 /**

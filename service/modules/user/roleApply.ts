@@ -6,11 +6,16 @@ import * as userDelivery from '../../../contract/user/delivery'
 import * as userReceiver from '../../../contract/user/receiver'
 import type { personRequest, storeRequest } from '../../../contract/user/roleApplication'
 import {
+  APPLIED,
+  backUnderReview,
   checkPhone,
   checkPictures,
   checkRequired,
   checkSite,
   pictureList,
+  REJECTED,
+  stateRefusal,
+  UNDER_REVIEW,
   wholeCount,
 } from '../../applicationChecks'
 import type { AppContext } from '../../context'
@@ -20,11 +25,6 @@ import { defineEndpoint, type Endpoint, type EnvelopeOf } from '../../router'
 
 // The three role applications: one record per user and role, under review (1), rejected (0) or
 // approved (2). The user's flag of the role follows: 2 applied, 3 granted.
-
-export const APPLIED = 2
-export const GRANTED = 3
-const UNDER_REVIEW = 1
-const REJECTED = 0
 
 export const ROLE_FLAGS = { delivery: 'is_delivery', courier: 'is_courier', receiver: 'is_receiver' } as const
 const ROLE_NAMES: Record<Role, string> = { delivery: '自提点', courier: '快递员', receiver: '送递员' }
@@ -106,10 +106,7 @@ async function setFlag(trx: Db, userId: number, role: Role, flag: number): Promi
 }
 
 function refusalFor(role: Role, status: number): Refusal {
-  const name = ROLE_NAMES[role]
-  if (status === UNDER_REVIEW) return new Refusal(`您的${name}申请正在审核中`)
-  if (status === REJECTED) return new Refusal(`您的${name}申请已被驳回,请重新申请`)
-  return new Refusal(`您的${name}申请已审核通过`)
+  return stateRefusal(ROLE_NAMES[role], status)
 }
 
 function detailOf(row: Row<'role_applications'>) {
@@ -201,13 +198,7 @@ function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N
           if (own.apply_status !== REJECTED) throw refusalFor(role, own.apply_status)
           const moved = await trx
             .updateTable('role_applications')
-            .set({
-              ...columns,
-              apply_status: UNDER_REVIEW,
-              handle_noets: '',
-              handle_imgurl: '[]',
-              updated_at: Date.now(),
-            })
+            .set({ ...columns, ...backUnderReview() })
             .where('apply_id', '=', own.apply_id)
             .where('apply_status', '=', REJECTED)
             .executeTakeFirst()

@@ -2,11 +2,16 @@ import type { FastifyRequest } from 'fastify'
 import type { z } from 'zod'
 import * as workUserApply from '../../../contract/work/userApply'
 import {
+  APPLIED,
+  backUnderReview,
   checkPhone,
   checkPictures,
   checkRequired,
   checkSite,
   pictureList,
+  REJECTED,
+  stateRefusal,
+  UNDER_REVIEW,
   wholeCount,
 } from '../../applicationChecks'
 import type { AppContext } from '../../context'
@@ -17,11 +22,7 @@ import { defineEndpoint } from '../../router'
 // The worker application: one work_users record per user, under review (1), rejected (0) or
 // approved (2, listed in its trades). `users.is_worker` follows: 2 applied, 3 approved.
 
-export const MAX_SKILLS = 3
-export const APPLIED = 2
-export const GRANTED = 3
-const UNDER_REVIEW = 1
-const REJECTED = 0
+const MAX_SKILLS = 3
 
 const BLOCKS = {
   work_headimgurl: { label: '头像', max: 1 },
@@ -91,9 +92,7 @@ async function setFlag(trx: Db, userId: number, flag: number): Promise<void> {
 }
 
 function refusalFor(status: number): Refusal {
-  if (status === UNDER_REVIEW) return new Refusal('您的入驻申请正在审核中')
-  if (status === REJECTED) return new Refusal('您的入驻申请已被驳回,请重新申请')
-  return new Refusal('您已是入驻工人')
+  return stateRefusal('入驻', status, '您已是入驻工人')
 }
 
 export async function workerOf(db: Db, userId: number): Promise<Row<'work_users'> | undefined> {
@@ -167,13 +166,7 @@ export const anewApply = defineEndpoint({
       if (own.apply_status !== REJECTED) throw refusalFor(own.apply_status)
       const moved = await trx
         .updateTable('work_users')
-        .set({
-          ...record,
-          apply_status: UNDER_REVIEW,
-          handle_noets: '',
-          handle_imgurl: '[]',
-          updated_at: Date.now(),
-        })
+        .set({ ...record, ...backUnderReview() })
         .where('work_user_id', '=', own.work_user_id)
         .where('apply_status', '=', REJECTED)
         .executeTakeFirst()

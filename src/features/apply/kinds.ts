@@ -86,6 +86,20 @@ export interface ApplyKind {
 const UPLOAD_PICTURE = '/static/common/upload/upload190230.png'
 export { UPLOAD_PICTURE }
 
+/** A family's three screens sit side by side in one folder of the profile's pages. */
+function routesIn(folder: 'gongRen' | 'ziTiDian' | 'kuaiDiYuan' | 'songDiYuan'): Record<Mode, RoutePath> {
+  return {
+    apply: `pages/mine/${folder}/shenQing`,
+    again: `pages/mine/${folder}/shenQingAgain`,
+    detail: `pages/mine/${folder}/detail`,
+  }
+}
+
+/** A controller's three endpoints under the family's names for them. */
+function endpointsOf<A, D, N>(controller: { apply: A; applyDetails: D; anewApply: N }) {
+  return { apply: controller.apply, details: controller.applyDetails, again: controller.anewApply }
+}
+
 const site = { type: 'site', label: '站点' } as const
 const sex = (field: string) => ({ type: 'sex', label: '性别', field }) as const
 const NAME_PLACEHOLDER = '请输入您的姓名'
@@ -102,19 +116,17 @@ const ID_PHOTOS: PictureBlock = {
   max: 2,
 }
 const photosCheck = { type: 'pictures', field: 'idcard_imgurl', toast: '请上传身份证' } as const
+const personChecks: Check[] = [
+  siteCheck,
+  empty('姓名', 'contacts'),
+  phoneCheck('contacts_phone'),
+  photosCheck,
+]
 
 const worker: ApplyKind = {
   name: 'worker',
-  routes: {
-    apply: 'pages/mine/gongRen/shenQing',
-    again: 'pages/mine/gongRen/shenQingAgain',
-    detail: 'pages/mine/gongRen/detail',
-  },
-  endpoints: {
-    apply: workUserApply.apply,
-    details: workUserApply.applyDetails,
-    again: workUserApply.anewApply,
-  },
+  routes: routesIn('gongRen'),
+  endpoints: endpointsOf(workUserApply),
   idField: 'work_user_id',
   options: 'trades',
   newRecord: (agent_region_id) => ({
@@ -138,7 +150,7 @@ const worker: ApplyKind = {
   head: { field: 'work_headimgurl', caption: { apply: '上传头像', again: '上传头像', detail: '工人头像' } },
   skills: { field: 'work_cates', title: '请选择你的技能', note: '（最多选择3项技能）' },
   blocks: [
-    { field: 'work_idcard_imgurl', title: '身份证照片', note: '（正面+反面）', max: 2 },
+    { ...ID_PHOTOS, field: 'work_idcard_imgurl' },
     { field: 'work_imgurls', title: '工作照', note: '（最多三张）', max: 3 },
     { field: 'work_skill_imgurls', title: '技能证书', note: '（最多三张）', max: 3 },
   ],
@@ -214,12 +226,8 @@ function personRows(phoneLimit: number | undefined, detailPlaceholders: boolean)
 
 const courier: ApplyKind = {
   name: 'courier',
-  routes: {
-    apply: 'pages/mine/kuaiDiYuan/shenQing',
-    again: 'pages/mine/kuaiDiYuan/shenQingAgain',
-    detail: 'pages/mine/kuaiDiYuan/detail',
-  },
-  endpoints: { apply: userCourier.apply, details: userCourier.applyDetails, again: userCourier.anewApply },
+  routes: routesIn('kuaiDiYuan'),
+  endpoints: endpointsOf(userCourier),
   idField: 'courier_id',
   options: 'sites',
   newRecord: (agent_region_id) => ({
@@ -239,7 +247,7 @@ const courier: ApplyKind = {
       empty('年龄', 'contacts_age'),
       photosCheck,
     ],
-    again: [siteCheck, empty('姓名', 'contacts'), phoneCheck('contacts_phone'), photosCheck],
+    again: personChecks,
   },
   blocks: [ID_PHOTOS],
   tiles: { apply: 'room', again: 'empty' },
@@ -250,18 +258,12 @@ const courier: ApplyKind = {
 const receiver: ApplyKind = {
   ...courier,
   name: 'receiver',
-  routes: {
-    apply: 'pages/mine/songDiYuan/shenQing',
-    again: 'pages/mine/songDiYuan/shenQingAgain',
-    detail: 'pages/mine/songDiYuan/detail',
-  },
-  endpoints: { apply: userReceiver.apply, details: userReceiver.applyDetails, again: userReceiver.anewApply },
+  routes: routesIn('songDiYuan'),
+  endpoints: endpointsOf(userReceiver),
   idField: 'receiver_id',
   rows: personRows(undefined, false),
-  checks: {
-    apply: [siteCheck, empty('姓名', 'contacts'), phoneCheck('contacts_phone'), photosCheck],
-    again: [siteCheck, empty('姓名', 'contacts'), phoneCheck('contacts_phone'), photosCheck],
-  },
+  // Only the courier's first application asks for the age.
+  checks: { apply: personChecks, again: personChecks },
 }
 
 function storeRows(phoneInput: 'text' | 'digits'): Row[] {
@@ -302,12 +304,8 @@ const storeChecks = [
 
 const pickup: ApplyKind = {
   name: 'pickup',
-  routes: {
-    apply: 'pages/mine/ziTiDian/shenQing',
-    again: 'pages/mine/ziTiDian/shenQingAgain',
-    detail: 'pages/mine/ziTiDian/detail',
-  },
-  endpoints: { apply: userDelivery.apply, details: userDelivery.applyDetails, again: userDelivery.anewApply },
+  routes: routesIn('ziTiDian'),
+  endpoints: endpointsOf(userDelivery),
   idField: 'delivery_id',
   options: 'sites',
   newRecord: (agent_region_id) => ({

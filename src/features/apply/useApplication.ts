@@ -69,6 +69,7 @@ function useApplication(kind: ApplyKind, mode: Mode) {
     record.value = form
     if (kind.skills && !touched.has('skills')) chosen.value = namedSkills(data[kind.skills.field])
     arrived.value = true
+    if (kind.options === 'trades' && tradesAskedFor && tradesAskedFor !== tradesSite()) void loadOptions()
   }
 
   function fillOptions(list: readonly AgentRegion[] | readonly WorkCategory[]): void {
@@ -81,14 +82,18 @@ function useApplication(kind: ApplyKind, mode: Mode) {
   }
 
   const site = () => ({ agent_region_id: globalData.agent_region_id })
+  // An application names the trades of the site it was sent for, which the user may since have left.
+  const tradesSite = () => Number(record.value.agent_region_id) || globalData.agent_region_id
   let optionsAsked = 0
+  let tradesAskedFor = 0
   async function loadOptions(): Promise<void> {
     const mine = ++optionsAsked
+    tradesAskedFor = tradesSite()
     const list =
       kind.options === 'sites'
         ? await load(indexIndex.getAgentRegion, {})
-        : await load(workCate.getLists, site())
-    // A reply to a request a pull-down has since repeated is dropped.
+        : await load(workCate.getLists, { agent_region_id: tradesAskedFor })
+    // A reply to a request a pull-down (or a record of another site) has since repeated is dropped.
     if (list && mine === optionsAsked) fillOptions(list)
   }
 

@@ -181,6 +181,29 @@ describe('a first role application', () => {
   })
 })
 
+describe('a first application whose choices fail to load', () => {
+  it.each([
+    ['courier', CourierApply, 'pages/mine/kuaiDiYuan/shenQing', index.getAgentRegion],
+    ['worker', WorkerApply, 'pages/mine/gongRen/shenQing', cate.getLists],
+  ] as const)(
+    'shows the error state for a %s and loads them again from there',
+    async (_kind, screen, path, endpoint) => {
+      const s = fakeService().reply(
+        endpoint,
+        refused('站点加载失败'),
+        ok(endpoint === cate.getLists ? CATES : SITES),
+      )
+      const { wrapper } = await mountScreen(screen, path)
+      expect(lastToast()).toBe('站点加载失败')
+      expect(wrapper.find('.application__submit').exists()).toBe(false)
+      await wrapper.find('button').trigger('click')
+      await settle()
+      expect(s.sent(endpoint)).toHaveLength(2)
+      expect(wrapper.find('.application__submit').exists()).toBe(true)
+    },
+  )
+})
+
 describe('a role re-application', () => {
   it.each(['detail first', 'sites first'])(
     'fills the form and the site list whichever reply comes first (%s)',
@@ -361,6 +384,52 @@ describe('the worker application', () => {
       })
     },
   )
+
+  it.each([
+    ['detail', WorkerDetail, 'pages/mine/gongRen/detail'],
+    ['re-application', WorkerAgain, 'pages/mine/gongRen/shenQingAgain'],
+  ] as const)(
+    "shows on the %s the trades of the application's own site, after a change of site",
+    async (_mode, screen, path) => {
+      const theirs = [
+        { cate_id: 21, cate_name: '管道疏通', cover_imgurl: '' },
+        { cate_id: 22, cate_name: '开锁', cover_imgurl: '' },
+      ]
+      const s = fakeService()
+        .reply(cate.getLists, (body) => ok(body.agent_region_id === 140106 ? theirs : CATES))
+        .reply(userApply.applyDetails, ok({ ...WORKER, agent_region_id: 140106, work_cates: ['22'] }))
+      const { wrapper } = await mountScreen(screen, path, { work_user_id: '8' })
+      expect(s.sent(cate.getLists).map((body) => body.agent_region_id)).toEqual([140105, 140106])
+      expect(wrapper.findAll('.skill-chips__chip').map((c) => c.text())).toEqual(['管道疏通', '开锁'])
+      expect(wrapper.findAll('.skill-chips__chip--on').map((c) => c.text())).toEqual(['开锁'])
+    },
+  )
+
+  it('reloads the record and the trades on a pull-down, keeping what the user changed', async () => {
+    const s = fakeService()
+      .reply(cate.getLists, ok(CATES), ok([...CATES, { cate_id: 9, cate_name: '开锁', cover_imgurl: '' }]))
+      .reply(
+        userApply.applyDetails,
+        ok(WORKER),
+        ok({ ...WORKER, work_phone: '13935100009', work_years: '16' }),
+      )
+    const { wrapper, pullDown } = await mountScreen(WorkerAgain, 'pages/mine/gongRen/shenQingAgain', {
+      work_user_id: '8',
+    })
+    await field(wrapper, '请输入您的姓名').setValue('李建军')
+    await wrapper.findAll('.skill-chips__chip')[0]!.trigger('click')
+    await pullDown()
+    expect(s.sent(cate.getLists)).toHaveLength(2)
+    expect(s.sent(userApply.applyDetails)).toHaveLength(2)
+    expect((field(wrapper, '请输入您的姓名').element as HTMLInputElement).value).toBe('李建军')
+    expect((field(wrapper, '请输入您的工龄(1-65)').element as HTMLInputElement).value).toBe('16')
+    expect(wrapper.findAll('.skill-chips__chip--on').map((c) => c.text())).toEqual([
+      '保洁',
+      '水电维修',
+      '搬家',
+    ])
+    expect(wrapper.findAll('.skill-chips__chip').at(-1)!.text()).toBe('开锁')
+  })
 })
 
 describe('an application detail', () => {
