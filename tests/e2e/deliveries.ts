@@ -27,7 +27,7 @@ async function reply(res: Response, path: string): Promise<Envelope> {
 let phones = 0
 
 /** The journey's service reached as a phone reaches it, over HTTP, for the shared test helpers. */
-export function reach(s: Stage): ServiceReach {
+export function reach(s: Pick<Stage, 'ctx' | 'url'>): ServiceReach {
   return {
     ctx: s.ctx,
     imageBase: s.url,

@@ -11,6 +11,7 @@ import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
 import { onPullDownRefresh, onReachBottom, onShow } from '@/platform/page'
 import { scanToAccept } from './scanToAccept'
+import { prepareScannerOnceLoaded } from './warmScanner'
 import { HAND_OVER_NOTE, HAND_OVER_QUESTION, type TaskKind } from './taskKinds'
 
 /** The loading page stays this long after the accept call's reply, so the courier sees it end. */
@@ -50,6 +51,8 @@ export function useTaskList(kind: TaskKind) {
     // A first page refused or unanswered leaves nothing to show: the error page offers a retry.
     frame,
   })
+
+  prepareScannerOnceLoaded(paged.loaded)
 
   // Counts asked for later win: an earlier reply arriving last would show stale numbers.
   let countsAsked = 0

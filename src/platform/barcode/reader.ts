@@ -1,8 +1,11 @@
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
 import type { Source } from './attempts'
 import type { Pixels } from './pixels'
 import type { DecodeReply, DecodeRequest } from './protocol'
 
 type Pending = { resolve: (text: string | null) => void; reject: (error: Error) => void }
+
+const noop = () => undefined
 
 let worker: Worker | null = null
 let broken = false
@@ -48,11 +51,19 @@ async function decodeHere(image: Pixels, source: Source, frameAttempt?: number):
   return decodePixels(image, source, readCode, frameAttempt)
 }
 
-/** Starts the reader's download and compilation now, so that the first frame finds it ready. */
-export function warmReader(): void {
+/**
+ * Starts the reader's download and compilation now, so that the first frame finds it ready. With
+ * `fetchOnly` and no worker, the file is only fetched into the browser's cache: compiling it here
+ * would hold up the screen in use.
+ */
+export function warmReader(fetchOnly = false): void {
   const w = startWorker()
   if (w) w.postMessage({ type: 'load' } satisfies DecodeRequest)
-  else void import('./zxing').then(({ loadReader }) => loadReader()).catch(() => undefined)
+  else if (fetchOnly)
+    void fetch(wasmUrl, { credentials: 'same-origin' })
+      .then((res) => res.arrayBuffer())
+      .catch(noop)
+  else void import('./zxing').then(({ loadReader }) => loadReader()).catch(noop)
 }
 
 /** Decodes the pixels in the worker, or here where no worker runs (see `decodePixels`). */
