@@ -51,19 +51,26 @@ async function decodeHere(image: Pixels, source: Source, frameAttempt?: number):
   return decodePixels(image, source, readCode, frameAttempt)
 }
 
+let fetched: Promise<unknown> | null = null
+
+/** Fetches the reader's file into the browser's cache, once a page unless the fetch failed. */
+function fetchWasm(): void {
+  fetched ??= fetch(wasmUrl, { credentials: 'same-origin' })
+    .then((res) => (res.ok ? res.arrayBuffer() : Promise.reject(new Error(String(res.status)))))
+    .catch(() => (fetched = null))
+}
+
 /**
  * Starts the reader's download and compilation now, so that the first frame finds it ready. With
- * `fetchOnly` and no worker, the file is only fetched into the browser's cache: compiling it here
- * would hold up the screen in use.
+ * `fetchOnly` and no worker, the file is only fetched: compiling it here would hold up the screen.
  */
 export function warmReader(fetchOnly = false): void {
+  // The worker asks for the file only once its own script is in: asked for here, the download starts
+  // at once, and the worker's request joins it in the browser's cache.
+  fetchWasm()
   const w = startWorker()
   if (w) w.postMessage({ type: 'load' } satisfies DecodeRequest)
-  else if (fetchOnly)
-    void fetch(wasmUrl, { credentials: 'same-origin' })
-      .then((res) => res.arrayBuffer())
-      .catch(noop)
-  else void import('./zxing').then(({ loadReader }) => loadReader()).catch(noop)
+  else if (!fetchOnly) void import('./zxing').then(({ loadReader }) => loadReader()).catch(noop)
 }
 
 /** Decodes the pixels in the worker, or here where no worker runs (see `decodePixels`). */

@@ -8,5 +8,6 @@ import { warmReader } from './reader'
  * on this thread, since the page is in use.
  */
 export async function warmDecoder(ahead = false): Promise<void> {
-  if (!(await nativeDetector())) warmReader(ahead)
+  // Without the class there is no native reader to ask: the reader is asked for before the sheet's files.
+  if (!('BarcodeDetector' in globalThis) || !(await nativeDetector())) warmReader(ahead)
 }

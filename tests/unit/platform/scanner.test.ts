@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { scanCode } from '@/platform/scanner'
+import { prepareScanner, scanCode } from '@/platform/scanner'
 
 // Never settles: a decoder or a reply that does not come.
 const never = <T>() => new Promise<T>(() => {})
@@ -10,10 +10,13 @@ const fake = vi.hoisted(() => ({
   photoHangs: false,
   decoderHangs: false,
   warmed: 0,
+  /** For each warm, whether it was asked for ahead of the sheet. */
+  ahead: [] as boolean[],
 }))
 vi.mock('@/platform/barcode/warm', () => ({
-  warmDecoder: async () => {
+  warmDecoder: async (ahead = false) => {
     fake.warmed++
+    fake.ahead.push(ahead)
   },
 }))
 vi.mock('@/platform/barcode/decoder', () => ({
@@ -54,6 +57,7 @@ beforeEach(() => {
     photoHangs: false,
     decoderHangs: false,
     warmed: 0,
+    ahead: [],
   })
   picked.files = [new File(['x'], 'label.webp', { type: 'image/webp' })]
   cameraThat('works')
@@ -198,7 +202,7 @@ describe('scanCode', () => {
     const scan = scanCode()
     scan.catch(() => undefined)
     await opened()
-    expect(fake.warmed).toBe(1)
+    expect(fake.ahead).toEqual([false])
     button('取消').click()
     await expect(scan).rejects.toThrow()
   })
@@ -249,5 +253,18 @@ describe('scanCode', () => {
     Object.defineProperty(late, 'getTracks', { value: () => [{ stop: lateStop }] })
     open(late)
     await vi.waitFor(() => expect(lateStop).toHaveBeenCalled())
+  })
+})
+
+describe('the scanner fetched ahead by a screen', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  test.each([
+    ['a usual link', undefined, [true]],
+    ['a browser asked to save data', { saveData: true }, []],
+  ])('on %s', (_, connection, warms) => {
+    vi.stubGlobal('navigator', { ...navigator, connection })
+    prepareScanner()
+    expect(fake.ahead).toEqual(warms)
   })
 })

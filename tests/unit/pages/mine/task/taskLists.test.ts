@@ -27,6 +27,9 @@ vi.mock('@/app/api', async (load) => ({
     return Promise.resolve()
   },
 }))
+// A task list fetches the scanner ahead of the first tap; here it only says that it did.
+const prepareScanner = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/scanner', () => ({ prepareScanner }))
 
 const { delivery } = contract.order
 const SITE = 140105
@@ -43,6 +46,7 @@ beforeEach(() => {
   navTo.mockClear()
   copy.mockClear()
   scanned.text = null
+  prepareScanner.mockClear()
 })
 afterEach(() => vi.useRealTimers())
 
@@ -362,5 +366,48 @@ describe('a row', () => {
     ;(sheet?.querySelector('.delivery-detail__copy') as HTMLButtonElement).click()
     expect(copy).toHaveBeenLastCalledWith('T20270101000001')
     wrapper.unmount()
+  })
+})
+
+describe('the scanner fetched ahead', () => {
+  // The idle moments the page would have, run when the test says so.
+  let idle: Array<() => void>
+  beforeEach(() => {
+    idle = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+  })
+  afterEach(() => vi.unstubAllGlobals())
+  async function idleMoment(): Promise<void> {
+    for (const run of idle.splice(0)) run()
+    await settle()
+  }
+
+  it('after the first page is in and the page is idle, once however often the list starts again', async () => {
+    const first = deferred<ReturnType<typeof page<DeliveryOrder>>>()
+    fakeService()
+      .reply(delivery.getListByCourier, () => first.promise, page([task(2)]))
+      .reply(delivery.getStatisticsByCourier, ok(STATS))
+    const { wrapper } = await open(CourierList, courierTasks.route)
+    // The rows come first on a slow link.
+    await idleMoment()
+    expect(prepareScanner).not.toHaveBeenCalled()
+    first.resolve(page([task(1)]))
+    await settle()
+    expect(prepareScanner).not.toHaveBeenCalled()
+    await idleMoment()
+    expect(prepareScanner).toHaveBeenCalledOnce()
+
+    await tapText(wrapper, '.tab-strip__item', '配送')
+    await idleMoment()
+    expect(prepareScanner).toHaveBeenCalledOnce()
+  })
+
+  it('not while the first page has failed: the scanner then loads as it opens', async () => {
+    fakeService()
+      .reply(delivery.getListByReceiver, TRANSPORT_FAILURE)
+      .reply(delivery.getStatisticsByReceiver, ok(STATS))
+    await open(ReceiverList, receiverTasks.route)
+    await idleMoment()
+    expect(prepareScanner).not.toHaveBeenCalled()
   })
 })
