@@ -8,27 +8,16 @@ import { parseAddress } from '@/platform/stack/url'
 import { deferred, settle } from '../../app/fakes'
 import { fakeService, NO_REPLY, ok, refused, TRANSPORT_FAILURE, type Outcome } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
+import { backPrePage, chooseImg, resetScreenMocks, toast } from '../../screenMocks'
 import { goodsRow, order } from './fixtures'
 
-const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
-vi.mock('@/app/toast', () => ({ showToast: toast }))
-const navTo = vi.hoisted(() => vi.fn(() => true))
-const backPrePage = vi.hoisted(() => vi.fn(() => true))
-const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => ({
-  ...(await load<typeof import('@/app/api')>()),
-  navTo,
-  backPrePage,
-  chooseImg,
-}))
+vi.mock('@/app/toast', () => import('../../screenMocks').then((m) => m.toastModule))
+vi.mock('@/app/api', async (load) => (await import('../../screenMocks')).apiModule(load))
 
 const { tuan } = contract.order
 
 beforeEach(() => {
-  toast.mockClear()
-  navTo.mockClear()
-  backPrePage.mockClear()
-  chooseImg.mockReset()
+  resetScreenMocks()
 })
 
 const headOf = (w: VueWrapper) => [

@@ -5,25 +5,17 @@ import Say from '@/pages/userList/say.vue'
 import { settle } from '../../app/fakes'
 import { fakeService, ok, refused, TRANSPORT_FAILURE } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
+import { backPrePage, chooseImg, resetScreenMocks, toast } from '../../screenMocks'
 import { worker } from './fixtures'
 
-const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/app/toast', () => ({ showToast: toast }))
-const backPrePage = vi.hoisted(() => vi.fn(() => true))
-const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => ({
-  ...(await load<typeof import('@/app/api')>()),
-  backPrePage,
-  chooseImg,
-}))
+vi.mock('@/app/toast', () => import('../../screenMocks').then((m) => m.toastModule))
+vi.mock('@/app/api', async (load) => (await import('../../screenMocks')).apiModule(load))
 
 const { user, comment } = contract.work
 const ROUTE = 'pages/userList/say'
 
 beforeEach(() => {
-  toast.mockClear()
-  backPrePage.mockClear()
-  chooseImg.mockReset()
+  resetScreenMocks()
 })
 
 async function openForm() {

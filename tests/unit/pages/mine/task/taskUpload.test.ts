@@ -5,18 +5,10 @@ import Upload from '@/pages/mine/task/upload.vue'
 import { deferred, settle } from '../../../app/fakes'
 import { fakeService, ok, refused, TRANSPORT_FAILURE } from '../../../fakeService'
 import { mountScreen } from '../../mountScreen'
+import { backPrePage, chooseImg, navTo, resetScreenMocks, toast } from '../../../screenMocks'
 
-const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/app/toast', () => ({ showToast: toast }))
-const navTo = vi.hoisted(() => vi.fn(() => true))
-const backPrePage = vi.hoisted(() => vi.fn(() => true))
-const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => ({
-  ...(await load<typeof import('@/app/api')>()),
-  navTo,
-  backPrePage,
-  chooseImg,
-}))
+vi.mock('@/app/toast', () => import('../../../screenMocks').then((m) => m.toastModule))
+vi.mock('@/app/api', async (load) => (await import('../../../screenMocks')).apiModule(load))
 
 const { delivery } = contract.order
 const ROUTE = 'pages/mine/task/upload'
@@ -24,10 +16,7 @@ const IDS = { delivery_order_id: '7', tuan_order_id: '107' }
 const PHOTO = 'http://localhost:8080/uploads/2027/01/b.png'
 
 beforeEach(() => {
-  toast.mockClear()
-  navTo.mockClear()
-  backPrePage.mockClear()
-  chooseImg.mockReset()
+  resetScreenMocks()
   chooseImg.mockImplementation((callback) =>
     callback(true, ['http://localhost:8080/uploads/2027/01/a.png', PHOTO], []),
   )
