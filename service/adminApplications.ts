@@ -1,5 +1,6 @@
 import type { Db, DbHandle, Role } from './db'
 import { inTransaction } from './db'
+import { findAccount } from './accounts'
 import { setRoleFlag } from './applicationChecks'
 import { APPROVED, GRANTED, REJECTED, ROLE_FLAGS, UNDER_REVIEW } from './roles'
 
@@ -87,7 +88,7 @@ export async function reviewApplication(
   phone: string,
   verdict: Verdict,
 ): Promise<string | null> {
-  const user = await db.selectFrom('users').select('id').where('user_phone', '=', phone).executeTakeFirst()
+  const user = await findAccount(db, phone)
   if (!user) return `no user with the phone ${phone}`
   const status = verdict.approve ? APPROVED : REJECTED
   const note = verdict.note || (verdict.approve ? DEFAULT_APPROVAL_NOTE : '')
