@@ -258,7 +258,7 @@ describe('checkout and payment', () => {
     await (
       await picker
     ).setFiles({ name: 'rice.png', mimeType: 'image/png', buffer: readFileSync('public/static/kefu.png') })
-    await say.locator('.upload-pictures__tile img[src*="/uploads/"]').waitFor()
+    await say.locator('.picture-tiles__tile img[src*="/uploads/"]').waitFor()
     await shot(s.page, 'order-review')
     await expectAccessible(s.page, 'the review')
     await say.getByRole('button', { name: '提交' }).tap()

@@ -34,12 +34,12 @@ async function choose(w: VueWrapper, ...batches: string[][]) {
         batch.map((u) => `local-${u}`),
       ),
     )
-    await w.find('.upload-pictures__add').trigger('click')
+    await w.find('.picture-tiles__add').trigger('click')
   }
 }
 
 const shownPictures = (w: VueWrapper) =>
-  w.findAll('.upload-pictures__tile:not(.upload-pictures__add) img').map((i) => i.attributes('src'))
+  w.findAll('.picture-tiles__tile:not(.picture-tiles__add) img').map((i) => i.attributes('src'))
 const stars = (w: VueWrapper) => w.findAll('.con-star__star')
 const submit = async (w: VueWrapper) => {
   await w.find('.worker-say__submit').trigger('click')
@@ -72,7 +72,7 @@ describe('review form', () => {
     service.reply(comment.create, ok(undefined, '评价成功'))
     await choose(wrapper, ['u1', 'u2'], ['u3', 'u4', 'u5'])
     expect(shownPictures(wrapper)).toEqual(['u3', 'u4', 'u5'])
-    expect(wrapper.find('.upload-pictures__add').exists()).toBe(false)
+    expect(wrapper.find('.picture-tiles__add').exists()).toBe(false)
     await wrapper.find('textarea').setValue('很好')
     await stars(wrapper)[4]!.trigger('click')
     await submit(wrapper)
@@ -86,7 +86,7 @@ describe('review form', () => {
     service.reply(comment.create, ok(undefined, '评价成功'))
     await choose(wrapper, ['u1'])
     chooseImg.mockImplementationOnce((callback) => callback(false))
-    await wrapper.find('.upload-pictures__add').trigger('click')
+    await wrapper.find('.picture-tiles__add').trigger('click')
     expect(shownPictures(wrapper)).toEqual(['u1'])
     await wrapper.find('textarea').setValue('好')
     await stars(wrapper)[0]!.trigger('click')

@@ -24,7 +24,7 @@ beforeEach(() => {
 
 async function withPhoto(query: Record<string, string> = IDS) {
   const mounted = await mountScreen(Upload, ROUTE, query)
-  await mounted.wrapper.find('.upload-pictures__add').trigger('click')
+  await mounted.wrapper.find('.picture-tiles__add').trigger('click')
   await mounted.wrapper.find('textarea').setValue('放在3号箱')
   return mounted
 }
@@ -38,8 +38,8 @@ describe('the delivery photo screen', () => {
   it('keeps only the last photo of a pick and sends it with the note and the row', async () => {
     const service = fakeService().reply(delivery.confirmReceiver, ok(undefined, '确认送达成功'))
     const { wrapper } = await withPhoto()
-    expect(wrapper.findAll('.upload-pictures__image').map((i) => i.attributes('src'))).toEqual([PHOTO])
-    expect(wrapper.find('.upload-pictures__add').exists()).toBe(false)
+    expect(wrapper.findAll('.picture-tiles__image').map((i) => i.attributes('src'))).toEqual([PHOTO])
+    expect(wrapper.find('.picture-tiles__add').exists()).toBe(false)
     await submit(wrapper)
     await submit(wrapper)
     // A second tap while the first is under way sends nothing.
@@ -75,7 +75,7 @@ describe('the delivery photo screen', () => {
       await submit(wrapper)
       expect(wrapper.find('[data-testid="mask"]').exists()).toBe(false)
       expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('放在3号箱')
-      expect(wrapper.findAll('.upload-pictures__image').map((i) => i.attributes('src'))).toEqual([PHOTO])
+      expect(wrapper.findAll('.picture-tiles__image').map((i) => i.attributes('src'))).toEqual([PHOTO])
       expect(backPrePage).not.toHaveBeenCalled()
       await submit(wrapper)
       expect(service.sent(delivery.confirmReceiver)).toHaveLength(2)
