@@ -1,8 +1,5 @@
 import type { Db } from './db'
 
-/** The role flags of a fresh account: 1 lets the user apply for the role (2 applied, 3 granted). */
-export const ROLE_OPEN = 1
-
 export const PASSWORD_MIN = 8
 export const PASSWORD_MAX = 20
 

@@ -1,7 +1,8 @@
 import type { Db, DbHandle, Role } from './db'
 import { inTransaction } from './db'
-import { APPROVED, GRANTED, REJECTED, UNDER_REVIEW } from './applicationChecks'
-import { ROLE_FLAGS } from './modules/user/roleApply'
+import { findAccount } from './accounts'
+import { setRoleFlag } from './applicationChecks'
+import { APPROVED, GRANTED, REJECTED, ROLE_FLAGS, UNDER_REVIEW } from './roles'
 
 // The operator's side of the applications, for `npm run admin`: list the pending ones, approve or
 // reject one by the applicant's phone.
@@ -87,21 +88,21 @@ export async function reviewApplication(
   phone: string,
   verdict: Verdict,
 ): Promise<string | null> {
-  const user = await db.selectFrom('users').select('id').where('user_phone', '=', phone).executeTakeFirst()
+  const user = await findAccount(db, phone)
   if (!user) return `no user with the phone ${phone}`
   const status = verdict.approve ? APPROVED : REJECTED
   const note = verdict.note || (verdict.approve ? DEFAULT_APPROVAL_NOTE : '')
+  const reviewed = () => ({ apply_status: status, handle_noets: note, updated_at: Date.now() })
   return inTransaction(db, async (trx) => {
     if (kind === 'worker') {
       const moved = await trx
         .updateTable('work_users')
-        .set({ apply_status: status, handle_noets: note, updated_at: Date.now() })
+        .set(reviewed())
         .where('user_id', '=', user.id)
         .where('apply_status', '=', UNDER_REVIEW)
         .executeTakeFirst()
       if (Number(moved.numUpdatedRows) !== 1) return `${phone} has no worker application under review`
-      if (verdict.approve)
-        await trx.updateTable('users').set({ is_worker: GRANTED }).where('id', '=', user.id).execute()
+      if (verdict.approve) await setRoleFlag(trx, user.id, 'is_worker', GRANTED)
       return null
     }
     const role = ROLE_OF[kind]
@@ -115,15 +116,11 @@ export async function reviewApplication(
     if (!application) return `${phone} has no ${kind} application under review`
     await trx
       .updateTable('role_applications')
-      .set({ apply_status: status, handle_noets: note, updated_at: Date.now() })
+      .set(reviewed())
       .where('apply_id', '=', application.apply_id)
       .execute()
     if (!verdict.approve) return null
-    await trx
-      .updateTable('users')
-      .set({ [ROLE_FLAGS[role]]: GRANTED })
-      .where('id', '=', user.id)
-      .execute()
+    await setRoleFlag(trx, user.id, ROLE_FLAGS[role], GRANTED)
     if (role === 'delivery') {
       await trx
         .insertInto('pickup_points')

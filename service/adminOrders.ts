@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto'
+import { findAccount } from './accounts'
 import type { DbHandle } from './db'
 import {
   BOX_AWAITING_INSTALL,
@@ -34,11 +35,7 @@ export const orderCommands: Record<string, OrderCommand> = {
         console.error('usage: npm run admin -- orders <phone>')
         return 2
       }
-      const user = await db
-        .selectFrom('users')
-        .select('id')
-        .where('user_phone', '=', phone)
-        .executeTakeFirst()
+      const user = await findAccount(db, phone)
       if (!user) {
         console.error(`no user with the phone ${phone}`)
         return 1

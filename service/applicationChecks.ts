@@ -1,19 +1,12 @@
 import type { ServiceSettings } from './config'
-import type { Db } from './db'
+import { inTransaction, type Db } from './db'
 import { Refusal } from './envelope'
 import { uploadedPictures } from './pictureOrigins'
+import { REJECTED, ROLE_FLAGS, UNDER_REVIEW } from './roles'
 import { textProblem } from './textCheck'
 
 // The rules the worker application and the role applications share. Each throws a Refusal with
 // the message the form shows for the same fault, so nothing is stored.
-
-/** Where an application stands: rejected (with a note and pictures), under review, approved. */
-export const REJECTED = 0 as const
-export const UNDER_REVIEW = 1 as const
-export const APPROVED = 2 as const
-/** The user's flag of a role (or of being a worker) that follows: applied, granted. */
-export const APPLIED = 2
-export const GRANTED = 3
 
 const PHONE = /^1[3-9]\d{9}$/
 const MAX_COUNT = 150
@@ -40,6 +33,8 @@ export function wholeCount(label: string, value: number | string): number {
   return count
 }
 
+export const MSG_SUBMITTED = '提交成功,请等待审核'
+
 export async function checkSite(db: Db, siteId: number): Promise<void> {
   const site = await db
     .selectFrom('agent_regions')
@@ -47,6 +42,13 @@ export async function checkSite(db: Db, siteId: number): Promise<void> {
     .where('agent_region_id', '=', siteId)
     .executeTakeFirst()
   if (!site) throw new Refusal('站点不存在')
+}
+
+/** The lines every application begins with, in the form's order: the site, a name and a phone. */
+export async function checkContact(db: Db, siteId: number, name: string, phone: string): Promise<void> {
+  await checkSite(db, siteId)
+  checkRequired('姓名', name)
+  checkPhone(phone)
 }
 
 export interface PictureBlock {
@@ -71,16 +73,6 @@ export function checkPictures(
   })
 }
 
-/** A stored list of picture addresses (a JSON array); anything else reads as none. */
-export function pictureList(stored: string): string[] {
-  try {
-    const value: unknown = JSON.parse(stored)
-    return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []
-  } catch {
-    return []
-  }
-}
-
 /** Why an application in this state cannot be sent (again); `name` is the kind, as "快递员". */
 export function stateRefusal(name: string, status: number, approved = `您的${name}申请已审核通过`): Refusal {
   if (status === UNDER_REVIEW) return new Refusal(`您的${name}申请正在审核中`)
@@ -91,4 +83,52 @@ export function stateRefusal(name: string, status: number, approved = `您的${n
 /** A rejected application sent again goes back under review, the last review's note and pictures gone. */
 export function backUnderReview() {
   return { apply_status: UNDER_REVIEW, handle_noets: '', handle_imgurl: '[]', updated_at: Date.now() }
+}
+
+/** Sets the user's flag of a role, or of being a worker. */
+export async function setRoleFlag(
+  trx: Db,
+  userId: number,
+  column: 'is_worker' | (typeof ROLE_FLAGS)[keyof typeof ROLE_FLAGS],
+  flag: number,
+): Promise<void> {
+  await trx
+    .updateTable('users')
+    .set({ [column]: flag })
+    .where('id', '=', userId)
+    .execute()
+}
+
+/** How one kind of application of one user is stored; each call runs inside the sending's transaction. */
+export interface ApplicationStore {
+  /** The user's application of this kind, if any. */
+  find(trx: Db): Promise<{ id: number; status: number } | undefined>
+  /** Stores a first application; no id when one sent at the same moment met the one-per-user key. */
+  insert(trx: Db, now: number): Promise<number | undefined>
+  /** Stores a re-application over the rejected one, still rejected when written; the rows it moved. */
+  sendBack(trx: Db, id: number): Promise<bigint>
+  /** What follows a sending: the user's flag, a worker's trades. */
+  sent(trx: Db, id: number): Promise<void>
+  refusal(status: number): Refusal
+}
+
+export function sendApplication(db: Db, store: ApplicationStore): Promise<void> {
+  return inTransaction(db, async (trx) => {
+    const existing = await store.find(trx)
+    if (existing) throw store.refusal(existing.status)
+    const id = await store.insert(trx, Date.now())
+    if (id === undefined) throw store.refusal(UNDER_REVIEW)
+    await store.sent(trx, id)
+  })
+}
+
+/** Sends the user's rejected application `id` again; another sending at the same moment is refused. */
+export function sendAgain(db: Db, store: ApplicationStore, id: number): Promise<void> {
+  return inTransaction(db, async (trx) => {
+    const own = await store.find(trx)
+    if (!own || own.id !== id) throw new Refusal('申请不存在')
+    if (own.status !== REJECTED) throw store.refusal(own.status)
+    if (Number(await store.sendBack(trx, id)) !== 1) throw store.refusal(UNDER_REVIEW)
+    await store.sent(trx, id)
+  })
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { contract } from '../contract'
 import { reviewApplication, type ApplicationKind } from './adminApplications'
 import type { Envelope } from './envelope'
+import { addTrades, APPLICATIONS, personForm, pickupForm, workerForm } from './testApplications'
 import { testService, type TestService } from './testing'
 
 // Bodies no form would send, and one user acting on another's application: each gets a refusal in
@@ -17,59 +17,21 @@ beforeAll(async () => {
   pictures = await Promise.all(
     [1, 2].map(async () => `http://localhost:8080/${(await s.upload()).data!.material_url}`),
   )
-  const row = await s.ctx.db
-    .insertInto('work_cates')
-    .values({ agent_region_id: SITE, cate_name: '保洁', sort: 0 })
-    .returning('cate_id')
-    .executeTakeFirstOrThrow()
-  trade = row.cate_id
+  ;[trade] = (await addTrades(s.ctx.db, SITE, ['保洁'])) as [number]
 })
 afterAll(() => s.close())
 
-const person = () => ({
-  agent_region_id: SITE,
-  contacts: '王师傅',
-  contacts_phone: '13935100001',
-  contacts_age: '36',
-  contacts_gender: 1,
-  idcard_imgurl: pictures.join(','),
-})
+const person = () => personForm(pictures.join(','))
 
 const KINDS = {
   worker: {
-    endpoints: contract.work.userApply,
-    id: 'work_user_id',
-    body: () => ({
-      agent_region_id: SITE,
-      work_headimgurl: '',
-      work_user: '李建国',
-      work_age: '42',
-      work_gender: 1,
-      work_phone: '13935100002',
-      work_years: '15',
-      work_cates: String(trade),
-      work_idcard_imgurl: pictures[0],
-      work_imgurls: pictures[0],
-      work_skill_imgurls: pictures[1],
-    }),
+    ...APPLICATIONS.worker,
+    body: () => workerForm(String(trade), { idCard: pictures[0]!, work: pictures[0]!, skill: pictures[1]! }),
   },
-  pickup: {
-    endpoints: contract.user.delivery,
-    id: 'delivery_id',
-    body: () => ({
-      agent_region_id: SITE,
-      contacts: '赵丽',
-      contacts_phone: '13935100003',
-      delivery_name: '坞城路便民超市',
-      service_time: '每天 8:00-21:00',
-      address: '小店区坞城路 126 号',
-      latitude: '37.80',
-      longitude: '112.60',
-    }),
-  },
-  courier: { endpoints: contract.user.courier, id: 'courier_id', body: person },
-  receiver: { endpoints: contract.user.receiver, id: 'receiver_id', body: person },
-} as const
+  pickup: { ...APPLICATIONS.pickup, body: pickupForm },
+  courier: { ...APPLICATIONS.courier, body: person },
+  receiver: { ...APPLICATIONS.receiver, body: person },
+}
 const kindNames = Object.keys(KINDS) as ApplicationKind[]
 
 function expectRefusal(reply: Envelope): void {

@@ -2,7 +2,14 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import { contract } from '../contract'
 import { applicationCommands, type ApplicationKind } from './adminApplications'
 import type { Envelope } from './envelope'
-import type { Endpoint } from '../contract/endpoint'
+import {
+  addTrades,
+  APPLICATIONS,
+  personForm,
+  pickupForm,
+  workerForm,
+  type ApplicationEndpoints,
+} from './testApplications'
 import { runAdmin, testService, uploadedPicture, type TestService } from './testing'
 
 const SITE = 140105
@@ -17,24 +24,8 @@ let foreignTrade = 0
 beforeAll(async () => {
   s = await testService()
   pictures = await Promise.all([1, 2, 3, 4].map(() => uploadedPicture(s)))
-  const rows = await s.ctx.db
-    .insertInto('work_cates')
-    .values(
-      ['保洁', '水电维修', '搬家', '月嫂', '开锁'].map((cate_name, sort) => ({
-        agent_region_id: SITE,
-        cate_name,
-        sort,
-      })),
-    )
-    .returning('cate_id')
-    .execute()
-  trades = rows.map((row) => row.cate_id)
-  const foreign = await s.ctx.db
-    .insertInto('work_cates')
-    .values({ agent_region_id: OTHER_SITE, cate_name: '家电维修' })
-    .returning('cate_id')
-    .executeTakeFirstOrThrow()
-  foreignTrade = foreign.cate_id
+  trades = await addTrades(s.ctx.db, SITE, ['保洁', '水电维修', '搬家', '月嫂', '开锁'])
+  ;[foreignTrade] = (await addTrades(s.ctx.db, OTHER_SITE, ['家电维修'])) as [number]
 })
 afterAll(() => s.close())
 
@@ -46,58 +37,25 @@ async function admin(name: string, ...args: string[]) {
   return { code, out: out.join('\n') }
 }
 
-interface Kind {
-  endpoints: { apply: Endpoint; applyDetails: Endpoint; anewApply: Endpoint }
-  flag: 'is_worker' | 'is_delivery' | 'is_courier' | 'is_receiver'
-  id: string
+interface Kind extends ApplicationEndpoints {
   body(): Record<string, unknown>
 }
 
-const person = () => ({
-  agent_region_id: SITE,
-  contacts: '王师傅',
-  contacts_phone: '13935100001',
-  contacts_age: '36',
-  contacts_gender: '2',
-  idcard_imgurl: pictures.slice(0, 2).join(','),
-})
+const person = () => ({ ...personForm(pictures.slice(0, 2).join(',')), contacts_gender: '2' })
 
 const KINDS: Record<ApplicationKind, Kind> = {
   worker: {
-    endpoints: contract.work.userApply,
-    flag: 'is_worker',
-    id: 'work_user_id',
-    body: () => ({
-      agent_region_id: SITE,
-      work_headimgurl: '',
-      work_user: '李建国',
-      work_age: '42',
-      work_gender: 1,
-      work_phone: '13935100002',
-      work_years: '15',
-      work_cates: `${trades[2]},${trades[0]}`,
-      work_idcard_imgurl: pictures.slice(0, 2).join(','),
-      work_imgurls: pictures[2],
-      work_skill_imgurls: pictures[3],
-    }),
+    ...APPLICATIONS.worker,
+    body: () =>
+      workerForm(`${trades[2]},${trades[0]}`, {
+        idCard: pictures.slice(0, 2).join(','),
+        work: pictures[2]!,
+        skill: pictures[3]!,
+      }),
   },
-  pickup: {
-    endpoints: contract.user.delivery,
-    flag: 'is_delivery',
-    id: 'delivery_id',
-    body: () => ({
-      agent_region_id: SITE,
-      contacts: '赵丽',
-      contacts_phone: '13935100003',
-      delivery_name: '坞城路便民超市',
-      service_time: '每天 8:00-21:00',
-      address: '小店区坞城路 126 号',
-      latitude: '37.80',
-      longitude: '112.60',
-    }),
-  },
-  courier: { endpoints: contract.user.courier, flag: 'is_courier', id: 'courier_id', body: person },
-  receiver: { endpoints: contract.user.receiver, flag: 'is_receiver', id: 'receiver_id', body: person },
+  pickup: { ...APPLICATIONS.pickup, body: pickupForm },
+  courier: { ...APPLICATIONS.courier, body: person },
+  receiver: { ...APPLICATIONS.receiver, body: person },
 }
 const kindNames = Object.keys(KINDS) as ApplicationKind[]
 

@@ -19,6 +19,7 @@ import {
   uploadedPicture,
   type TestService,
 } from './testing'
+import { addTrades, APPLICATIONS, personForm, pickupForm, workerForm } from './testApplications'
 import { grantRole, type DeliveryRole } from './testRoles'
 
 const endpoints = allEndpoints()
@@ -257,10 +258,10 @@ const samples: Record<string, Sample> = {
     comment_imgurl: '',
   }),
   ...deliverySamples(),
-  ...applicationSamples('worker', contract.work.userApply, 'work_user_id', workerApplication),
-  ...applicationSamples('pickup', contract.user.delivery, 'delivery_id', pickupApplication),
-  ...applicationSamples('courier', contract.user.courier, 'courier_id', personApplication),
-  ...applicationSamples('receiver', contract.user.receiver, 'receiver_id', personApplication),
+  ...applicationSamples('worker', workerApplication),
+  ...applicationSamples('pickup', async () => pickupForm()),
+  ...applicationSamples('courier', personApplication),
+  ...applicationSamples('receiver', personApplication),
 }
 
 /** A seeded listed worker of the site: the `n`-th by number. */
@@ -458,63 +459,21 @@ describe('what the seeded service replies', () => {
   )
 })
 
-async function aTrade(s: TestService): Promise<number> {
-  const row = await s.ctx.db
-    .insertInto('work_cates')
-    .values({ agent_region_id: SITE, cate_name: '保洁' })
-    .returning('cate_id')
-    .executeTakeFirstOrThrow()
-  return row.cate_id
-}
-
 type ApplicationBody = (s: TestService, token: string) => Promise<Record<string, unknown>>
 
 async function workerApplication(s: TestService, token: string) {
   const picture = await uploadedPicture(s, token)
-  return {
-    agent_region_id: SITE,
-    work_user: '李建国',
-    work_age: '42',
-    work_gender: 1,
-    work_phone: '13935100002',
-    work_years: '15',
-    work_cates: String(await aTrade(s)),
-    work_idcard_imgurl: picture,
-    work_imgurls: picture,
-    work_skill_imgurls: picture,
-  }
+  const [trade] = await addTrades(s.ctx.db, SITE, ['保洁'])
+  return workerForm(String(trade), { idCard: picture, work: picture, skill: picture })
 }
 
 async function personApplication(s: TestService, token: string) {
-  const picture = await uploadedPicture(s, token)
-  return {
-    agent_region_id: SITE,
-    contacts: '王师傅',
-    contacts_phone: '13935100001',
-    contacts_age: '36',
-    contacts_gender: 1,
-    idcard_imgurl: picture,
-  }
-}
-
-async function pickupApplication() {
-  return {
-    agent_region_id: SITE,
-    contacts: '赵丽',
-    contacts_phone: '13935100003',
-    delivery_name: '坞城路便民超市',
-    service_time: '每天 8:00-21:00',
-    address: '小店区坞城路 126 号',
-  }
+  return personForm(await uploadedPicture(s, token))
 }
 
 /** apply, applyDetails (of an application just sent) and anewApply (of one just rejected). */
-function applicationSamples(
-  kind: ApplicationKind,
-  endpoints: { apply: Endpoint; applyDetails: Endpoint; anewApply: Endpoint },
-  idField: string,
-  body: ApplicationBody,
-): Record<string, Sample> {
+function applicationSamples(kind: ApplicationKind, body: ApplicationBody): Record<string, Sample> {
+  const { endpoints, id: idField } = APPLICATIONS[kind]
   const applied = async (s: TestService, token: string) => {
     const sent = await body(s, token)
     expect(await s.call(endpoints.apply, sent, token)).toMatchObject({ code: 200 })

@@ -1,7 +1,6 @@
 import type { Db, Role } from './db'
 import { reviewApplication } from './adminApplications'
-import { APPLIED, UNDER_REVIEW } from './applicationChecks'
-import { ROLE_FLAGS } from './modules/user/roleApply'
+import { APPLIED, ROLE_FLAGS, UNDER_REVIEW } from './roles'
 
 // Grants a delivery role for service tests that need a holder without sending the application
 // through the app: the application is written as the apply call leaves it, then approved by the

@@ -1,5 +1,5 @@
 import { DEFAULT_DEMO_PASSWORD } from '../config'
-import { ROLE_OPEN } from '../accounts'
+import { ROLE_OPEN } from '../roles'
 import { hashPassword } from '../passwords'
 import { syncIdentities, type Db, type Engine } from './index'
 import { seedContent } from './seed/content'

@@ -1,17 +1,10 @@
 import type { Locator } from 'playwright-core'
-import { afterAll, beforeAll, test } from 'vitest'
+import { test } from 'vitest'
 import { createPayment } from '../../service/payments'
 import { busyHolder } from './deliveries'
-import { boot, demoSession, demoUserId, expectAccessible, stage, type Stage } from './harness'
+import { boot, demoSession, demoUserId, expectAccessible, stageForFile } from './harness'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 async function onScreen(route: string, token?: string): Promise<Locator> {
   await boot(s, `/${route}`, { token: token ?? (await demoSession(s.ctx)) })

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
+import { expect, test } from 'vitest'
 import { sql } from 'kysely'
 import { value } from '../../service/testing'
 import { busyHolder } from './deliveries'
-import { boot, demoSession, expectAccessible, frontPage, stage, type Stage } from './harness'
+import { boot, demoSession, expectAccessible, frontPage, stageForFile } from './harness'
 
 const SITE = 140105
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 const firstId = async (query: string) => Number((await value(s.ctx.db, sql.raw(query))) ?? 0)
 

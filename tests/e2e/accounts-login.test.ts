@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test } from 'vitest'
+import { expect, test } from 'vitest'
 import type { AppContext } from '../../service/context'
 import { lastSmsCode } from '../../service/testing'
 import {
   boot,
   expectAccessible,
   frontPage,
-  passToast,
-  shot,
-  stage,
-  type Stage,
   logIn,
+  passToast,
   screen,
+  shot,
+  stageForFile,
   toastWith,
 } from './harness'
 
@@ -19,14 +18,7 @@ const PHONE = '13900002222'
 const FIRST_PASSWORD = 'Tovrin2024'
 const NEW_PASSWORD = 'Changed2024'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 /** The service sends a number one code a minute; the journey does not wait that minute out. */
 async function ageSmsCodes(ctx: AppContext, phone: string): Promise<void> {

@@ -1,32 +1,24 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, expect, test } from 'vitest'
+import { expect, test } from 'vitest'
 import { DEMO_PHONE } from '../../service/db/seed'
 import {
   boot,
   demoSession,
   demoUserId,
   frontPage,
+  logIn,
   passTime,
   passToast,
-  shot,
-  stage,
-  type Stage,
-  logIn,
   screen,
+  shot,
+  stageForFile,
   toastWith,
 } from './harness'
 
 const DEMO_PASSWORD = 'Tovrin123'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 const tabBar = (page: Page) => page.locator('.pf-tabbar')
 

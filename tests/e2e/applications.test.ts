@@ -125,7 +125,7 @@ function userRead() {
 }
 
 const inputValue = (screen: Locator, placeholder: string) => screen.getByPlaceholder(placeholder).inputValue()
-const uploadedIn = (screen: Locator) => screen.locator('.picture-block__tile img[src*="/uploads/"]')
+const uploadedIn = (screen: Locator) => screen.locator('.picture-tiles__tile img[src*="/uploads/"]')
 
 describe('applying for a role', () => {
   test('a courier applies, is rejected with a note, applies again filled from the detail and is approved', async () => {
@@ -324,7 +324,7 @@ describe('applying as a worker', () => {
     await pickPictures(
       say.getByRole('button', { name: '上传图片' }),
       1,
-      say.locator('.upload-pictures__tile img[src*="/uploads/"]'),
+      say.locator('.picture-tiles__tile img[src*="/uploads/"]'),
       1,
     )
     await say.getByRole('button', { name: '提交' }).tap()

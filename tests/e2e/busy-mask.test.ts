@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
+import { expect, test } from 'vitest'
 import { DEMO_PHONE } from '../../service/db/seed'
-import { boot, logIn, shot, stage, type Stage } from './harness'
+import { boot, logIn, shot, stageForFile } from './harness'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 const spinnerOpacity = () =>
   s.page.evaluate(() => {

@@ -1,30 +1,14 @@
 import { readFileSync } from 'node:fs'
 import type { Locator } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { orderCommands } from '../../service/adminOrders'
-import {
-  boot,
-  demoSession,
-  demoUserId,
-  expectAccessible,
-  shot,
-  stage,
-  type Stage,
-  expectFront,
-} from './harness'
+import { boot, demoSession, demoUserId, expectAccessible, expectFront, shot, stageForFile } from './harness'
 
 const HOME = 'pages/index/index'
 const DETAIL = 'pages/index/detail'
 const MILLET = 1002
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 async function toast(text: string): Promise<void> {
   await s.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' })
@@ -93,26 +77,32 @@ async function cashier(): Promise<Locator> {
   return sheet
 }
 
+const CART_CHECKOUT = 'pages/shopCar/jieSuan'
+
+/** From the home screen, the goods into the cart and the whole cart to its checkout. */
+async function cartCheckout(): Promise<Locator> {
+  await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
+  await expectFront(s.page, HOME)
+  const detail = await openDetail()
+  await choose(detail, '加入购物车')
+  await toast('添加购物车成功')
+  await detail.getByRole('button', { name: '购物车', exact: true }).tap()
+  const cart = await expectFront(s.page, 'pages/shopCar/shopCar')
+  await cart.getByTestId('cart-row').first().waitFor()
+  await cart.locator('.cart-bar__all').tap()
+  await cart.getByRole('button', { name: '去结算' }).tap()
+  const checkout = await expectFront(s.page, CART_CHECKOUT)
+  await checkout.locator('.order-goods').first().waitFor()
+  return checkout
+}
+
 describe('checkout and payment', () => {
   test('goods → cart → cart checkout → pickup point → 支付宝 → paid → result → the order under 待发货', async () => {
-    await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-    await expectFront(s.page, HOME)
-    const detail = await openDetail()
-    await choose(detail, '加入购物车')
-    await toast('添加购物车成功')
-    await detail.getByRole('button', { name: '购物车', exact: true }).tap()
-    const cart = await expectFront(s.page, 'pages/shopCar/shopCar')
-    await cart.getByTestId('cart-row').first().waitFor()
-    await cart.locator('.cart-bar__all').tap()
-    await cart.getByRole('button', { name: '去结算' }).tap()
-
-    const route = 'pages/shopCar/jieSuan'
-    const checkout = await expectFront(s.page, route)
-    await checkout.locator('.order-goods').first().waitFor()
+    const checkout = await cartCheckout()
     await shot(s.page, 'checkout-cart')
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     await toast('请选择配送方式')
-    await pickFirst(checkout, route, 'pages/ziTiList/list')
+    await pickFirst(checkout, CART_CHECKOUT, 'pages/ziTiList/list')
     expect(await checkout.locator('.form-row input').nth(2).inputValue()).toBe('亲贤北街便民驿站')
     // The first mode, WeChat Pay, has no provider: nothing is ordered.
     await checkout.getByRole('button', { name: '立即支付' }).tap()
@@ -179,20 +169,8 @@ describe('checkout and payment', () => {
   })
 
   test('cart → cart checkout → cashier cancelled: the order is closed and its goods are back in the cart', async () => {
-    await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-    await expectFront(s.page, HOME)
-    const detail = await openDetail()
-    await choose(detail, '加入购物车')
-    await toast('添加购物车成功')
-    await detail.getByRole('button', { name: '购物车', exact: true }).tap()
-    const cart = await expectFront(s.page, 'pages/shopCar/shopCar')
-    await cart.getByTestId('cart-row').first().waitFor()
-    await cart.locator('.cart-bar__all').tap()
-    await cart.getByRole('button', { name: '去结算' }).tap()
-    const route = 'pages/shopCar/jieSuan'
-    const checkout = await expectFront(s.page, route)
-    await checkout.locator('.order-goods').first().waitFor()
-    await pickFirst(checkout, route, 'pages/ziTiList/list')
+    const checkout = await cartCheckout()
+    await pickFirst(checkout, CART_CHECKOUT, 'pages/ziTiList/list')
     await checkout.locator('.pay-choice__row', { hasText: '支付宝' }).tap()
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     const sheet = await cashier()
@@ -280,7 +258,7 @@ describe('checkout and payment', () => {
     await (
       await picker
     ).setFiles({ name: 'rice.png', mimeType: 'image/png', buffer: readFileSync('public/static/kefu.png') })
-    await say.locator('.upload-pictures__tile img[src*="/uploads/"]').waitFor()
+    await say.locator('.picture-tiles__tile img[src*="/uploads/"]').waitFor()
     await shot(s.page, 'order-review')
     await expectAccessible(s.page, 'the review')
     await say.getByRole('button', { name: '提交' }).tap()

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sql, type RawBuilder } from 'kysely'
 import { value } from '../../service/testing'
-import { boot, demoSession, expectAccessible, frontPage, shot, stage, type Stage } from './harness'
+import { boot, demoSession, expectAccessible, frontPage, shot, stageForFile } from './harness'
 
 const SITE = 140105
 const FOOTER = '无更多数据了...'
@@ -14,14 +14,7 @@ interface Category {
   cate_template: Record<string, string>
 }
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 const navTo = (url: string) => s.page.evaluate((u) => window.__tovrin.api.navTo(u), url)
 const call = <T>(path: string, body: Record<string, unknown>) =>

@@ -141,7 +141,7 @@ describe('delivery tasks', () => {
     const chooser = s.page.waitForEvent('filechooser')
     await upload.getByRole('button', { name: '上传图片' }).tap()
     await (await chooser).setFiles(png)
-    await upload.locator('.upload-pictures__image').first().waitFor()
+    await upload.locator('.picture-tiles__image').first().waitFor()
     await shot(s.page, 'delivery-photo')
     await expectAccessible(s.page, 'the delivery photo screen')
     await upload.getByRole('button', { name: '提交' }).tap()

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
+import { expect, test } from 'vitest'
 import type { Page } from 'playwright-core'
-import { boot, shot, stage, type Stage } from './harness'
+import { boot, shot, stageForFile } from './harness'
 
 // The page carries its own copy of the entry screen, drawn before the app's code has run and
 // replaced by the app when it mounts.
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 const COPY = '.pf-first'
 

@@ -1,9 +1,7 @@
 /**
  * What every browser journey stands on. A new journey file copies this frame:
  *
- *   let s: Stage
- *   beforeAll(async () => { s = await stage() })   // its own service, database and Chromium
- *   afterAll(async () => { await s?.close() })
+ *   const s = stageForFile()   // its own service, database and Chromium, for the file's journeys
  *
  *   test('...', async () => {
  *     await boot(s, '/pages/mine/mine', { token: await demoSession(s.ctx) })   // signed in, or boot(s) signed out
@@ -24,7 +22,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { AxeResults, ImpactValue } from 'axe-core'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
-import { expect } from 'vitest'
+import { afterAll, beforeAll, expect } from 'vitest'
 import type { AppContext } from '../../service/context'
 import { DEMO_PHONE } from '../../service/db/seed'
 import { startServers } from '../../service/server'
@@ -143,6 +141,21 @@ export async function stage(staticDir = 'dist-test', chromiumArgs: string[] = []
       await service.close()
     },
   }
+}
+
+/**
+ * The stage of a journey file: started before its first journey, closed after its last. The object
+ * is filled in when it has started, so the file holds it from the start.
+ */
+export function stageForFile(...args: Parameters<typeof stage>): Stage {
+  const s = {} as Stage
+  beforeAll(async () => {
+    Object.assign(s, await stage(...args))
+  })
+  afterAll(async () => {
+    if ('close' in s) await s.close()
+  })
+  return s
 }
 
 export const CHECK_PATH = 'mini.php/user/user/checkToken'

@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import { boot, demoSession, frontPage, stage, type Stage } from './harness'
+import { expect, test } from 'vitest'
+import { boot, demoSession, frontPage, stageForFile } from './harness'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 test('returning to the home tab after a site switch raises no error, and the carousel runs again', async () => {
   const errors: string[] = []

@@ -1,19 +1,12 @@
 import type { Locator, Request } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
-import { boot, demoSession, frontPage, shot, stage, type Stage, expectFront } from './harness'
+import { describe, expect, test } from 'vitest'
+import { boot, demoSession, expectFront, frontPage, shot, stageForFile } from './harness'
 
 const HOME = 'pages/index/index'
 const FIRST_SITE = 140105
 const OTHER_SITE = { id: 140106, name: '太原市-迎泽区' }
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 interface BannerRow {
   click_types: number

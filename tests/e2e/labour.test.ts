@@ -85,7 +85,7 @@ test('a resident finds a plumber by trade, calls and reviews them; the review sh
     mimeType: 'image/png',
     buffer: readFileSync('public/static/seed/work-review/faucet.png'),
   })
-  await say.locator('.upload-pictures__tile img[src*="/uploads/"]').waitFor()
+  await say.locator('.picture-tiles__tile img[src*="/uploads/"]').waitFor()
   await shot(s.page, 'labour-say')
   await expectAccessible(s.page, 'the review form')
   await say.getByRole('button', { name: '提交' }).tap()

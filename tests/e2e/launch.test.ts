@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import { stage, type Stage } from './harness'
+import { expect, test } from 'vitest'
+import { stageForFile } from './harness'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 test('a first visit opens the login route and sends the launch check with an empty token', async () => {
   const check = s.page.waitForRequest(

@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import { boot, demoSession, frontPage, shot, stage, type Stage } from './harness'
+import { expect, test } from 'vitest'
+import { boot, demoSession, frontPage, shot, stageForFile } from './harness'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 const stackPaths = () =>
   s.page.evaluate(() => {

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import type { Response } from 'playwright-core'
 import type { AppContext } from '../../service/context'
-import { boot, demoSession, demoUserId, frontPage, stage, type Stage, expectFront } from './harness'
+import { boot, demoSession, demoUserId, expectFront, frontPage, stageForFile } from './harness'
 
 interface RouteRow {
   path: string
@@ -14,14 +14,7 @@ const THEME = 'rgb(41, 107, 239)'
 const TAB_TEXT = 'rgb(107, 111, 116)'
 const DEFAULT_TITLE = 'Tovrin系统'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 async function expireDemoSessions(ctx: AppContext): Promise<void> {
   await ctx.db

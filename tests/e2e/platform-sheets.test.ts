@@ -1,26 +1,11 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { createPayment } from '../../service/payments'
-import {
-  boot,
-  demoUserId,
-  expectDetailStillInFront,
-  onDetailScreen,
-  shot,
-  stage,
-  type Stage,
-} from './harness'
+import { boot, demoUserId, expectDetailStillInFront, onDetailScreen, shot, stageForFile } from './harness'
 import type { ScanResult } from './hooks'
 
 // The platform's sheets: each opens over a pushed screen and must leave it in front when it closes.
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 describe('scanner', () => {
   async function openScanner() {

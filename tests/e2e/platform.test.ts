@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { TINY_IMAGES } from '../../service/testing'
-import { boot, expectDetailStillInFront, onDetailScreen, passTime, shot, stage, type Stage } from './harness'
+import { boot, expectDetailStillInFront, onDetailScreen, passTime, shot, stageForFile } from './harness'
 import type { ChooseImgResult } from './hooks'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 /** Picks one file through the hidden input the image picker opens; resolves what chooseImg called back. */
 async function chooseImage(file: { name: string; mimeType: string; buffer: Buffer }) {

@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest'
-import { stage, type Stage } from './harness'
+import { expect, test } from 'vitest'
+import { stageForFile } from './harness'
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 test('the stand-alone 隐私政策 page carries the policy and its own style under the page policy', async () => {
   const blocked: string[] = []

@@ -1,15 +1,14 @@
 import type { Locator } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import {
   boot,
   demoSession,
   expectAccessible,
+  expectFront,
   frontPage,
   passToast,
   shot,
-  stage,
-  type Stage,
-  expectFront,
+  stageForFile,
 } from './harness'
 import type { Envelope } from './hooks'
 
@@ -20,14 +19,7 @@ const SITE = 140105
 const SORTS = ['推荐', '最新上架', '销量爆款', '价格升序', '价格降序']
 const PHONE_WIDTH = 390
 
-let s: Stage
-
-beforeAll(async () => {
-  s = await stage()
-})
-afterAll(async () => {
-  await s?.close()
-})
+const s = stageForFile()
 
 async function post(path: string, body: Record<string, unknown>, token = ''): Promise<Envelope> {
   const res = await fetch(`${s.url}mini.php/${path}`, {

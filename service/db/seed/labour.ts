@@ -1,11 +1,9 @@
 import type { Db } from '../index'
+import { APPROVED, GRANTED } from '../../roles'
 import { cateRows, district, insertMissing, SEED_TIME, seedId, seedOnce, type SeedSite } from './marks'
 import { seedPicture, seedPictureList } from './pictures'
 import { REVIEWERS, REVIEWS, TERM_OF_ADDRESS, termOfAddress, TRADES, WORKERS } from './labourText'
 
-// Roles of the user record: 3 granted.
-const ROLE_GRANTED = 3
-const APPROVED = 2
 // A stored password no login can match: the seeded workers' accounts are reached by staff only.
 const NO_PASSWORD = '!seeded'
 const MINUTE_MS = 60 * 1000
@@ -36,7 +34,7 @@ export async function seedLabour(db: Db, sites: readonly SeedSite[]): Promise<vo
           password_hash: NO_PASSWORD,
           user_name: worker.name,
           nickname: worker.name,
-          is_worker: ROLE_GRANTED,
+          is_worker: GRANTED,
           created_at: SEED_TIME - 400 * DAY_MS,
         })),
       )

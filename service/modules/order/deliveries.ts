@@ -1,10 +1,11 @@
 import { createHmac, timingSafeEqual } from 'node:crypto'
 import { sql, type ExpressionBuilder } from 'kysely'
 import { PICKUP_STATE } from '../../../contract/order/delivery'
-import type { Db, Row, Tables } from '../../db'
+import type { Db, Role, Row, Tables } from '../../db'
 import { Refusal } from '../../envelope'
 import { containsPattern } from '../../db/sql'
 import { DELIVERY_PICKUP } from '../../shop/places'
+import { APPROVED, GRANTED, ROLE_FLAGS, ROLE_NAMES } from '../../roles'
 import { keptSignKey } from '../../signKeys'
 
 // The deliveries of shipped orders: the scan code each parcel carries, who may take it on at each
@@ -21,12 +22,13 @@ const CODE = new RegExp(`^${CODE_PREFIX}-(\\d{1,10})-([A-Za-z0-9_-]{${SIGNATURE_
 export const MSG_BAD_CODE = '无效的快递码,请扫描包裹上的快递码'
 export const MSG_NOT_YOURS = '该任务不存在或不属于您'
 
-const ROLE_FLAG = { courier: 'is_courier', receiver: 'is_receiver', point: 'is_delivery' } as const
-export const ROLE_NAME: Record<Holder, string> = { courier: '快递员', receiver: '送递员', point: '自提点' }
-// A flag of 3 or more: the role has been granted.
-const GRANTED = 3
-// An application's review state once the operator has approved it.
-const APPROVED = 2
+const ROLE_OF = { courier: 'courier', receiver: 'receiver', point: 'delivery' } as const satisfies Record<
+  Holder,
+  Role
+>
+
+/** The role's name, as "快递员". */
+export const holderName = (holder: Holder): string => ROLE_NAMES[ROLE_OF[holder]]
 
 // Kept like the payment signing key, so that codes printed earlier stay valid.
 async function signature(db: Db, deliveryId: number): Promise<string> {
@@ -84,13 +86,11 @@ export async function createDelivery(db: Db, tuanOrderId: number): Promise<numbe
  * application the operator approved, so that switching sites in the app reaches no other parcels.
  */
 export async function requireHolder(db: Db, userId: number, holder: Holder, site: number): Promise<void> {
-  const user = await db
-    .selectFrom('users')
-    .select(ROLE_FLAG[holder])
-    .where('id', '=', userId)
-    .executeTakeFirst()
-  if (Number(user?.[ROLE_FLAG[holder]] ?? 0) < GRANTED) {
-    throw new Refusal(`您还不是${ROLE_NAME[holder]},请先申请入驻`)
+  const flag = ROLE_FLAGS[ROLE_OF[holder]]
+  const user = await db.selectFrom('users').select(flag).where('id', '=', userId).executeTakeFirst()
+  // A flag of 3 or more: the role has been granted.
+  if (Number(user?.[flag] ?? 0) < GRANTED) {
+    throw new Refusal(`您还不是${holderName(holder)},请先申请入驻`)
   }
   const held =
     holder === 'point'
@@ -106,7 +106,7 @@ export async function requireHolder(db: Db, userId: number, holder: Holder, site
           .where('role', '=', holder)
           .where('apply_status', '=', APPROVED)
           .where('agent_region_id', '=', site)
-  if (!(await held.executeTakeFirst())) throw new Refusal(`您不是本站点的${ROLE_NAME[holder]}`)
+  if (!(await held.executeTakeFirst())) throw new Refusal(`您不是本站点的${holderName(holder)}`)
 }
 
 type DeliveryExpression = ExpressionBuilder<Tables & { d: Tables['deliveries'] }, 'd'>

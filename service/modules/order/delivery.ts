@@ -12,7 +12,7 @@ import {
   MSG_NOT_YOURS,
   readScanCode,
   requireHolder,
-  ROLE_NAME,
+  holderName,
   type Holder,
 } from './deliveries'
 import { STATUS_SHIPPED } from '../../shop/orders'
@@ -50,7 +50,7 @@ async function accept(db: Db, userId: number, holder: Holder, site: number, text
   }
   const handedOn = delivery.point_user_id !== null || delivery.receiver_user_id !== null
   if (holder === 'courier' && handedOn) throw new Refusal('该快递已交接,不能再接单')
-  const takenMessage = `该快递已被其他${ROLE_NAME[holder]}接单`
+  const takenMessage = `该快递已被其他${holderName(holder)}接单`
   if (taker !== null) throw new Refusal(takenMessage)
 
   // Two holders scanning at once: the update that finds the stage free wins.

@@ -1,4 +1,4 @@
-import { ROLE_OPEN } from '../../accounts'
+import { ROLE_OPEN } from '../../roles'
 import type { Db } from '../../db'
 
 /** What the profile screens show of the logged-in user. */

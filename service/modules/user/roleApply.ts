@@ -6,28 +6,28 @@ import * as userDelivery from '../../../contract/user/delivery'
 import * as userReceiver from '../../../contract/user/receiver'
 import type { personRequest, storeRequest } from '../../../contract/user/roleApplication'
 import {
-  APPLIED,
   backUnderReview,
-  checkPhone,
+  checkContact,
   checkPictures,
   checkRequired,
-  checkSite,
-  pictureList,
-  REJECTED,
+  MSG_SUBMITTED,
+  sendAgain,
+  sendApplication,
+  setRoleFlag,
   stateRefusal,
-  UNDER_REVIEW,
   wholeCount,
+  type ApplicationStore,
 } from '../../applicationChecks'
 import type { AppContext } from '../../context'
-import { inTransaction, type Db, type Role, type Row } from '../../db'
+import type { Db, Role, Row } from '../../db'
 import { ok, Refusal } from '../../envelope'
+import { pictureList } from '../../pictureOrigins'
+import { APPLIED, REJECTED, ROLE_FLAGS, ROLE_NAMES } from '../../roles'
 import { defineEndpoint, type Endpoint, type EnvelopeOf } from '../../router'
 
 // The three role applications: one record per user and role, under review (1), rejected (0) or
 // approved (2). The user's flag of the role follows: 2 applied, 3 granted.
 
-export const ROLE_FLAGS = { delivery: 'is_delivery', courier: 'is_courier', receiver: 'is_receiver' } as const
-const ROLE_NAMES: Record<Role, string> = { delivery: '自提点', courier: '快递员', receiver: '送递员' }
 const ID_PHOTOS = { label: '身份证照片', max: 2, missing: '请上传身份证' }
 const COORDINATE = /^-?\d{1,3}(\.\d{1,8})?$/
 
@@ -37,9 +37,7 @@ async function contactColumns(
   ctx: AppContext,
   body: { agent_region_id: number; contacts: string; contacts_phone: string },
 ) {
-  await checkSite(ctx.db, body.agent_region_id)
-  checkRequired('姓名', body.contacts)
-  checkPhone(body.contacts_phone)
+  await checkContact(ctx.db, body.agent_region_id, body.contacts, body.contacts_phone)
   return {
     agent_region_id: body.agent_region_id,
     contacts: body.contacts,
@@ -97,16 +95,41 @@ export async function applicationOf(db: Db, userId: number, role: Role) {
     .executeTakeFirst()
 }
 
-async function setFlag(trx: Db, userId: number, role: Role, flag: number): Promise<void> {
-  await trx
-    .updateTable('users')
-    .set({ [ROLE_FLAGS[role]]: flag })
-    .where('id', '=', userId)
-    .execute()
-}
-
-function refusalFor(role: Role, status: number): Refusal {
-  return stateRefusal(ROLE_NAMES[role], status)
+function store(userId: number, role: Role, columns: Columns): ApplicationStore {
+  return {
+    async find(trx) {
+      const row = await applicationOf(trx, userId, role)
+      return row && { id: row.apply_id, status: row.apply_status }
+    },
+    async insert(trx, now) {
+      const inserted = await trx
+        .insertInto('role_applications')
+        .values({
+          contacts: '',
+          contacts_phone: '',
+          ...columns,
+          user_id: userId,
+          role,
+          created_at: now,
+          updated_at: now,
+        })
+        .onConflict((oc) => oc.columns(['user_id', 'role']).doNothing())
+        .returning('apply_id')
+        .executeTakeFirst()
+      return inserted?.apply_id
+    },
+    async sendBack(trx, id) {
+      const moved = await trx
+        .updateTable('role_applications')
+        .set({ ...columns, ...backUnderReview() })
+        .where('apply_id', '=', id)
+        .where('apply_status', '=', REJECTED)
+        .executeTakeFirst()
+      return moved.numUpdatedRows
+    },
+    sent: (trx) => setRoleFlag(trx, userId, ROLE_FLAGS[role], APPLIED),
+    refusal: (status) => stateRefusal(ROLE_NAMES[role], status),
+  }
 }
 
 function detailOf(row: Row<'role_applications'>) {
@@ -152,30 +175,9 @@ function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N
       auth: 'user',
       async handler({ body, ctx, user, req }) {
         const columns = await def.columns(ctx, req, body)
-        await inTransaction(ctx.db, async (trx) => {
-          const existing = await applicationOf(trx, user.userId, role)
-          if (existing) throw refusalFor(role, existing.apply_status)
-          const now = Date.now()
-          // A second application sent at the same moment meets the one-per-role key and stores nothing.
-          const inserted = await trx
-            .insertInto('role_applications')
-            .values({
-              contacts: '',
-              contacts_phone: '',
-              ...columns,
-              user_id: user.userId,
-              role,
-              created_at: now,
-              updated_at: now,
-            })
-            .onConflict((oc) => oc.columns(['user_id', 'role']).doNothing())
-            .returning('apply_id')
-            .executeTakeFirst()
-          if (!inserted) throw refusalFor(role, UNDER_REVIEW)
-          await setFlag(trx, user.userId, role, APPLIED)
-        })
+        await sendApplication(ctx.db, store(user.userId, role, columns))
         // The three roles' endpoints are generic here; each contract's reply is checked by its own test.
-        return ok(undefined, '提交成功,请等待审核') as EnvelopeOf<A>
+        return ok(undefined, MSG_SUBMITTED) as EnvelopeOf<A>
       },
     }),
     defineEndpoint({
@@ -192,20 +194,8 @@ function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N
       auth: 'user',
       async handler({ body, ctx, user, req }) {
         const columns = await def.columns(ctx, req, body as z.output<A['request']>)
-        await inTransaction(ctx.db, async (trx) => {
-          const own = await applicationOf(trx, user.userId, role)
-          if (!own || own.apply_id !== def.idOf(body)) throw new Refusal('申请不存在')
-          if (own.apply_status !== REJECTED) throw refusalFor(role, own.apply_status)
-          const moved = await trx
-            .updateTable('role_applications')
-            .set({ ...columns, ...backUnderReview() })
-            .where('apply_id', '=', own.apply_id)
-            .where('apply_status', '=', REJECTED)
-            .executeTakeFirst()
-          if (Number(moved.numUpdatedRows) !== 1) throw refusalFor(role, UNDER_REVIEW)
-          await setFlag(trx, user.userId, role, APPLIED)
-        })
-        return ok(undefined, '提交成功,请等待审核') as EnvelopeOf<N>
+        await sendAgain(ctx.db, store(user.userId, role, columns), def.idOf(body))
+        return ok(undefined, MSG_SUBMITTED) as EnvelopeOf<N>
       },
     }),
   ]

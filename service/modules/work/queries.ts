@@ -3,8 +3,7 @@ import type { WorkerReview } from '../../../contract/work/comment'
 import type { Db } from '../../db'
 import { pageWindow, type PageRequest } from '../../paging'
 import { REVIEW_COLUMNS, shownReview } from '../../reviewRows'
-
-export const APPROVED = 2
+import { APPROVED } from '../../roles'
 
 /** A writer without a nickname is named by a masked phone number, as Chinese apps do. */
 function maskedPhone(phone: string): string {

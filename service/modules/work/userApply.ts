@@ -2,21 +2,22 @@ import type { FastifyRequest } from 'fastify'
 import type { z } from 'zod'
 import * as workUserApply from '../../../contract/work/userApply'
 import {
-  APPLIED,
   backUnderReview,
-  checkPhone,
+  checkContact,
   checkPictures,
-  checkRequired,
-  checkSite,
-  pictureList,
-  REJECTED,
+  MSG_SUBMITTED,
+  sendAgain,
+  sendApplication,
+  setRoleFlag,
   stateRefusal,
-  UNDER_REVIEW,
   wholeCount,
+  type ApplicationStore,
 } from '../../applicationChecks'
 import type { AppContext } from '../../context'
-import { inTransaction, type Db, type Row } from '../../db'
+import type { Db, Row } from '../../db'
 import { ok, Refusal } from '../../envelope'
+import { pictureList } from '../../pictureOrigins'
+import { APPLIED, REJECTED } from '../../roles'
 import { defineEndpoint } from '../../router'
 
 // The worker application: one work_users record per user, under review (1), rejected (0) or
@@ -55,9 +56,7 @@ async function checkSkills(db: Db, siteId: number, joined: string): Promise<numb
 
 /** The record to store, in the order the form checks its fields. */
 async function checkedApplication(ctx: AppContext, req: FastifyRequest, body: ApplicationBody) {
-  await checkSite(ctx.db, body.agent_region_id)
-  checkRequired('姓名', body.work_user)
-  checkPhone(body.work_phone)
+  await checkContact(ctx.db, body.agent_region_id, body.work_user, body.work_phone)
   const age = wholeCount('年龄', body.work_age)
   const years = wholeCount('工龄', body.work_years)
   const skills = await checkSkills(ctx.db, body.agent_region_id, body.work_cates)
@@ -87,39 +86,50 @@ async function setSkills(trx: Db, workUserId: number, skills: number[]): Promise
     .execute()
 }
 
-async function setFlag(trx: Db, userId: number, flag: number): Promise<void> {
-  await trx.updateTable('users').set({ is_worker: flag }).where('id', '=', userId).execute()
-}
-
-function refusalFor(status: number): Refusal {
-  return stateRefusal('入驻', status, '您已是入驻工人')
-}
-
 export async function workerOf(db: Db, userId: number): Promise<Row<'work_users'> | undefined> {
   return db.selectFrom('work_users').selectAll().where('user_id', '=', userId).executeTakeFirst()
+}
+
+type CheckedApplication = Awaited<ReturnType<typeof checkedApplication>>
+
+function store(userId: number, { record, skills }: CheckedApplication): ApplicationStore {
+  return {
+    async find(trx) {
+      const row = await workerOf(trx, userId)
+      return row && { id: row.work_user_id, status: row.apply_status }
+    },
+    async insert(trx, now) {
+      const inserted = await trx
+        .insertInto('work_users')
+        .values({ ...record, user_id: userId, created_at: now, updated_at: now })
+        .onConflict((oc) => oc.column('user_id').doNothing())
+        .returning('work_user_id')
+        .executeTakeFirst()
+      return inserted?.work_user_id
+    },
+    async sendBack(trx, id) {
+      const moved = await trx
+        .updateTable('work_users')
+        .set({ ...record, ...backUnderReview() })
+        .where('work_user_id', '=', id)
+        .where('apply_status', '=', REJECTED)
+        .executeTakeFirst()
+      return moved.numUpdatedRows
+    },
+    async sent(trx, id) {
+      await setSkills(trx, id, skills)
+      await setRoleFlag(trx, userId, 'is_worker', APPLIED)
+    },
+    refusal: (status) => stateRefusal('入驻', status, '您已是入驻工人'),
+  }
 }
 
 export const apply = defineEndpoint({
   endpoint: workUserApply.apply,
   auth: 'user',
   async handler({ body, ctx, user, req }) {
-    const { record, skills } = await checkedApplication(ctx, req, body)
-    await inTransaction(ctx.db, async (trx) => {
-      const existing = await workerOf(trx, user.userId)
-      if (existing) throw refusalFor(existing.apply_status)
-      const now = Date.now()
-      // A second application sent at the same moment meets the one-per-user key and stores nothing.
-      const inserted = await trx
-        .insertInto('work_users')
-        .values({ ...record, user_id: user.userId, created_at: now, updated_at: now })
-        .onConflict((oc) => oc.column('user_id').doNothing())
-        .returning('work_user_id')
-        .executeTakeFirst()
-      if (!inserted) throw refusalFor(UNDER_REVIEW)
-      await setSkills(trx, inserted.work_user_id, skills)
-      await setFlag(trx, user.userId, APPLIED)
-    })
-    return ok(undefined, '提交成功,请等待审核')
+    await sendApplication(ctx.db, store(user.userId, await checkedApplication(ctx, req, body)))
+    return ok(undefined, MSG_SUBMITTED)
   },
 })
 
@@ -159,22 +169,9 @@ export const anewApply = defineEndpoint({
   endpoint: workUserApply.anewApply,
   auth: 'user',
   async handler({ body, ctx, user, req }) {
-    const { record, skills } = await checkedApplication(ctx, req, body)
-    await inTransaction(ctx.db, async (trx) => {
-      const own = await workerOf(trx, user.userId)
-      if (!own || own.work_user_id !== body.work_user_id) throw new Refusal('申请不存在')
-      if (own.apply_status !== REJECTED) throw refusalFor(own.apply_status)
-      const moved = await trx
-        .updateTable('work_users')
-        .set({ ...record, ...backUnderReview() })
-        .where('work_user_id', '=', own.work_user_id)
-        .where('apply_status', '=', REJECTED)
-        .executeTakeFirst()
-      if (Number(moved.numUpdatedRows) !== 1) throw refusalFor(UNDER_REVIEW)
-      await setSkills(trx, own.work_user_id, skills)
-      await setFlag(trx, user.userId, APPLIED)
-    })
-    return ok(undefined, '提交成功,请等待审核')
+    const checked = await checkedApplication(ctx, req, body)
+    await sendAgain(ctx.db, store(user.userId, checked), body.work_user_id)
+    return ok(undefined, MSG_SUBMITTED)
   },
 })
 

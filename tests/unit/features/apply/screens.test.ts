@@ -88,11 +88,11 @@ beforeEach(() => {
 const lastToast = () => toast.mock.calls.at(-1)?.[0]
 const field = (w: VueWrapper, placeholder: string) => w.find(`input[placeholder="${placeholder}"]`)
 const thumbnails = (w: VueWrapper) =>
-  w.findAll('.picture-block__tile:not(.picture-block__add) img').map((i) => i.attributes('src'))
-const hasTile = (w: VueWrapper) => w.find('.picture-block__add').exists()
+  w.findAll('.picture-tiles__tile:not(.picture-tiles__add) img').map((i) => i.attributes('src'))
+const hasTile = (w: VueWrapper) => w.find('.picture-tiles__add').exists()
 const masked = (w: VueWrapper) => w.find('[data-testid="mask"]').exists()
 
-async function pick(w: VueWrapper, urls: string[], selector = '.picture-block__add') {
+async function pick(w: VueWrapper, urls: string[], selector = '.picture-tiles__add') {
   picked.urls = urls
   await w.find(selector).trigger('click')
   await settle()
@@ -172,7 +172,7 @@ describe('a first role application', () => {
     fakeService().reply(index.getAgentRegion, ok(SITES))
     const { wrapper } = await mountScreen(CourierApply, 'pages/mine/kuaiDiYuan/shenQing')
     await pick(wrapper, [img('a'), img('b')])
-    await tap(wrapper, '.picture-block__remove')
+    await tap(wrapper, '.picture-tiles__remove')
     expect(thumbnails(wrapper)).toEqual([img('b')])
     expect(hasTile(wrapper)).toBe(true)
     // A failed upload adds nothing.
@@ -217,7 +217,7 @@ describe('a role re-application', () => {
         courier_id: '31',
       })
       // Until the record has come, no thumbnails and no tile.
-      expect(wrapper.find('.picture-block__tiles').exists()).toBe(false)
+      expect(wrapper.find('.picture-tiles').exists()).toBe(false)
       for (const arrival of order === 'detail first' ? [detail, sites] : [sites, detail]) {
         arrival.resolve()
         await settle()
@@ -253,9 +253,9 @@ describe('a role re-application', () => {
     const { wrapper } = await mountScreen(CourierAgain, 'pages/mine/kuaiDiYuan/shenQingAgain', {
       courier_id: '31',
     })
-    await tap(wrapper, '.picture-block__remove')
+    await tap(wrapper, '.picture-tiles__remove')
     expect(hasTile(wrapper)).toBe(false)
-    await tap(wrapper, '.picture-block__remove')
+    await tap(wrapper, '.picture-tiles__remove')
     expect(hasTile(wrapper)).toBe(true)
     await pick(wrapper, [img('new')])
     await tap(wrapper, '.application__submit')
@@ -326,13 +326,13 @@ describe('the worker application', () => {
     const blocks = () => wrapper.findAll('.picture-block')
     const addIn = async (block: number, urls: string[]) => {
       picked.urls = urls
-      await blocks()[block]!.find('.picture-block__add').trigger('click')
+      await blocks()[block]!.find('.picture-tiles__add').trigger('click')
       await settle()
     }
     await addIn(0, [img('id')])
     await addIn(1, [img('w1'), img('w2'), img('w3')])
-    expect(blocks()[1]!.find('.picture-block__add').exists()).toBe(false)
-    await blocks()[1]!.find('.picture-block__remove').trigger('click')
+    expect(blocks()[1]!.find('.picture-tiles__add').exists()).toBe(false)
+    await blocks()[1]!.find('.picture-tiles__remove').trigger('click')
     await addIn(1, [img('w4')])
     await addIn(2, [img('s1')])
     await tap(wrapper, '.application__submit')
@@ -351,7 +351,7 @@ describe('the worker application', () => {
     })
     expect(
       blocks()[1]!
-        .findAll('.picture-block__tile img')
+        .findAll('.picture-tiles__tile img')
         .map((i) => i.attributes('src')),
     ).toEqual([img('w2'), img('w3'), img('w4')])
   })
@@ -440,8 +440,8 @@ describe('an application detail', () => {
     expect(wrapper.find('.application__review-title').text()).toBe('驳回原因')
     expect(wrapper.find('.application__review-note').text()).toBe('照片不清晰')
     expect(wrapper.findAll('.application__review-pictures img')).toHaveLength(1)
-    expect(wrapper.find('.picture-block__add').exists()).toBe(false)
-    expect(wrapper.find('.picture-block__remove').exists()).toBe(false)
+    expect(wrapper.find('.picture-tiles__add').exists()).toBe(false)
+    expect(wrapper.find('.picture-tiles__remove').exists()).toBe(false)
     expect(wrapper.find('.picture-block__note').exists()).toBe(false)
     await tap(wrapper, '.application__submit')
     expect(navTo).toHaveBeenCalledWith('/pages/mine/kuaiDiYuan/shenQingAgain?courier_id=31', 'red')

@@ -8,27 +8,16 @@ import { parseAddress } from '@/platform/stack/url'
 import { deferred, settle } from '../../app/fakes'
 import { fakeService, NO_REPLY, ok, refused, TRANSPORT_FAILURE, type Outcome } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
+import { backPrePage, chooseImg, resetScreenMocks, toast } from '../../screenMocks'
 import { goodsRow, order } from './fixtures'
 
-const toast = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
-vi.mock('@/app/toast', () => ({ showToast: toast }))
-const navTo = vi.hoisted(() => vi.fn(() => true))
-const backPrePage = vi.hoisted(() => vi.fn(() => true))
-const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => ({
-  ...(await load<typeof import('@/app/api')>()),
-  navTo,
-  backPrePage,
-  chooseImg,
-}))
+vi.mock('@/app/toast', () => import('../../screenMocks').then((m) => m.toastModule))
+vi.mock('@/app/api', async (load) => (await import('../../screenMocks')).apiModule(load))
 
 const { tuan } = contract.order
 
 beforeEach(() => {
-  toast.mockClear()
-  navTo.mockClear()
-  backPrePage.mockClear()
-  chooseImg.mockReset()
+  resetScreenMocks()
 })
 
 const headOf = (w: VueWrapper) => [
@@ -179,18 +168,18 @@ describe('order review', () => {
     fakeService()
     chooseImg.mockImplementation((callback) => callback(true, ['a.png', 'b.png', 'c.png'], []))
     const { wrapper } = await openReview()
-    await wrapper.find('.upload-pictures__add').trigger('click')
-    const shown = wrapper.findAll('.upload-pictures__tile img').map((i) => i.attributes('src'))
+    await wrapper.find('.picture-tiles__add').trigger('click')
+    const shown = wrapper.findAll('.picture-tiles__tile img').map((i) => i.attributes('src'))
     expect(shown).toEqual(['b.png', 'c.png'])
-    expect(wrapper.find('.upload-pictures__add').exists()).toBe(false)
+    expect(wrapper.find('.picture-tiles__add').exists()).toBe(false)
   })
 
   it('sends the text and the pictures joined by ",", then goes back after the toast', async () => {
     const service = fakeService().reply(tuan.commentOrder, ok(undefined, '评价成功'))
     chooseImg.mockImplementation((callback) => callback(true, ['http://img/uploads/a.png'], []))
     const { wrapper } = await openReview()
-    await wrapper.find('.upload-pictures__add').trigger('click')
-    await wrapper.find('.upload-pictures__add').trigger('click')
+    await wrapper.find('.picture-tiles__add').trigger('click')
+    await wrapper.find('.picture-tiles__add').trigger('click')
     await wrapper.find('textarea').setValue('米很香，下次还买')
     await wrapper.find('.order-say__submit').trigger('click')
     await settle()

@@ -5,25 +5,17 @@ import Say from '@/pages/userList/say.vue'
 import { settle } from '../../app/fakes'
 import { fakeService, ok, refused, TRANSPORT_FAILURE } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
+import { backPrePage, chooseImg, resetScreenMocks, toast } from '../../screenMocks'
 import { worker } from './fixtures'
 
-const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/app/toast', () => ({ showToast: toast }))
-const backPrePage = vi.hoisted(() => vi.fn(() => true))
-const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => ({
-  ...(await load<typeof import('@/app/api')>()),
-  backPrePage,
-  chooseImg,
-}))
+vi.mock('@/app/toast', () => import('../../screenMocks').then((m) => m.toastModule))
+vi.mock('@/app/api', async (load) => (await import('../../screenMocks')).apiModule(load))
 
 const { user, comment } = contract.work
 const ROUTE = 'pages/userList/say'
 
 beforeEach(() => {
-  toast.mockClear()
-  backPrePage.mockClear()
-  chooseImg.mockReset()
+  resetScreenMocks()
 })
 
 async function openForm() {
@@ -42,12 +34,12 @@ async function choose(w: VueWrapper, ...batches: string[][]) {
         batch.map((u) => `local-${u}`),
       ),
     )
-    await w.find('.upload-pictures__add').trigger('click')
+    await w.find('.picture-tiles__add').trigger('click')
   }
 }
 
 const shownPictures = (w: VueWrapper) =>
-  w.findAll('.upload-pictures__tile:not(.upload-pictures__add) img').map((i) => i.attributes('src'))
+  w.findAll('.picture-tiles__tile:not(.picture-tiles__add) img').map((i) => i.attributes('src'))
 const stars = (w: VueWrapper) => w.findAll('.con-star__star')
 const submit = async (w: VueWrapper) => {
   await w.find('.worker-say__submit').trigger('click')
@@ -80,7 +72,7 @@ describe('review form', () => {
     service.reply(comment.create, ok(undefined, '评价成功'))
     await choose(wrapper, ['u1', 'u2'], ['u3', 'u4', 'u5'])
     expect(shownPictures(wrapper)).toEqual(['u3', 'u4', 'u5'])
-    expect(wrapper.find('.upload-pictures__add').exists()).toBe(false)
+    expect(wrapper.find('.picture-tiles__add').exists()).toBe(false)
     await wrapper.find('textarea').setValue('很好')
     await stars(wrapper)[4]!.trigger('click')
     await submit(wrapper)
@@ -94,7 +86,7 @@ describe('review form', () => {
     service.reply(comment.create, ok(undefined, '评价成功'))
     await choose(wrapper, ['u1'])
     chooseImg.mockImplementationOnce((callback) => callback(false))
-    await wrapper.find('.upload-pictures__add').trigger('click')
+    await wrapper.find('.picture-tiles__add').trigger('click')
     expect(shownPictures(wrapper)).toEqual(['u1'])
     await wrapper.find('textarea').setValue('好')
     await stars(wrapper)[0]!.trigger('click')

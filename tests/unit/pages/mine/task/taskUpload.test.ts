@@ -5,18 +5,10 @@ import Upload from '@/pages/mine/task/upload.vue'
 import { deferred, settle } from '../../../app/fakes'
 import { fakeService, ok, refused, TRANSPORT_FAILURE } from '../../../fakeService'
 import { mountScreen } from '../../mountScreen'
+import { backPrePage, chooseImg, navTo, resetScreenMocks, toast } from '../../../screenMocks'
 
-const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-vi.mock('@/app/toast', () => ({ showToast: toast }))
-const navTo = vi.hoisted(() => vi.fn(() => true))
-const backPrePage = vi.hoisted(() => vi.fn(() => true))
-const chooseImg = vi.hoisted(() => vi.fn())
-vi.mock('@/app/api', async (load) => ({
-  ...(await load<typeof import('@/app/api')>()),
-  navTo,
-  backPrePage,
-  chooseImg,
-}))
+vi.mock('@/app/toast', () => import('../../../screenMocks').then((m) => m.toastModule))
+vi.mock('@/app/api', async (load) => (await import('../../../screenMocks')).apiModule(load))
 
 const { delivery } = contract.order
 const ROUTE = 'pages/mine/task/upload'
@@ -24,10 +16,7 @@ const IDS = { delivery_order_id: '7', tuan_order_id: '107' }
 const PHOTO = 'http://localhost:8080/uploads/2027/01/b.png'
 
 beforeEach(() => {
-  toast.mockClear()
-  navTo.mockClear()
-  backPrePage.mockClear()
-  chooseImg.mockReset()
+  resetScreenMocks()
   chooseImg.mockImplementation((callback) =>
     callback(true, ['http://localhost:8080/uploads/2027/01/a.png', PHOTO], []),
   )
@@ -35,7 +24,7 @@ beforeEach(() => {
 
 async function withPhoto(query: Record<string, string> = IDS) {
   const mounted = await mountScreen(Upload, ROUTE, query)
-  await mounted.wrapper.find('.upload-pictures__add').trigger('click')
+  await mounted.wrapper.find('.picture-tiles__add').trigger('click')
   await mounted.wrapper.find('textarea').setValue('放在3号箱')
   return mounted
 }
@@ -49,8 +38,8 @@ describe('the delivery photo screen', () => {
   it('keeps only the last photo of a pick and sends it with the note and the row', async () => {
     const service = fakeService().reply(delivery.confirmReceiver, ok(undefined, '确认送达成功'))
     const { wrapper } = await withPhoto()
-    expect(wrapper.findAll('.upload-pictures__image').map((i) => i.attributes('src'))).toEqual([PHOTO])
-    expect(wrapper.find('.upload-pictures__add').exists()).toBe(false)
+    expect(wrapper.findAll('.picture-tiles__image').map((i) => i.attributes('src'))).toEqual([PHOTO])
+    expect(wrapper.find('.picture-tiles__add').exists()).toBe(false)
     await submit(wrapper)
     await submit(wrapper)
     // A second tap while the first is under way sends nothing.
@@ -86,7 +75,7 @@ describe('the delivery photo screen', () => {
       await submit(wrapper)
       expect(wrapper.find('[data-testid="mask"]').exists()).toBe(false)
       expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('放在3号箱')
-      expect(wrapper.findAll('.upload-pictures__image').map((i) => i.attributes('src'))).toEqual([PHOTO])
+      expect(wrapper.findAll('.picture-tiles__image').map((i) => i.attributes('src'))).toEqual([PHOTO])
       expect(backPrePage).not.toHaveBeenCalled()
       await submit(wrapper)
       expect(service.sent(delivery.confirmReceiver)).toHaveLength(2)
