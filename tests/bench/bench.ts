@@ -9,6 +9,7 @@ import { build } from 'vite'
 import type { Browser, Page } from 'playwright-core'
 import { sharedBuild } from '../../build/buildSettings'
 import { demoSession, launchChromium, PHONE, startFreshService } from '../e2e/harness'
+import { shopFigures, type ShopFigures } from './shopFigures'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 // BENCH_ONLY=list runs the long-list append alone, without the first loads.
@@ -236,6 +237,7 @@ const total = (weights: Weight[]): number => weights.reduce((sum, w) => sum + w.
 const times = new Map<string, number[]>()
 const weights = new Map<string, Weight[]>()
 const list: { rows: number; worstFrameMs: number } = { rows: 0, worstFrameMs: NaN }
+let shop: ShopFigures | undefined
 try {
   for (let run = 0; run < (ONLY_LIST ? 0 : RUNS); run++) {
     // Interleaved, and each pair in turn order, so that the machine's load falls on both alike.
@@ -254,6 +256,7 @@ try {
     }
   }
   Object.assign(list, await longListAppend())
+  if (!ONLY_LIST) shop = await shopFigures(browser, service, GOODS_ID)
 } finally {
   await browser.close()
   await service.close()
@@ -289,4 +292,5 @@ console.log(
   `Article list, appending a page at ${list.rows} rows: worst frame ${list.worstFrameMs.toFixed(1)} ms ` +
     `(${listOk ? 'within one frame' : 'frames dropped'})`,
 )
+for (const line of shop?.lines ?? []) console.log(line)
 if (!bytesOk || !listOk) process.exitCode = 1
