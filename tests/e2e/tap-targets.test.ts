@@ -384,3 +384,42 @@ describe('every built screen takes a thumb-sized tap on everything tappable', ()
     expect(await smallControls()).toEqual([])
   })
 })
+
+describe('the shop popups take a thumb-sized tap on everything tappable', () => {
+  const onScreen = async (path: string, query?: Record<string, unknown>) => {
+    await boot(s, addressOf(path, query), { token: await demoSession(s.ctx) })
+    const front = s.page.locator(`.pf-page[data-route="${path}"]`)
+    await front.waitFor()
+    await settled()
+    return front
+  }
+
+  test("the goods detail's variant chooser and the quantity keypad", async () => {
+    const detail = await onScreen('pages/index/detail', { goods_id: SHOP_GOODS })
+    await detail.getByRole('button', { name: '加入购物车' }).tap()
+    const chooser = s.page.getByTestId('chooser')
+    await chooser.waitFor()
+    await settled()
+    expect(await smallControls()).toEqual([])
+    await chooser.getByRole('spinbutton', { name: '购买数量' }).tap()
+    await s.page.getByPlaceholder('请输入购买数量').waitFor()
+    await settled()
+    expect(await smallControls()).toEqual([])
+  })
+
+  test('the cart in its delete mode', async () => {
+    await demoShopping()
+    const cart = await onScreen('pages/shopCar/shopCar')
+    await cart.getByRole('button', { name: /管理/ }).tap()
+    await cart.getByRole('button', { name: '删除' }).waitFor()
+    expect(await smallControls()).toEqual([])
+  })
+
+  test('the cashier over the checkout', async () => {
+    const checkout = await onScreen('pages/index/jieSuan', { buffer_id: (await demoShopping()).buyNow })
+    await checkout.getByRole('button', { name: '立即支付' }).tap()
+    await s.page.getByRole('dialog', { name: '支付宝' }).waitFor()
+    await settled()
+    expect(await smallControls()).toEqual([])
+  })
+})
