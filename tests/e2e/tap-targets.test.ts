@@ -3,16 +3,9 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sql } from 'kysely'
 import { contract } from '../../contract'
-import {
-  firstPickupPoint,
-  firstVariant,
-  orderBody,
-  SHOP_GOODS,
-  SHOP_SITE,
-  TINY_IMAGES,
-  value,
-} from '../../service/testing'
+import { SHOP_GOODS, SHOP_SITE, TINY_IMAGES, value } from '../../service/testing'
 import { busyHolder, post } from './deliveries'
+import { demoShopping, type DemoShopping } from './shopping'
 import { boot, demoSession, frontPage, passToast, stage, type Stage } from './harness'
 
 let s: Stage
@@ -260,45 +253,9 @@ const TASK_ROUTES = new Set([
 
 const firstId = async (query: string) => Number((await value(s.ctx.db, sql.raw(query))) ?? 0)
 
-/** A buy-now checkout, a cart checkout and a placed, paid order of the demo user, staged once. */
-let shopping:
-  Promise<{ buyNow: number; cart: number; order: number; goods: Record<string, unknown> }> | undefined
-const demoShopping = () =>
-  (shopping ??= (async () => {
-    const token = await demoSession(s.ctx)
-    const variant = await firstVariant(s.ctx.db, SHOP_GOODS)
-    const line = { goods_id: SHOP_GOODS, goods_specs_id: variant, goods_nums: 1 }
-    const buffer = async () =>
-      (
-        (await post(s, contract.tuan.goods.checkGoods, { agent_region_id: SHOP_SITE, ...line }, token)) as {
-          buffer_id: number
-        }
-      ).buffer_id
-    await post(s, contract.user.cart.create, line, token)
-    const rows = (await post(s, contract.user.cart.getLists, { pages: 1 }, token)) as { cart_id: number }[]
-    const cart = (
-      (await post(s, contract.tuan.goods.checkCarts, { agent_region_id: SHOP_SITE, carts: rows }, token)) as {
-        buffer_id: number
-      }
-    ).buffer_id
-    const placed = (await post(
-      s,
-      contract.order.tuan.payTuanGoods,
-      orderBody(await buffer(), await firstPickupPoint(s.ctx.db, SHOP_SITE)),
-      token,
-    )) as { payInfo: string }
-    await post(s, contract.pay.sandbox.settle, { pay_info: placed.payInfo }, token)
-    const [order] = (await post(s, contract.order.tuan.getLists, { pages: 1, order_status: 2 }, token)) as {
-      tuan_order_id: number
-    }[]
-    const detail = (await post(
-      s,
-      contract.order.tuan.getDetails,
-      { tuan_order_id: order!.tuan_order_id },
-      token,
-    )) as { goods_lists: Record<string, unknown>[] }
-    return { buyNow: await buffer(), cart, order: order!.tuan_order_id, goods: detail.goods_lists[0]! }
-  })())
+// The demo user's checkouts and order, staged once.
+let shopping: Promise<DemoShopping> | undefined
+const staged = () => (shopping ??= demoShopping(s))
 
 const worker = () =>
   firstId(
@@ -308,11 +265,11 @@ const worker = () =>
 /** Each route's query, as the screen that opens it would send it. */
 const QUERIES: Record<string, () => Promise<Record<string, unknown>>> = {
   'pages/index/detail': async () => ({ goods_id: SHOP_GOODS }),
-  'pages/index/jieSuan': async () => ({ buffer_id: (await demoShopping()).buyNow }),
-  'pages/shopCar/jieSuan': async () => ({ buffer_id: (await demoShopping()).cart }),
-  'pages/order/detail': async () => ({ tuan_order_id: (await demoShopping()).order }),
+  'pages/index/jieSuan': async () => ({ buffer_id: (await staged()).buyNow }),
+  'pages/shopCar/jieSuan': async () => ({ buffer_id: (await staged()).cart }),
+  'pages/order/detail': async () => ({ tuan_order_id: (await staged()).order }),
   'pages/order/say': async () => {
-    const { order, goods } = await demoShopping()
+    const { order, goods } = await staged()
     return { detail: goods, tuan_order_id: order }
   },
   'pages/article/list': async () => {
@@ -408,7 +365,7 @@ describe('the shop popups take a thumb-sized tap on everything tappable', () => 
   })
 
   test('the cart in its delete mode', async () => {
-    await demoShopping()
+    await staged()
     const cart = await onScreen('pages/shopCar/shopCar')
     await cart.getByRole('button', { name: /管理/ }).tap()
     await cart.getByRole('button', { name: '删除' }).waitFor()
@@ -416,7 +373,7 @@ describe('the shop popups take a thumb-sized tap on everything tappable', () => 
   })
 
   test('the cashier over the checkout', async () => {
-    const checkout = await onScreen('pages/index/jieSuan', { buffer_id: (await demoShopping()).buyNow })
+    const checkout = await onScreen('pages/index/jieSuan', { buffer_id: (await staged()).buyNow })
     await checkout.getByRole('button', { name: '立即支付' }).tap()
     await s.page.getByRole('dialog', { name: '支付宝' }).waitFor()
     await settled()
