@@ -9,7 +9,10 @@ import { findChromium } from '../tests/e2e/chromium'
 const SIZES: Record<string, number[]> = { 'common/logo': [192, 512] }
 const DEFAULT_SIZE = 96
 // Large opaque pictures also get a WebP copy beside the PNG, a tenth of its size, for a <picture>.
+// The seeded content's pictures are served as WebP alone (every phone browser the build targets
+// reads it); their PNGs stay for databases seeded before.
 const WEBP = new Set(['login/top-img01'])
+const webpWanted = (name: string): boolean => WEBP.has(name) || name.startsWith('seed/')
 const WEBP_QUALITY = 0.85
 
 function walk(dir: string): string[] {
@@ -43,7 +46,7 @@ for (const file of (folders.length ? folders : ['art']).flatMap(walk)) {
     )
     await page.locator('svg').screenshot({ path: out, omitBackground: true })
     console.log(out)
-    if (WEBP.has(name)) {
+    if (webpWanted(name)) {
       const webp = out.replace(/\.png$/, '.webp')
       const data = await page.evaluate(
         async ([w, h, q]) => {

@@ -132,7 +132,7 @@ function clientCacheHeader(root: string, file: string): string {
   const path = relative(root, file).split(sep)
   // Hashed names: under assets/, and the service worker's runtime (workbox-<hash>.js).
   if (path[0] === 'assets' || /^workbox-[\w-]+\.js$/.test(path[0] ?? '')) return LONG_CACHE
-  if (path[0] === 'static' && file.endsWith('.png')) return PICTURE_CACHE
+  if (path[0] === 'static' && /\.(png|webp)$/.test(file)) return PICTURE_CACHE
   // index.html, sw.js and the manifest are revalidated so that a new build shows at once.
   return 'no-cache'
 }

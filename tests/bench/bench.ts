@@ -10,10 +10,11 @@ import { sharedBuild } from '../../build/buildSettings'
 import { launchChromium, PHONE, startFreshService } from '../e2e/harness'
 import { firstLoads } from './firstLoads'
 import { firstScan } from './firstScan'
+import { shopMeasure } from './shopFigures'
 import { longList } from './longList'
 import { CPU_SLOWDOWN, type Measure, type MeasureReport } from './measure'
 
-const MEASURES: Measure[] = [firstLoads, longList, firstScan]
+const MEASURES: Measure[] = [firstLoads, longList, shopMeasure, firstScan]
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 // BENCH_ONLY=list runs the named measures alone (a comma-separated list of names, or a word of one).

@@ -96,7 +96,7 @@ test('every seeded picture address names a file the client ships', async () => {
   expect(all.length).toBeGreaterThan(20)
   expect(
     all.filter(
-      (address) => !/^\/static\/seed\/[\w/]+\.png$/.test(address) || !existsSync(pictureFile(address)),
+      (address) => !/^\/static\/seed\/[\w/]+\.webp$/.test(address) || !existsSync(pictureFile(address)),
     ),
   ).toEqual([])
 })

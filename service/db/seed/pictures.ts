@@ -1,6 +1,6 @@
 /** Address of a seeded picture: artwork that ships with the client under public/static/seed/. */
 export function seedPicture(name: string): string {
-  return `/static/seed/${name}.png`
+  return `/static/seed/${name}.webp`
 }
 
 /** A stored picture list (a JSON array of addresses) of seeded pictures. */

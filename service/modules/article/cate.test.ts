@@ -18,7 +18,7 @@ test('top-level categories name themselves as the parent to ask under, each with
   expect(parents.map((cate) => cate.cate_name)).toEqual(['家庭教育', '健康生活', '阅读&写作', '社区服务'])
   for (const cate of parents) {
     expect(cate.parents_id).toBe(cate.cate_id)
-    expect(cate.cover_imgurl).toMatch(/^\/static\/seed\/cate\/\w+\.png$/)
+    expect(cate.cover_imgurl).toMatch(/^\/static\/seed\/cate\/\w+\.webp$/)
     expect(Object.keys(cate.cate_template).sort()).toEqual([
       'covers',
       'images',

@@ -58,7 +58,7 @@ test('a goods row carries the summary fields, prices as decimal text', async () 
     {
       goods_id: 1001,
       goods_name: '山西老陈醋 五年陈酿 500ml×2瓶',
-      cover_imgurl: '/static/seed/goods/vinegar.png',
+      cover_imgurl: '/static/seed/goods/vinegar.webp',
       sale_price: '19.90',
       market_price: '29.90',
       total_sale: 12345,

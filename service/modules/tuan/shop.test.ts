@@ -66,7 +66,7 @@ describe('the goods lists', () => {
     expect(first).toEqual({
       goods_id: VINEGAR,
       goods_name: '山西老陈醋 五年陈酿 500ml×2瓶',
-      cover_imgurl: '/static/seed/goods/vinegar.png',
+      cover_imgurl: '/static/seed/goods/vinegar.webp',
       sale_price: '19.90',
       market_price: '29.90',
       total_sale: 12345,
@@ -149,7 +149,7 @@ describe('the goods lists', () => {
     const reply = await service.call(contract.basics.banner.getMall, { agent_region_id: SITE })
     const banners = reply.data as Array<{ click_types: number; click_parame: number; cover_imgurl: string }>
     expect(banners.length).toBeGreaterThanOrEqual(2)
-    expect(banners[0]).toMatchObject({ click_types: 3, cover_imgurl: '/static/seed/mall/fresh.png' })
+    expect(banners[0]).toMatchObject({ click_types: 3, cover_imgurl: '/static/seed/mall/fresh.webp' })
     const detail = await service.call(contract.tuan.goods.getDetails, {
       agent_region_id: SITE,
       goods_id: banners[0]!.click_parame,
@@ -172,7 +172,7 @@ describe('one goods', () => {
       market_price: '49.00',
       goods_stock: 300,
       buy_least: 1,
-      cover_imgurl: '/static/seed/goods/millet.png',
+      cover_imgurl: '/static/seed/goods/millet.webp',
     })
     const data = reply.data as { show_imgurl: string[]; long_contents: string }
     expect(data.show_imgurl.length).toBeGreaterThanOrEqual(1)
@@ -218,7 +218,7 @@ describe('one goods', () => {
       },
       comment_rate: 5,
       create_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
-      comment_imgurl: ['/static/seed/review/table.png'],
+      comment_imgurl: ['/static/seed/review/table.webp'],
     })
     expect(reviews[1]).toMatchObject({ comment_rate: 3, comment_imgurl: [] })
     const none = await service.call(contract.tuan.goods.getCommentLists, {

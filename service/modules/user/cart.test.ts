@@ -77,7 +77,7 @@ describe('adding to the cart', () => {
       specs_name: '2.5kg 袋装',
       specs_price: '36.80',
       specs_stock: 180,
-      goods_image: '/static/seed/goods/millet.png',
+      goods_image: '/static/seed/goods/millet.webp',
     })
     expect(await cart(other)).toEqual([])
   })

@@ -63,7 +63,7 @@ describe('the listing', () => {
     )
     expect(own[0]).toMatchObject({
       cate_name: '保洁',
-      cover_imgurl: expect.stringMatching(/^\/static\/seed\/work\/.+\.png$/),
+      cover_imgurl: expect.stringMatching(/^\/static\/seed\/work\/.+\.webp$/),
     })
     expect(own.map((c) => c.cate_id)).not.toContain(other[0]!.cate_id)
   })
