@@ -122,8 +122,11 @@ async function expectWellDrawn(screen: Locator): Promise<void> {
       const box = (el.closest('label') ?? el).getBoundingClientRect()
       // A small mark may reach its size through a larger tap area drawn around it.
       const after = getComputedStyle(el, '::after')
-      const inset = after.content !== 'none' ? -parseFloat(after.top) || 0 : 0
-      if (Math.min(box.height, box.width) + 2 * inset < 44 - 0.5) {
+      const drawn = after.content !== 'none'
+      const inset = drawn ? Math.max(0, -parseFloat(after.top) || 0) : 0
+      // Or a centred area of its own size (the tap-target class).
+      const area = drawn ? Math.min(parseFloat(after.width) || 0, parseFloat(after.height) || 0) : 0
+      if (Math.max(Math.min(box.height, box.width) + 2 * inset, area) < 44 - 0.5) {
         const name = el.getAttribute('aria-label') || el.textContent?.trim() || el.className
         found.push(`${name} is ${Math.round(box.width)}x${Math.round(box.height)}px`)
       }
