@@ -85,8 +85,8 @@ export function firstScreen(
     entryPictures?: readonly string[]
     /** Modules the entry screen's first tap uses that the app loads on first use (the toast). */
     entryModules?: readonly string[]
-    /** The storage key of the session: the screens fetched with the page are fetched only with one. */
-    sessionKey?: string
+    /** The storage key of the session: without one stored, the app opens the entry at any address. */
+    sessionKey: string
   },
 ): Plugin {
   let root = process.cwd()
@@ -164,8 +164,6 @@ export function firstScreen(
               name: SCREEN_FILES_META,
               'data-screen': route,
               content: files.join(' '),
-              // Those screens sit behind the login: without a session the app shows the entry instead.
-              ...(route !== first.path && config.sessionKey ? { 'data-signed-in': '' } : {}),
             },
             injectTo: 'head-prepend',
           }))
