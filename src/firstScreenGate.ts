@@ -59,6 +59,12 @@
         link.rel = 'preload'
         link.as = 'style'
         link.crossOrigin = ''
+      } else if (file.endsWith('.woff2')) {
+        // Fonts are always fetched with CORS.
+        link.rel = 'preload'
+        link.as = 'font'
+        link.type = 'font/woff2'
+        link.crossOrigin = ''
       } else {
         link.rel = 'preload'
         link.as = 'image'
