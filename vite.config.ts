@@ -13,9 +13,12 @@ import { ENTRY_ROUTE } from './src/routes.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
-// Screens that an address often opens directly (the home tab, after a reload): what each needs
-// beyond the entry comes in two files of its own, fetched with the page when the address names it.
-const FETCHED_WITH_PAGE = { home: 'pages/index/index' }
+// Screens that an address often opens directly (the home tab after a reload, a goods detail from a
+// shared link): what each needs beyond the entry comes in two files of its own, fetched with the
+// page when the address names it.
+const FETCHED_WITH_PAGE = { home: 'pages/index/index', detail: 'pages/index/detail' }
+// What the app runs on start for a screen opened by its address (its first calls): src/main.ts.
+const EARLY_STARTS = ['pages/index/homeStart.ts', 'pages/index/detailStart.ts']
 // What the entry screen's first tap shows (a toast) is in when the screen is live, not fetched then.
 const ENTRY_FIRST_USE = ['platform/ui/toast.ts']
 
@@ -94,6 +97,7 @@ export default defineConfig({
               Object.entries(FETCHED_WITH_PAGE).map(([name, route]) => [name, source(`${route}.vue`)]),
             ),
             ENTRY_FIRST_USE.map(source),
+            EARLY_STARTS.map(source),
           ),
         },
       },

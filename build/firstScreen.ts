@@ -69,6 +69,20 @@ function screenFiles(bundle: OutputBundle, source: string, base: string): string
 }
 
 /**
+ * The fonts that `styles` name. A glyph font fetched only once its first glyph is drawn arrives
+ * after the screen, which then moves as the glyphs take their width.
+ */
+function fontsOf(bundle: OutputBundle, styles: readonly string[], base: string): string[] {
+  const fonts = new Set<string>()
+  for (const style of styles) {
+    const asset = bundle[style.slice(base.length)]
+    const text = asset?.type === 'asset' ? String(asset.source) : ''
+    for (const [, url] of text.matchAll(/url\(["']?([^"')]+\.woff2)["']?\)/g)) if (url) fonts.add(url)
+  }
+  return [...fonts]
+}
+
+/**
  * Draws the entry screen into the built page, so that a cheap phone shows it as soon as the page
  * and its style sheet are in, before the app's code has arrived and run. The copy takes focus and
  * text; a tap on it is kept by the gate and carried out by the app, which replaces the copy with the
@@ -85,8 +99,8 @@ export function firstScreen(
     entryPictures?: readonly string[]
     /** Modules the entry screen's first tap uses that the app loads on first use (the toast). */
     entryModules?: readonly string[]
-    /** The storage key of the session: the screens fetched with the page are fetched only with one. */
-    sessionKey?: string
+    /** The storage key of the session: without one stored, the app opens the entry at any address. */
+    sessionKey: string
   },
 ): Plugin {
   let root = process.cwd()
@@ -150,10 +164,11 @@ export function firstScreen(
               ),
             ],
           ],
-          ...(config.fetchedWithPage ?? []).map((route): [string, string[]] => [
-            route,
-            screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base),
-          ]),
+          ...(config.fetchedWithPage ?? []).map((route): [string, string[]] => {
+            const files = screenFiles(bundle, resolvePath(root, 'src', `${route}.vue`), base)
+            const styles = files.filter((file) => file.endsWith('.css'))
+            return [route, [...files, ...fontsOf(bundle, styles, base)]]
+          }),
         ]
         // Before the gate, which reads them.
         const metas = lists
@@ -164,8 +179,6 @@ export function firstScreen(
               name: SCREEN_FILES_META,
               'data-screen': route,
               content: files.join(' '),
-              // Those screens sit behind the login: without a session the app shows the entry instead.
-              ...(route !== first.path && config.sessionKey ? { 'data-signed-in': '' } : {}),
             },
             injectTo: 'head-prepend',
           }))

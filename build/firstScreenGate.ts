@@ -22,7 +22,7 @@ export function firstScreenGate(): string {
 }
 
 /** The gate's tag attributes: what it reads from its own tag. */
-export function firstScreenGateAttributes(entryRoute: string, sessionKey = ''): Record<string, string> {
+export function firstScreenGateAttributes(entryRoute: string, sessionKey: string): Record<string, string> {
   return { 'data-entry': entryRoute, 'data-files-meta': SCREEN_FILES_META, 'data-session-key': sessionKey }
 }
 

@@ -3,16 +3,25 @@
 // reads what differs between builds (the entry route, the name of the file lists) from its own tag.
 // - The entry screen is drawn into the page itself, so that a cheap phone shows it before the app's
 //   code has run; an address that names another screen must not flash it.
+// - Without a session stored the app opens the entry whatever the address names (src/main.ts), so
+//   the copy shows then too.
 // - The page lists, per route, files that the route's first screen needs (a meta tag each): those of
-//   the route the address names are fetched with the page, the entry's pictures only while its copy
-//   shows, another screen's code instead of after the app has run (a signed-in screen's only with a
-//   session stored, for without one the app shows the entry).
+//   the route the app opens are fetched with the page, the entry's pictures only while its copy
+//   shows, another screen's code instead of after the app has run.
 ;(() => {
   const gate = document.currentScript as HTMLScriptElement
   const entry = gate.dataset.entry
+  let signedIn = false
+  try {
+    // As the app reads it: a JSON text, and only a non-empty one is a session.
+    const session: unknown = JSON.parse(localStorage.getItem(gate.dataset.sessionKey ?? '') ?? '""')
+    signedIn = typeof session === 'string' && session !== ''
+  } catch {
+    // Storage refused or held no JSON: nothing is known of a session, and the app shows the entry.
+  }
   const hash = location.hash
   const named = hash.replace(/^#\/?/, '').split('?')[0]
-  const isEntry = named === entry || (named === '' && !hash.includes('?'))
+  const isEntry = !signedIn || named === entry || (named === '' && !hash.includes('?'))
   const route = isEntry ? entry : named
   if (!isEntry) document.documentElement.setAttribute('data-deep-link', '')
   else {
@@ -36,17 +45,9 @@
     document.addEventListener('click', keep, true)
     document.addEventListener('submit', keep, true)
   }
-  let signedIn = false
-  try {
-    const session = localStorage.getItem(gate.dataset.sessionKey ?? '')
-    signedIn = !!session && session !== '""'
-  } catch {
-    // Storage refused: nothing is known of a session, and nothing of a signed-in screen is fetched.
-  }
   const lists = document.getElementsByName(gate.dataset.filesMeta ?? '')
   for (const list of Array.from(lists)) {
     if (list.getAttribute('data-screen') !== route) continue
-    if (list.hasAttribute('data-signed-in') && !signedIn) continue
     for (const file of (list.getAttribute('content') ?? '').split(' ')) {
       const link = document.createElement('link')
       link.href = file
@@ -57,6 +58,12 @@
       } else if (file.endsWith('.css')) {
         link.rel = 'preload'
         link.as = 'style'
+        link.crossOrigin = ''
+      } else if (file.endsWith('.woff2')) {
+        // Fonts are always fetched with CORS.
+        link.rel = 'preload'
+        link.as = 'font'
+        link.type = 'font/woff2'
         link.crossOrigin = ''
       } else {
         link.rel = 'preload'

@@ -119,45 +119,61 @@ test.each([
   await page.close()
 })
 
+const HOME = 'pages/index/index'
+const GOODS = 'pages/index/detail'
+
 test.each([
-  { name: 'the bare address', address: '', shown: true, homeFiles: false },
-  { name: 'the entry route', address: '#/pages/login/login', shown: true, homeFiles: false },
-  { name: 'the registration screen', address: '#/pages/login/register', shown: false, homeFiles: false },
-  { name: 'the home tab', address: '#/pages/index/index', shown: false, homeFiles: true, signedIn: true },
+  { name: 'the bare address', address: '', shown: true },
+  { name: 'the entry route', address: '#/pages/login/login', shown: true },
+  { name: 'the registration screen', address: '#/pages/login/register', shown: false, signedIn: true },
+  { name: 'the home tab', address: '#/pages/index/index', shown: false, fetched: HOME, signedIn: true },
   {
     name: 'the home tab with a query',
     address: '#pages/index/index?init=true',
     shown: false,
-    homeFiles: true,
+    fetched: HOME,
     signedIn: true,
   },
-  // Signed out, the app lands on the entry: nothing of the tab is worth fetching.
-  { name: 'the home tab signed out', address: '#/pages/index/index', shown: false, homeFiles: false },
-  { name: 'a bulletin', address: '#/pages/gonggao/detail?bulletin_id=1', shown: false, homeFiles: false },
+  {
+    name: 'a goods detail',
+    address: '#/pages/index/detail?goods_id=1002',
+    shown: false,
+    fetched: GOODS,
+    signedIn: true,
+  },
+  { name: 'a bulletin', address: '#/pages/gonggao/detail?bulletin_id=1', shown: false, signedIn: true },
+  // Signed out, the app opens the entry at any address: its copy shows, nothing of another screen comes.
+  { name: 'the home tab signed out', address: '#/pages/index/index', shown: true },
+  { name: 'a goods detail signed out', address: '#/pages/index/detail?goods_id=1002', shown: true },
+  { name: 'the registration screen signed out', address: '#/pages/login/register', shown: true },
 ])(
-  'opened at $name, the copy and its picture show: $shown; the home tab’s files come with the page: $homeFiles',
-  async ({ address, shown, homeFiles, signedIn }) => {
+  'opened at $name, the copy and its picture show: $shown; the files that come with the page: $fetched',
+  async ({ address, shown, fetched, signedIn }) => {
     const requested: string[] = []
     const early = await withoutScripts(address, (path) => requested.push(path), signedIn)
     await early.waitForLoadState('load')
     expect(await early.locator(COPY).getByRole('button', { name: '登录', exact: true }).isVisible()).toBe(
       shown,
     )
-    // The app's code never runs here: whatever of the home tab was fetched, the page asked for.
+    // The app's code never runs here: whatever of a screen was fetched, the page asked for.
     const listed = async (route: string) =>
       (await early
         .locator(`meta[name="pf-screen-files"][data-screen="${route}"]`)
         .getAttribute('content'))!.split(' ')
-    // The entry screen's first tap shares a few small files with the home tab; the rest are the tab's own.
+    // The entry screen's first tap shares a few small files with the screens; the rest are theirs.
     const forEntry = await listed('pages/login/login')
-    const files = (await listed('pages/index/index')).filter((f) => !forEntry.includes(f))
-    expect(files.some((f) => f.endsWith('.js')) && files.some((f) => f.endsWith('.css'))).toBe(true)
-    expect(files.map((f) => requested.includes(f))).toEqual(files.map(() => homeFiles))
+    const wanted = fetched ? await listed(fetched) : []
+    for (const route of [HOME, GOODS]) {
+      const files = (await listed(route)).filter((f) => !forEntry.includes(f))
+      expect(files.some((f) => f.endsWith('.js')) && files.some((f) => f.endsWith('.css'))).toBe(true)
+      // A file the screens share comes where the one opened needs it, and only there.
+      expect(files.map((f) => requested.includes(f))).toEqual(files.map((f) => wanted.includes(f)))
+    }
     // The first tap's files come with the page exactly where the copy shows.
     const firstTap = forEntry.filter((f) => f.startsWith('/assets/'))
     expect(firstTap.length).toBeGreaterThan(0)
     if (shown) expect(firstTap.filter((f) => !requested.includes(f))).toEqual([])
-    else if (!homeFiles) expect(firstTap.filter((f) => requested.includes(f))).toEqual([])
+    else if (!fetched) expect(firstTap.filter((f) => requested.includes(f))).toEqual([])
     // A hidden copy fetches no picture; a shown one, its picture once.
     expect(requested.filter((path) => path.startsWith('/static/login/'))).toEqual(
       shown ? ['/static/login/top-img01.webp'] : [],

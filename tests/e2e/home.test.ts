@@ -102,33 +102,62 @@ describe('the home tab', () => {
     await shot(s.page, 'home')
   })
 
-  test('opened by its address, it asks for the banners while its own code is still on its way', async () => {
-    const sent: string[] = []
-    const onRequest = (req: Request) => void sent.push(new URL(req.url()).pathname)
-    const BANNERS = '/mini.php/basics/Banner/getHome'
-    // The tab's code is held until the banners have been asked for, or for at most two seconds.
-    let heldFor = -1
-    await s.page.route(/\/assets\/home-[^/]*\.js$/, async (route) => {
-      const since = Date.now()
-      while (!sent.includes(BANNERS) && Date.now() - since < 2000) await new Promise((r) => setTimeout(r, 20))
-      heldFor = sent.includes(BANNERS) ? Date.now() - since : Infinity
-      await route.continue()
-    })
-    s.page.on('request', onRequest)
-    try {
-      await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })
-      const first = frontPage(s.page).locator('.con-swiper__slide img').first()
-      await first.waitFor()
-      await first.evaluate((img: HTMLImageElement) => img.decode())
-      const picture = await first.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)
-      expect(heldFor).toBeLessThan(2000)
-      // The tab takes the early reply and the picture it fetched: neither goes out twice.
-      expect([BANNERS, picture].map((path) => sent.filter((p) => p === path).length)).toEqual([1, 1])
-    } finally {
-      s.page.off('request', onRequest)
-      await s.page.unrouteAll()
-    }
-  })
+  test.each([
+    {
+      name: 'the home tab',
+      address: `/${HOME}`,
+      code: /\/assets\/home-[^/]*\.js$/,
+      calls: [
+        'basics/Banner/getHome',
+        'article/article/getListsByRecomm',
+        'basics/Bulletin/getHome',
+        'article/cate/getParents',
+        'tuan/Goods/getListsBySeckill',
+        'tuan/Goods/getListsByRecomm',
+        'index/index/getConfig',
+      ],
+      picture: '.con-swiper__slide img',
+    },
+    {
+      name: 'a goods detail',
+      address: '/pages/index/detail?goods_id=1002',
+      code: /\/assets\/detail-[^/]*\.js$/,
+      calls: ['tuan/Goods/getDetails', 'tuan/Goods/getSpecsLists'],
+      picture: '.con-swiper__slide img',
+    },
+  ])(
+    'opened by its address, $name sends its first calls while its own code is still on its way, each once',
+    async ({ address, code, calls, picture }) => {
+      const sent: string[] = []
+      const onRequest = (req: Request) => void sent.push(new URL(req.url()).pathname)
+      const paths = calls.map((call) => `/mini.php/${call}`)
+      const allSent = () => paths.every((path) => sent.includes(path))
+      // The screen's code is held until its calls have gone out, or for at most two seconds.
+      let heldFor = -1
+      await s.page.route(code, async (route) => {
+        const since = Date.now()
+        while (!allSent() && Date.now() - since < 2000) await new Promise((r) => setTimeout(r, 20))
+        heldFor = allSent() ? Date.now() - since : Infinity
+        await route.continue()
+      })
+      s.page.on('request', onRequest)
+      try {
+        await boot(s, address, { token: await demoSession(s.ctx) })
+        const first = frontPage(s.page).locator(picture).first()
+        await first.waitFor()
+        await first.evaluate((img: HTMLImageElement) => img.decode())
+        const shown = await first.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)
+        expect(heldFor).toBeLessThan(2000)
+        // The screen takes the early replies and the picture fetched for it: none goes out twice.
+        expect([...paths, shown].map((path) => sent.filter((p) => p === path).length)).toEqual(
+          [...paths, shown].map(() => 1),
+        )
+      } finally {
+        s.page.off('request', onRequest)
+        await s.page.unrouteAll()
+      }
+    },
+  )
 
   test.each([0, 1, 2, 3])('tapping banner %i opens what its link type names, or nothing', async (index) => {
     await boot(s, `/${HOME}`, { token: await demoSession(s.ctx) })

@@ -1,5 +1,6 @@
+import type { Request } from 'playwright-core'
 import { expect, test } from 'vitest'
-import { stageForFile } from './harness'
+import { boot, expectFront, stageForFile } from './harness'
 
 const s = stageForFile()
 
@@ -28,3 +29,22 @@ test('the browser back button on the root screen stays on it', async () => {
   await s.page.locator('[data-route="pages/login/login"]').waitFor({ state: 'visible' })
   expect(await s.page.locator('.pf-page').count()).toBe(1)
 })
+
+test.each(['/pages/index/index', '/pages/index/detail?goods_id=1002', '/pages/login/register'])(
+  'signed out, the address %s opens the login screen at once, fetching none of that screen',
+  async (address) => {
+    const sent: string[] = []
+    const onRequest = (req: Request) => void sent.push(new URL(req.url()).pathname)
+    s.page.on('request', onRequest)
+    const reply = await boot(s, address).finally(() => s.page.off('request', onRequest))
+    expect(reply.code).toBe(900001)
+    await expectFront(s.page, 'pages/login/login')
+    expect(await s.page.evaluate(() => location.hash)).toBe('#/pages/login/login')
+    expect(await s.page.evaluate(() => window.__tovrin.stack.getStackDepth())).toBe(1)
+    // The page's copy of the login screen showed, and the app took it over.
+    expect(await s.page.locator('.pf-first').count()).toBe(0)
+    const screenCode = /^\/assets\/(home|detail|register)[-.]/
+    expect(sent.filter((path) => screenCode.test(path))).toEqual([])
+    expect(sent.filter((path) => path.startsWith('/mini.php/'))).toEqual(['/mini.php/user/user/checkToken'])
+  },
+)

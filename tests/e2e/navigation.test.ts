@@ -194,6 +194,33 @@ describe('sessions', () => {
     await expectFront(s.page, 'pages/index/detail')
   })
 
+  test.each(['/pages/index/index', '/pages/index/detail?goods_id=1002'])(
+    'an expired session opened at %s ends on the login screen alone, with nothing wrong shown on the way',
+    async (address) => {
+      const token = await demoSession(s.ctx)
+      await expireDemoSessions(s.ctx)
+      const codes: Promise<unknown>[] = []
+      const onReply = (res: Response) => {
+        if (res.url().includes('/mini.php/') && !res.url().endsWith('/checkToken')) codes.push(res.json())
+      }
+      s.page.on('response', onReply)
+      try {
+        await boot(s, address, { token })
+        await expectFront(s.page, 'pages/login/login')
+        // The screen's own calls went out beside the check, and their replies came after it.
+        await expect.poll(() => codes.length).toBeGreaterThan(0)
+        await Promise.all(codes)
+        await s.page.waitForTimeout(300)
+        expect(await depth()).toBe(1)
+        expect(await s.page.locator('.pf-page').count()).toBe(1)
+        expect(await hash()).toBe('#/pages/login/login')
+        expect(await s.page.locator('.van-toast:visible').count()).toBe(0)
+      } finally {
+        s.page.off('response', onReply)
+      }
+    },
+  )
+
   test.each([
     ['a valid token keeps the user on the screen they opened', 'valid', 200, 'pages/index/detail'],
     [

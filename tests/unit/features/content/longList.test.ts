@@ -68,3 +68,13 @@ test('a new list that starts with the rows shown draws only its new rows; a chan
   await nextTick()
   expect(wrapper.findAll('.art-entry').map((e) => Number(e.attributes('data-id')))).toEqual([11, 12, 13])
 })
+
+test('a long list draws what a screen shows first, and the rest once that frame is painted, each row once', async () => {
+  renders.clear()
+  const ids = Array.from({ length: 30 }, (_, i) => 100 + i)
+  const wrapper = mount(ConArtList, { props: { list: ids.map(article), temObj: { texts: '2' } } })
+  const drawn = () => wrapper.findAll('.art-entry').map((e) => Number(e.attributes('data-id')))
+  expect(drawn()).toEqual(ids.slice(0, 6))
+  await vi.waitFor(() => expect(drawn()).toEqual(ids))
+  expect([...renders.values()].every((n) => n === 1)).toBe(true)
+})

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
 import { globalData } from '@/app/globalData'
 import Detail from '@/pages/index/detail.vue'
+import { startDetailEarly } from '@/pages/index/detailStart'
 import type { Envelope } from '@contract/envelope'
 import { deferred, settle } from '../../app/fakes'
 import {
@@ -103,6 +104,19 @@ describe('the goods detail', () => {
     await settle()
     expect(wrapper.find('.con-error').exists()).toBe(false)
     expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
+  })
+
+  it('opened after the app asked for the goods early, it takes those replies and asks for neither again', async () => {
+    startDetailEarly({ goods_id: '1002' })
+    const { wrapper } = await open()
+    expect(service.sent(DETAILS)).toEqual([{ agent_region_id: SITE_A, goods_id: 1002 }])
+    expect(service.sent(VARIANTS)).toEqual([{ goods_id: 1002 }])
+    expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
+  })
+
+  it('without goods_id in the address, nothing is asked for early', () => {
+    startDetailEarly({})
+    expect(service.calls).toEqual([])
   })
 
   it('loads the goods and its variants and draws pictures, prices, stock and the description', async () => {

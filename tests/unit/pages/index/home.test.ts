@@ -4,6 +4,7 @@ import { globalData } from '@/app/globalData'
 import type { Envelope } from '@/app/http'
 import type { Banner } from '@/app/types/home'
 import Home from '@/pages/index/index.vue'
+import { startHomeEarly } from '@/pages/index/homeStart'
 import { parseAddress } from '@/platform/stack'
 import { deferred, settle } from '../../app/fakes'
 import type { FakeService } from '../../fakeService'
@@ -87,6 +88,16 @@ describe('loads', () => {
       expect(s.sent('index/index/getConfig')).toEqual([{}])
     },
   )
+
+  it('opened after the app sent its first calls early, the tab takes their replies and sends none again', async () => {
+    startHomeEarly()
+    const early = paths().sort()
+    const { wrapper } = await mountScreen(Home, HOME)
+    expect(early).toEqual([...ALL_LOADS, 'index/index/getConfig'].sort())
+    expect(paths().sort()).toEqual(early)
+    expect(wrapper.find('.home__heading').text()).toBe('热门教育')
+    expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(3)
+  })
 
   it('draws banners, the ticker and the hot articles under "热门教育" with no end footer', async () => {
     const { wrapper } = await mountScreen(Home, HOME)
