@@ -217,13 +217,10 @@ export async function shopFigures(
   return { lines, ok: scrollOk && cls === 0 }
 }
 
-/** The shop's figures as one measure of `npm run bench`; they are reported, not held to a target yet. */
+/** The shop's figures as one measure of `npm run bench`: it fails on a layout shift or a dropped frame. */
 export const shopMeasure: Measure = {
   name: 'shop figures',
-  async run(bench) {
-    const { lines } = await shopFigures(bench.browser, bench.service, 1002)
-    return { lines, ok: true }
-  },
+  run: (bench) => shopFigures(bench.browser, bench.service, 1002),
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
