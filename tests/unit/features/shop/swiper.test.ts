@@ -31,12 +31,14 @@ function screenWith(list: SwiperSlide[], emptyOnShow: { value: boolean }) {
 test('the first slide is a plain picture until the first frame is painted, then the carousel', async () => {
   const wrapper = mount(ConSwiper, { props: { list: slides } })
   const pictures = () => wrapper.findAll('.con-swiper__img').map((img) => img.attributes('src'))
-  expect(wrapper.find('.van-swipe').exists()).toBe(false)
+  expect(wrapper.find('.van-swipe__track').exists()).toBe(false)
   expect(pictures()).toEqual([slides[0]!.cover_imgurl])
   expect(wrapper.find('.con-swiper__img').attributes('fetchpriority')).toBe('high')
+  expect(wrapper.findAll('.van-swipe__indicator')).toHaveLength(3)
+  expect(wrapper.findAll('.van-swipe__indicator--active')).toHaveLength(1)
   await wrapper.find('.con-swiper__slide').trigger('click')
   expect(navTo).toHaveBeenCalledExactlyOnceWith('/pages/gonggao/detail?bulletin_id=1')
-  await vi.waitFor(() => expect(wrapper.find('.van-swipe').exists()).toBe(true))
+  await vi.waitFor(() => expect(wrapper.find('.van-swipe__track').exists()).toBe(true))
   expect(pictures()).toEqual([slides[0]!.cover_imgurl])
   await wrapper.find('.con-swiper__img').trigger('load')
   expect(pictures()).toEqual(slides.map((s) => s.cover_imgurl))
@@ -50,10 +52,10 @@ test.each([
   async ({ empty, drawn }) => {
     const emptyOnShow = { value: false }
     const { wrapper, show } = await mountScreen(screenWith(slides, emptyOnShow), 'pages/index/index')
-    await vi.waitFor(() => expect(wrapper.find('.van-swipe').exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.find('.van-swipe__track').exists()).toBe(true))
     emptyOnShow.value = empty
     await show()
-    expect(wrapper.find('.van-swipe').exists()).toBe(drawn)
+    expect(wrapper.find('.van-swipe__track').exists()).toBe(drawn)
   },
 )
 
