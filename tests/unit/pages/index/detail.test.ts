@@ -123,7 +123,7 @@ describe('the goods detail', () => {
     const { wrapper } = await open()
     expect(service.sent(DETAILS)).toEqual([{ agent_region_id: SITE_A, goods_id: 1002 }])
     expect(service.sent(VARIANTS)).toEqual([{ goods_id: 1002 }])
-    expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(2)
+    await vi.waitFor(() => expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(2))
     expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
     expect(wrapper.find('.price-line__sale').text()).toBe('￥36.8')
     expect(wrapper.find('.price-line__market').text()).toBe('￥49.00')

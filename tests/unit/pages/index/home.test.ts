@@ -96,12 +96,12 @@ describe('loads', () => {
     expect(early).toEqual([...ALL_LOADS, 'index/index/getConfig'].sort())
     expect(paths().sort()).toEqual(early)
     expect(wrapper.find('.home__heading').text()).toBe('热门教育')
-    expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(3)
+    await vi.waitFor(() => expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(3))
   })
 
   it('draws banners, the ticker and the hot articles under "热门教育" with no end footer', async () => {
     const { wrapper } = await mountScreen(Home, HOME)
-    expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(3)
+    await vi.waitFor(() => expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(3))
     expect(wrapper.find('.notice__title').text()).toBe('小店区停水通知')
     expect(wrapper.find('.notice__icon img').attributes('src')).toBe('/static/common/notice/notice01.png')
     expect(wrapper.find('.home__heading').text()).toBe('热门教育')
@@ -205,6 +205,7 @@ describe('banner taps', () => {
   it('a banner of type 0 opens nothing after another banner was tapped', async () => {
     service.current = homeService({ 'basics/Banner/getHome': ok([banner(2, 5), banner(0, 6)]) })
     const { wrapper } = await mountScreen(Home, HOME)
+    await vi.waitFor(() => expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(2))
     const slides = wrapper.findAll('.con-swiper__slide')
     await slides[0]!.trigger('click')
     await slides[1]!.trigger('click')
