@@ -83,15 +83,15 @@ async function fillMall(service: FreshService): Promise<void> {
       .values({ ...copy, goods_name: `${copy.goods_name} 第${i}件` })
       .returning('goods_id')
       .executeTakeFirstOrThrow()
-    const specs = await db
+    const variants = await db
       .selectFrom('goods_specs')
       .selectAll()
       .where('goods_id', '=', model.goods_id)
       .execute()
-    for (const { goods_specs_id: _s, ...spec } of specs) {
+    for (const { goods_specs_id: _s, ...variant } of variants) {
       await db
         .insertInto('goods_specs')
-        .values({ ...spec, goods_id })
+        .values({ ...variant, goods_id })
         .execute()
     }
   }

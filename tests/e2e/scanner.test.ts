@@ -10,7 +10,7 @@ import {
   cameraVideo,
   fixturePainter,
   QR_TEXTS,
-  type FixtureSpec,
+  type CodePicture,
 } from '../fixtures/scanner/fixtures'
 import { boot, launchChromium, shot, stage, type Stage } from './harness'
 
@@ -20,7 +20,7 @@ const QR = QR_TEXTS[0]!
 const BARS = CODE128_TEXTS[1]!
 const FIXTURES = allFixtures()
 
-function pick(text: string, variant: string): FixtureSpec {
+function pick(text: string, variant: string): CodePicture {
   return FIXTURES.find((f) => f.text === text && f.name.endsWith(`: ${variant}`))!
 }
 
@@ -67,16 +67,16 @@ describe('the photo path', () => {
     pick(BARS, 'low contrast'),
     pick(BARS, 'small on a busy background'),
     pick(QR, 'poor light'),
-  ])('$name reads back its text', async (spec) => {
-    expect(await scanPicture(s.page, await paint(spec), spec.type)).toBe(spec.text)
+  ])('$name reads back its text', async (drawn) => {
+    expect(await scanPicture(s.page, await paint(drawn), drawn.type)).toBe(drawn.text)
   })
 
-  test.each(avifPhotos())('$spec.name reads back its text', async ({ spec, picture }) => {
-    expect(await scanPicture(s.page, picture, spec.type)).toBe(spec.text)
+  test.each(avifPhotos())('$drawn.name reads back its text', async ({ drawn, picture }) => {
+    expect(await scanPicture(s.page, picture, drawn.type)).toBe(drawn.text)
   })
 
   test('a photo with no code says so and leaves the sheet open for another try', async () => {
-    const noCode: FixtureSpec = {
+    const noCode: CodePicture = {
       ...pick(QR, 'clean PNG'),
       module: 0,
       background: 'busy',
@@ -94,7 +94,7 @@ describe('the photo path', () => {
 })
 
 // Chromium's fake camera plays a video file: one browser for each picture held up to it.
-function cameraOver(spec: FixtureSpec & { canvas: [number, number] }): () => Stage {
+function cameraOver(drawn: CodePicture & { canvas: [number, number] }): () => Stage {
   let s: Stage
   let dir: string
   beforeAll(async () => {
@@ -103,7 +103,7 @@ function cameraOver(spec: FixtureSpec & { canvas: [number, number] }): () => Sta
     const browser = await launchChromium()
     try {
       const { luma } = await fixturePainter(await browser.newPage())
-      writeFileSync(video, await cameraVideo(luma, { ...spec, background: 'grey', grain: 6 }))
+      writeFileSync(video, await cameraVideo(luma, { ...drawn, background: 'grey', grain: 6 }))
     } finally {
       await browser.close()
     }
@@ -127,15 +127,15 @@ const LIVE_READ_MS = 20_000
 const FRAME: [number, number] = [1920, 1080]
 
 describe.each([
-  { what: 'a small QR code', spec: { ...pick(QR, 'clean PNG'), module: 3, canvas: FRAME } },
-  { what: 'a Code 128 label', spec: { ...pick(BARS, 'clean PNG'), module: 2, canvas: FRAME } },
-])('the camera held over $what', ({ spec }) => {
-  const current = cameraOver(spec)
+  { what: 'a small QR code', drawn: { ...pick(QR, 'clean PNG'), module: 3, canvas: FRAME } },
+  { what: 'a Code 128 label', drawn: { ...pick(BARS, 'clean PNG'), module: 2, canvas: FRAME } },
+])('the camera held over $what', ({ drawn }) => {
+  const current = cameraOver(drawn)
 
   test('reads the code live, with no tap', async () => {
     const { sheet, result } = await openScanner(current().page)
     const late = new Promise((resolve) => setTimeout(() => resolve('not read in time'), LIVE_READ_MS))
-    expect(await Promise.race([result(), late])).toEqual([true, spec.text])
+    expect(await Promise.race([result(), late])).toEqual([true, drawn.text])
     await sheet.waitFor({ state: 'detached' })
   })
 })
