@@ -1,18 +1,11 @@
 // The shop's figures for `npm run bench`: what home moves over the wire (bytes and requests, beside
 // the bare page), the mall's longest frame while its grid of 200 goods scrolls, and the goods
 // detail's layout shift and largest paint. All in Chromium at 390x844 with 4x CPU throttling and a
-// cold cache. Run alone with `npx tsx tests/bench/shopFigures.ts` (builds the client into
-// dist-bench first) or call `shopFigures` from the bench with its running service and browser.
-import { execSync } from 'node:child_process'
-import { rmSync } from 'node:fs'
-import { pathToFileURL } from 'node:url'
-import type { Browser, Page } from 'playwright-core'
-import { build } from 'vite'
-import { sharedBuild } from '../../build/buildSettings'
-import { demoSession, launchChromium, PHONE, startFreshService, type FreshService } from '../e2e/harness'
-import type { Measure } from './measure'
+// cold cache. `BENCH_ONLY=shop npm run bench` runs it alone.
+import type { Browser } from 'playwright-core'
+import { demoSession, type FreshService } from '../e2e/harness'
+import { CPU_SLOWDOWN, kb, median, phonePage, type Measure } from './measure'
 
-const CPU_SLOWDOWN = 4
 const FRAME_MS = 1000 / 60
 const MALL_GOODS = 200
 const SCROLL_STEP_PX = 24
@@ -23,21 +16,6 @@ export interface ShopFigures {
   lines: string[]
   /** False when the mall's scroll dropped a frame or the goods detail shifted. */
   ok: boolean
-}
-
-async function phonePage(browser: Browser, token: string, cpu = CPU_SLOWDOWN): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    serviceWorkers: 'block',
-  })
-  await context.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
-  return page
 }
 
 /** Every request a cold load of `address` makes until the network is quiet, and the bytes received. */
@@ -175,10 +153,6 @@ async function detailPaint(browser: Browser, origin: string, token: string, good
   return figures
 }
 
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN
-const kb = (n: number): string => (n / 1024).toFixed(1)
-
 /** Measures the shop's figures on a running service whose origin serves the built client and the bare page. */
 export async function shopFigures(
   browser: Browser,
@@ -221,28 +195,4 @@ export async function shopFigures(
 export const shopMeasure: Measure = {
   name: 'shop figures',
   run: (bench) => shopFigures(bench.browser, bench.service, 1002),
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const OUT = 'dist-bench'
-  execSync(`npx vite build --outDir ${OUT} --emptyOutDir --logLevel warn`, { stdio: 'inherit' })
-  await build({
-    root: 'tests/bench/reference',
-    base: './',
-    configFile: false,
-    logLevel: 'warn',
-    define: sharedBuild.define,
-    build: { ...sharedBuild.build, outDir: `../../../${OUT}/reference`, emptyOutDir: true },
-  })
-  const service = await startFreshService(OUT)
-  const browser = await launchChromium()
-  try {
-    const figures = await shopFigures(browser, service, 1002)
-    console.log(figures.lines.join('\n'))
-    if (!figures.ok) process.exitCode = 1
-  } finally {
-    await browser.close()
-    await service.close()
-    rmSync(OUT, { recursive: true, force: true })
-  }
 }
