@@ -17,8 +17,15 @@ const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.m
 // shared link): what each needs beyond the entry comes in two files of its own, fetched with the
 // page when the address names it.
 const FETCHED_WITH_PAGE = { home: 'pages/index/index', detail: 'pages/index/detail' }
-// What the app runs on start for a screen opened by its address (its first calls): src/main.ts.
-const EARLY_STARTS = ['pages/index/homeStart.ts', 'pages/index/detailStart.ts']
+// What the screens an address often opens ask for first: the page sends it before the app has run
+// (src/firstScreenGate.ts).
+const PAGE_CALLS = {
+  [FETCHED_WITH_PAGE.home]: 'pages/index/homeStart.ts',
+  [FETCHED_WITH_PAGE.detail]: 'pages/index/detailStart.ts',
+  'pages/marlu/marlu': 'pages/marlu/mallStart.ts',
+  'pages/shopCar/shopCar': 'pages/shopCar/cartStart.ts',
+  'pages/order/order': 'pages/order/orderStart.ts',
+}
 // What the entry screen's first tap shows (a toast) is in when the screen is live, not fetched then.
 const ENTRY_FIRST_USE = ['platform/ui/toast.ts']
 
@@ -42,6 +49,9 @@ export default defineConfig({
       resolve,
       define: sharedBuild.define,
       fetchedWithPage: Object.values(FETCHED_WITH_PAGE),
+      pageCalls: Object.fromEntries(
+        Object.entries(PAGE_CALLS).map(([route, path]) => [route, `src/${path}`]),
+      ),
       // The entry screen's top picture is its largest paint: fetched with the page, not after the app.
       entryPictures: ['/static/login/top-img01.webp'],
       entryModules: ENTRY_FIRST_USE.map((path) => `src/${path}`),
@@ -97,7 +107,6 @@ export default defineConfig({
               Object.entries(FETCHED_WITH_PAGE).map(([name, route]) => [name, source(`${route}.vue`)]),
             ),
             ENTRY_FIRST_USE.map(source),
-            EARLY_STARTS.map(source),
           ),
         },
       },

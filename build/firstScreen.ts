@@ -3,7 +3,8 @@ import { relative, resolve as resolvePath } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import { Window } from 'happy-dom'
 import type { OutputBundle, OutputChunk } from 'rolldown'
-import { createServer, type HtmlTagDescriptor, type Plugin, type UserConfig } from 'vite'
+import { createServer, type HtmlTagDescriptor, type Plugin, type UserConfig, type ViteDevServer } from 'vite'
+import { PAGE_CALLS_META, type PageCallPlan } from '../src/platform/pageCalls.ts'
 import { firstScreenGate, firstScreenGateAttributes, SCREEN_FILES_META } from './firstScreenGate.ts'
 import { reachable } from './reachable.ts'
 
@@ -82,6 +83,54 @@ function fontsOf(bundle: OutputBundle, styles: readonly string[], base: string):
   return [...fonts]
 }
 
+const meta = (name: string, route: string, content: string): HtmlTagDescriptor => ({
+  tag: 'meta',
+  attrs: { name, 'data-screen': route, content },
+  injectTo: 'head-prepend',
+})
+
+interface FirstCalls {
+  plans: [string, PageCallPlan[]][]
+  /** The headers of every call that are the same for the whole build. */
+  headers: Record<string, string>
+  /** The service's base address; '' where it is the page's own origin, known only in the browser. */
+  serviceBase: string
+}
+
+interface ServiceSettings {
+  serviceBase: string
+  clientKey: string
+  deviceKey: string
+}
+
+// An origin no page has, to tell a service base of the build's settings from the page's own.
+const NO_PAGE = { protocol: 'https:', hostname: 'page.invalid', port: '', origin: 'https://page.invalid' }
+
+/** The calls that the page sends for each route's screen, as the app itself would send them. */
+async function firstCalls(
+  server: ViteDevServer,
+  env: Record<string, string>,
+  modules: Readonly<Record<string, string>>,
+): Promise<FirstCalls> {
+  const plans: [string, PageCallPlan[]][] = []
+  for (const [route, module] of Object.entries(modules)) {
+    const { pageCalls } = (await server.ssrLoadModule(`/${module}`)) as { pageCalls: () => PageCallPlan[] }
+    plans.push([route, pageCalls()])
+  }
+  // The app's own modules, loaded as the page runs them (their types live with the app, not here).
+  const { deriveSettings } = (await server.ssrLoadModule('/src/app/settings.ts')) as {
+    deriveSettings: (env: Record<string, string>, loc: typeof NO_PAGE) => ServiceSettings
+  }
+  const { serviceHeaders } = (await server.ssrLoadModule('/src/app/http.ts')) as {
+    serviceHeaders: (stamp: string, keys: ServiceSettings) => Record<string, string>
+  }
+  const settings = deriveSettings(env, NO_PAGE)
+  // The run's timestamp and the session are the page's to add.
+  const { timestamp: _stamp, userToken: _token, ...headers } = serviceHeaders('', settings)
+  const serviceBase = settings.serviceBase.startsWith(NO_PAGE.origin) ? '' : settings.serviceBase
+  return { plans, headers, serviceBase }
+}
+
 /**
  * Draws the entry screen into the built page, so that a cheap phone shows it as soon as the page
  * and its style sheet are in, before the app's code has arrived and run. The copy takes focus and
@@ -101,16 +150,20 @@ export function firstScreen(
     entryModules?: readonly string[]
     /** The storage key of the session: without one stored, the app opens the entry at any address. */
     sessionKey: string
+    /** Per route, a module whose `pageCalls()` lists the calls its screen makes first. */
+    pageCalls?: Readonly<Record<string, string>>
   },
 ): Plugin {
   let root = process.cwd()
   let base = '/'
+  let env: Record<string, string> = {}
   return {
     name: 'tovrin:first-screen',
     apply: 'build',
     configResolved(resolved) {
       root = resolved.root
       base = resolved.base
+      env = resolved.env
     },
     transformIndexHtml: {
       order: 'post',
@@ -138,13 +191,14 @@ export function firstScreen(
               renderFirstScreen: () => Promise<{ path: string; html: string }>
             }
             const rendered = await renderFirstScreen()
+            const calls = await firstCalls(server, env, config.pageCalls ?? {})
             const unmarked = unmarkedFiles(server.moduleGraph.idToModuleMap.keys(), root)
             if (unmarked.length > 0)
               throw new Error(
                 `These files run under the build-time render of the entry screen; say so in their first line ` +
                   `(as src/routes.ts does): ${unmarked.join(', ')}`,
               )
-            return rendered
+            return { ...rendered, calls }
           } finally {
             await server.close()
           }
@@ -171,17 +225,12 @@ export function firstScreen(
           }),
         ]
         // Before the gate, which reads them.
-        const metas = lists
-          .filter(([, files]) => files.length > 0)
-          .map(([route, files]): HtmlTagDescriptor => ({
-            tag: 'meta',
-            attrs: {
-              name: SCREEN_FILES_META,
-              'data-screen': route,
-              content: files.join(' '),
-            },
-            injectTo: 'head-prepend',
-          }))
+        const metas = [
+          ...lists
+            .filter(([, files]) => files.length > 0)
+            .map(([route, files]) => meta(SCREEN_FILES_META, route, files.join(' '))),
+          ...first.calls.plans.map(([route, plans]) => meta(PAGE_CALLS_META, route, JSON.stringify(plans))),
+        ]
         // A hidden copy must fetch no picture: the copy's wait for layout, and the gate has the page
         // fetch them at once only where the copy shows.
         const copy = first.html.replace(/<img /g, '<img loading="lazy" ')
@@ -196,7 +245,12 @@ export function firstScreen(
             {
               tag: 'script',
               // The gate lets the copy show only where the app opens the entry route.
-              attrs: firstScreenGateAttributes(first.path, config.sessionKey),
+              attrs: {
+                ...firstScreenGateAttributes(first.path, config.sessionKey),
+                'data-calls-meta': PAGE_CALLS_META,
+                'data-call-headers': JSON.stringify(first.calls.headers),
+                'data-service-base': first.calls.serviceBase,
+              },
               children: firstScreenGate(),
               injectTo: 'head-prepend',
             },

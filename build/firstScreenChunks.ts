@@ -32,11 +32,9 @@ export function firstScreenChunks(
   entry: string,
   screens: Record<string, string>,
   firstUse: readonly string[] = [],
-  early: readonly string[] = [],
 ): CodeSplittingGroup[] {
   return [
     { name: 'index', tags: ['$initial'] },
-    ...(early.length ? [earlyGroup(entry, early)] : []),
     ...Object.entries(screens).map(([name, screen]): CodeSplittingGroup => {
       let groupOf: Map<string, string> | undefined
       const plan = (graph: ModuleGraph): Map<string, string> => {
@@ -64,22 +62,3 @@ export function firstScreenChunks(
   ]
 }
 
-/**
- * The modules the entry imports on start for a screen opened by its address (its first calls), with
- * what they need beyond the entry, in one small file of their own: run before the screen's calls
- * go out, they must not wait for the screen's larger files to be run first.
- */
-function earlyGroup(entry: string, early: readonly string[]): CodeSplittingGroup {
-  let members: Set<string> | undefined
-  const plan = (graph: ModuleGraph): Set<string> => {
-    const withEntry = staticClosure(graph, entry)
-    const all = new Set<string>()
-    for (const root of early) for (const id of staticClosure(graph, root)) if (!withEntry.has(id)) all.add(id)
-    return all
-  }
-  return {
-    debugName: 'early',
-    name: (id, graph) => ((members ??= plan(graph)).has(id) ? 'early' : null),
-    includeDependenciesRecursively: false,
-  }
-}

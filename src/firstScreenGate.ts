@@ -8,17 +8,25 @@
 // - The page lists, per route, files that the route's first screen needs (a meta tag each): those of
 //   the route the app opens are fetched with the page, the entry's pictures only while its copy
 //   shows, another screen's code instead of after the app has run.
+// - It also lists, per route, the calls its screen makes first (src/platform/pageCalls.ts): with a session
+//   stored, those of the route the app opens are sent now, while the app's code is still on its way,
+//   and handed to the app, whose first identical calls take their replies (src/app/early.ts).
+// A type import would make this file a module, which the page cannot run inline.
+type PageCallPlan = import('./platform/pageCalls').PageCallPlan
+type PageCalls = import('./platform/pageCalls').PageCalls
+type SentPageCall = import('./platform/pageCalls').SentPageCall
 ;(() => {
   const gate = document.currentScript as HTMLScriptElement
   const entry = gate.dataset.entry
-  let signedIn = false
+  let token = ''
   try {
     // As the app reads it: a JSON text, and only a non-empty one is a session.
     const session: unknown = JSON.parse(localStorage.getItem(gate.dataset.sessionKey ?? '') ?? '""')
-    signedIn = typeof session === 'string' && session !== ''
+    if (typeof session === 'string') token = session
   } catch {
     // Storage refused or held no JSON: nothing is known of a session, and the app shows the entry.
   }
+  const signedIn = token !== ''
   const hash = location.hash
   const named = hash.replace(/^#\/?/, '').split('?')[0]
   const isEntry = !signedIn || named === entry || (named === '' && !hash.includes('?'))
@@ -73,5 +81,66 @@
       }
       document.head.appendChild(link)
     }
+  }
+  if (signedIn) {
+    try {
+      sendFirstCalls()
+    } catch {
+      // A list the page cannot read sends nothing: the screen makes its calls itself.
+    }
+  }
+
+  /** Sends the calls the page lists for the route, as the app's `http` would, and hands them over. */
+  function sendFirstCalls(): void {
+    let plans: PageCallPlan[] = []
+    for (const meta of Array.from(document.getElementsByName(gate.dataset.callsMeta ?? '')))
+      if (meta.getAttribute('data-screen') === route) plans = JSON.parse(meta.getAttribute('content') ?? '[]')
+    if (plans.length === 0) return
+    const q = hash.indexOf('?')
+    const query = new URLSearchParams(q < 0 ? '' : hash.slice(q + 1))
+    // As the app's http.ts makes it: decimal milliseconds, then one random tag written twice.
+    const tag = (65535 + Math.floor(Math.random() * 65535)).toString(16).slice(1)
+    const stamp = `${Date.now()}${tag}${tag}`
+    const headers: Record<string, string> = {
+      ...JSON.parse(gate.dataset.callHeaders ?? '{}'),
+      timestamp: stamp,
+      userToken: token,
+    }
+    const base = gate.dataset.serviceBase || `${location.origin}/`
+    const calls: SentPageCall[] = []
+    const pictures: HTMLImageElement[] = []
+    for (const plan of plans) {
+      const body: Record<string, unknown> = { ...plan.body }
+      // A field the address lacks, or holds no number for, is the screen's to handle: nothing is sent.
+      let complete = !plan.absent?.some((key) => query.has(key))
+      for (const [field, key] of Object.entries(plan.query ?? {})) {
+        const value = query.get(key)
+        if (!value || !Number.isFinite(Number(value))) complete = false
+        else body[field] = Number(value)
+      }
+      if (!complete) continue
+      const text = JSON.stringify(body)
+      const reply = fetch(`${base}mini.php/${plan.path}`, { method: 'POST', headers, body: text }).then(
+        (response) => response.text().then((replyText) => ({ status: response.status, text: replyText })),
+      )
+      calls.push({ path: plan.path, body: text, reply })
+      // The app reports a failure once it takes the reply; the picture is wanted only after a success.
+      const lead = plan.lead
+      if (lead)
+        reply
+          .then((raw) => {
+            let at: unknown = JSON.parse(raw.text)
+            for (const step of lead)
+              at = at && typeof at === 'object' ? (at as Record<string, unknown>)[step] : undefined
+            if (typeof at !== 'string' || !at) return
+            const picture = new Image()
+            picture.fetchPriority = 'high'
+            picture.src = at
+            pictures.push(picture)
+          })
+          .catch(() => undefined)
+    }
+    const handed: PageCalls = { stamp, token, calls, pictures }
+    window.__pfPageCalls = handed
   }
 })()

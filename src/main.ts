@@ -1,18 +1,17 @@
 import './styles/base.css'
 import { App } from './app/app'
-import { HOME_ROUTE, type RoutePath } from './app/routing'
+import { adoptPageCalls } from './app/early'
 import { getToken } from './app/storage'
 import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { carryOver, readCopy, type CopyState } from './platform/firstCopy'
 import { prepareToast } from './platform/feedback'
 import { afterPaint } from './platform/paint'
 import { initialAddress } from './platform/stack/history'
-import { parseAddress } from './platform/stack/url'
 import { startOnNewestVersion } from './platform/versions'
 import { startShell } from './platform/stack/start'
 import EntryScreen from '@entry-screen'
 import type { Component } from 'vue'
-import type { Query, ScreenLoader } from './platform/stack/types'
+import type { ScreenLoader } from './platform/stack/types'
 import { ENTRY_ROUTE, routeTable, tabBar, windowDefaults } from './routes'
 
 // Each screen is its own chunk, fetched when its route is first opened; the entry screen comes with
@@ -34,18 +33,6 @@ if (import.meta.env.MODE !== 'e2e' || localStorage.getItem('e2e:serviceWorker') 
   addEventListener('load', () => setTimeout(setUp, OFFLINE_SETUP_DELAY_MS), { once: true })
 }
 
-type EarlyStart = (query: Query) => void
-
-// Screens that an address often opens directly: opened on one with a session stored, their first
-// calls go out before the shell is drawn and the screen's code has run, beside the launch check
-// rather than after it. An expired session ends on the login screen all the same: the check
-// relaunches it, and the calls' expiry replies lead there too. Each comes with the files the page
-// fetches for its screen, so that the entry carries none of it.
-const EARLY_STARTS: Partial<Record<RoutePath, () => Promise<EarlyStart>>> = {
-  [HOME_ROUTE]: () => import('./pages/index/homeStart').then((m) => m.startHomeEarly),
-  'pages/index/detail': () => import('./pages/index/detailStart').then((m) => m.startDetailEarly),
-}
-
 // The live entry screen comes with the shell's first pass; a few frames more are allowed for.
 const TAKEOVER_FRAMES = 10
 
@@ -61,34 +48,25 @@ function start(copy: Element | null): void {
   // Signed out, every screen's calls are refused and the launch check relaunches the login screen:
   // an address that names another screen opens the login screen at once, without its code.
   const address = signedIn ? initialAddress() : `/${ENTRY_ROUTE}`
-  const opened = parseAddress(address)
-  const early = signedIn && opened ? EARLY_STARTS[opened.path as RoutePath] : undefined
-  const mount = () => {
-    startShell(
-      '#app',
-      {
-        routes: routeTable,
-        tabBar,
-        windowDefaults,
-        resolveScreen: (path) =>
-          path === ENTRY_ROUTE
-            ? entryScreen
-            : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
-      },
-      address,
-    )
-    const root = document.querySelector('#app')
-    if (typed && root) takeOver(typed, root)
-    // The entry screen's first tap shows a toast: its files came with the page; it is ready with the screen.
-    if (copy) prepareToast()
-  }
-  // The screen needs that code before it can draw anyway; without it, the screen asks for itself.
-  if (early && opened)
-    early().then((send) => {
-      send(opened.query)
-      mount()
-    }, mount)
-  else mount()
+  // Opened on a screen that an address often names, the page sent its first calls already.
+  if (signedIn) adoptPageCalls()
+  startShell(
+    '#app',
+    {
+      routes: routeTable,
+      tabBar,
+      windowDefaults,
+      resolveScreen: (path) =>
+        path === ENTRY_ROUTE
+          ? entryScreen
+          : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
+    },
+    address,
+  )
+  const root = document.querySelector('#app')
+  if (typed && root) takeOver(typed, root)
+  // The entry screen's first tap shows a toast: its files came with the page; it is ready with the screen.
+  if (copy) prepareToast()
 }
 
 // The page comes with its own copy of the entry screen (build/firstScreen.ts): the app starts once

@@ -1,6 +1,7 @@
 // Runs at build time too, under the server renderer that draws the entry screen into the page.
-import type { Endpoint, ReplyOf, RequestOf } from '@contract/endpoint'
+import type { Endpoint, RequestOf } from '@contract/endpoint'
 import type { Envelope } from '@contract/envelope'
+import type { PageCallPlan } from '@/platform/pageCalls'
 import { http } from './http'
 import { getToken } from './storage'
 
@@ -16,20 +17,32 @@ const held = new Map<string, Held>()
 
 const keyOf = (path: string, body: unknown): string => `${getToken()} ${path} ${JSON.stringify(body)}`
 
+/** A screen's first call as the page sends it (the build writes it into the page). */
+export function pagePlan<E extends Endpoint>(
+  [endpoint, body]: readonly [E, RequestOf<E>],
+  extra: Pick<PageCallPlan, 'query' | 'absent' | 'lead'> = {},
+): PageCallPlan {
+  return { path: endpoint.path, body: body as Record<string, unknown>, ...extra }
+}
+
 /**
- * Sends now a call that the screen about to open will make when its code has arrived, so that the
- * reply travels alongside that code instead of after it. The reply is the screen's own: `http`
- * tells of a failure as it would have, once, and the screen's first identical call takes it.
+ * Takes the calls that the page sent before the app ran (src/firstScreenGate.ts) for the session
+ * stored now, so that their replies travelled alongside the app's code instead of after it. Each
+ * reply is its screen's own: `http` tells of a failure as it would have, once, and the screen's
+ * first identical call takes it. Whether any was taken.
  */
-export function callEarly<E extends Endpoint>(
-  endpoint: E,
-  body: RequestOf<E>,
-): Promise<Envelope<ReplyOf<E>>> {
-  const reply = http<ReplyOf<E>>(endpoint.path, body as Record<string, unknown>)
-  // Whoever takes it handles its failure; one nobody takes must not surface as unhandled.
-  reply.catch(() => undefined)
-  held.set(keyOf(endpoint.path, body), { reply, sentAt: Date.now() })
-  return reply
+export function adoptPageCalls(): boolean {
+  const page = window.__pfPageCalls
+  window.__pfPageCalls = undefined
+  if (!page || page.token !== getToken()) return false
+  for (const sent of page.calls) {
+    const body = JSON.parse(sent.body) as Record<string, unknown>
+    const reply = http(sent.path, body, 'POST', sent.reply)
+    // Whoever takes it handles its failure; one nobody takes must not surface as unhandled.
+    reply.catch(() => undefined)
+    held.set(keyOf(sent.path, body), { reply, sentAt: Date.now() })
+  }
+  return page.calls.length > 0
 }
 
 /** The early reply to exactly this call by the same session, once, while it is fresh. */

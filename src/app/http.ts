@@ -2,9 +2,10 @@
 import { EXPIRY_CODES, type Envelope } from '@contract/envelope'
 import { hideLoading } from '@/platform/feedback'
 import { request, TransportError } from '@/platform/net'
+import type { RawReply } from '@/platform/pageCalls'
 import { currentRoute, navigateTo, stopPullDownRefresh } from '@/platform/stack'
 import { showToast } from './toast'
-import { settings } from './settings'
+import { settings, type Settings } from './settings'
 import { LOGIN_ROUTE, routeUrl } from './routing'
 import { getToken } from './storage'
 
@@ -30,15 +31,18 @@ export function timestampStr(): string {
   return `${Date.now()}${tag}${tag}`
 }
 
-/** Made once per run and sent on every request. */
-export const timestamp = timestampStr()
+/** Made once per run and sent on every request; the page's first calls made it already. */
+export const timestamp = window.__pfPageCalls?.stamp ?? timestampStr()
 
 /** The five headers of every service call; the token is read now, '' when none is stored. */
-export function serviceHeaders(stamp: string): Record<string, string> {
+export function serviceHeaders(
+  stamp: string,
+  keys: Pick<Settings, 'clientKey' | 'deviceKey'> = settings,
+): Record<string, string> {
   return {
     'Content-Type': 'application/json;charset=UTF-8',
-    clientkey: settings.clientKey,
-    devicekey: settings.deviceKey,
+    clientkey: keys.clientKey,
+    devicekey: keys.deviceKey,
     timestamp: stamp,
     userToken: getToken(),
   }
@@ -68,21 +72,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** `sent` is the reply to this very call that the page sent before the app ran. */
 export async function http<T = unknown>(
   path: string,
   body?: Record<string, unknown>,
   method = 'POST',
+  sent?: Promise<RawReply>,
 ): Promise<Envelope<T>> {
   try {
     let reply: unknown
     try {
-      const response = await request({
-        url: `${settings.serviceBase}mini.php/${path}`,
-        method,
-        headers: serviceHeaders(timestamp),
-        body: body ?? {},
-        timeout: REQUEST_TIMEOUT_MS,
-      })
+      const response = await request(
+        {
+          url: `${settings.serviceBase}mini.php/${path}`,
+          method,
+          headers: serviceHeaders(timestamp),
+          body: body ?? {},
+          timeout: REQUEST_TIMEOUT_MS,
+        },
+        sent,
+      )
       reply = response.data
     } catch (error) {
       if (!(error instanceof TransportError)) throw error

@@ -1,4 +1,6 @@
 // Runs at build time too, under the server renderer that draws the entry screen into the page.
+import type { RawReply } from './pageCalls'
+
 /** A request that got no reply: no connection, unreachable host, time-out. */
 export class TransportError extends Error {
   constructor(
@@ -54,11 +56,7 @@ function parseBody(text: string): unknown {
  * Fetches and reads the whole body under one clock, so a reply that stalls mid-body still times out.
  * Every failure without a complete reply becomes a TransportError.
  */
-async function fetchText(
-  url: string,
-  init: RequestInit,
-  timeout: number,
-): Promise<{ status: number; text: string }> {
+async function fetchText(url: string, init: RequestInit, timeout: number): Promise<RawReply> {
   const controller = new AbortController()
   let timedOut = false
   const timer = setTimeout(() => {
@@ -76,23 +74,52 @@ async function fetchText(
   }
 }
 
-/** Rejects with TransportError when no reply arrives. */
-export async function request(req: HttpRequest): Promise<HttpResponse> {
+/**
+ * A reply to a request the page sent before the app ran, under the clock and the failures of a
+ * request sent now.
+ */
+async function adoptText(sent: Promise<RawReply>, timeout: number): Promise<RawReply> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new TransportError(`request timed out after ${timeout} ms`, 'timeout')),
+      timeout,
+    )
+  })
+  try {
+    return await Promise.race([
+      sent.catch((error: unknown) => {
+        throw new TransportError(error instanceof Error ? error.message : 'network failure', 'network')
+      }),
+      late,
+    ])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/**
+ * Rejects with TransportError when no reply arrives. `sent` is the reply to this very request, sent
+ * already by the page (src/platform/pageCalls.ts): it is read instead of sending again.
+ */
+export async function request(req: HttpRequest, sent?: Promise<RawReply>): Promise<HttpResponse> {
   const headers: Record<string, string> = { ...req.headers }
   const hasBody = req.body !== undefined
   if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
     headers['Content-Type'] = 'application/json'
   }
   const timeout = req.timeout ?? DEFAULT_TIMEOUT_MS
-  const reply = await fetchText(
-    req.url,
-    {
-      method: req.method ?? (hasBody ? 'POST' : 'GET'),
-      headers,
-      body: hasBody ? JSON.stringify(req.body) : undefined,
-    },
-    timeout,
-  )
+  const reply = sent
+    ? await adoptText(sent, timeout)
+    : await fetchText(
+        req.url,
+        {
+          method: req.method ?? (hasBody ? 'POST' : 'GET'),
+          headers,
+          body: hasBody ? JSON.stringify(req.body) : undefined,
+        },
+        timeout,
+      )
   return { status: reply.status, data: parseBody(reply.text) }
 }
 

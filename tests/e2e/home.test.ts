@@ -102,11 +102,12 @@ describe('the home tab', () => {
     await shot(s.page, 'home')
   })
 
+  // The app's own entry file: held, so that what goes out meanwhile is the page's doing.
+  const APP_CODE = /\/assets\/index-[^/]*\.js$/
   test.each([
     {
       name: 'the home tab',
       address: `/${HOME}`,
-      code: /\/assets\/home-[^/]*\.js$/,
       calls: [
         'basics/Banner/getHome',
         'article/article/getListsByRecomm',
@@ -116,25 +117,42 @@ describe('the home tab', () => {
         'tuan/Goods/getListsByRecomm',
         'index/index/getConfig',
       ],
-      picture: '.con-swiper__slide img',
+      shown: '.con-swiper__slide img',
     },
     {
       name: 'a goods detail',
       address: '/pages/index/detail?goods_id=1002',
-      code: /\/assets\/detail-[^/]*\.js$/,
       calls: ['tuan/Goods/getDetails', 'tuan/Goods/getSpecsLists'],
-      picture: '.con-swiper__slide img',
+      shown: '.con-swiper__slide img',
+    },
+    {
+      name: 'the mall',
+      address: '/pages/marlu/marlu',
+      calls: ['basics/Banner/getMall', 'tuan/Goods/getListsByHome', 'tuan/cate/getLists'],
+      shown: '.con-swiper__slide img',
+    },
+    {
+      name: 'the cart',
+      address: '/pages/shopCar/shopCar',
+      calls: ['user/cart/getLists'],
+      shown: '.con-empty',
+    },
+    {
+      name: 'the order list',
+      address: '/pages/order/order',
+      calls: ['order/tuan/getLists'],
+      shown: '.con-empty',
     },
   ])(
-    'opened by its address, $name sends its first calls while its own code is still on its way, each once',
-    async ({ address, code, calls, picture }) => {
+    'opened by its address, $name has its first calls sent while the app is still on its way, each once',
+    async ({ address, calls, shown }) => {
       const sent: string[] = []
       const onRequest = (req: Request) => void sent.push(new URL(req.url()).pathname)
       const paths = calls.map((call) => `/mini.php/${call}`)
       const allSent = () => paths.every((path) => sent.includes(path))
-      // The screen's code is held until its calls have gone out, or for at most two seconds.
+      // The app's code is held until the calls have gone out, or for at most two seconds.
       let heldFor = -1
-      await s.page.route(code, async (route) => {
+      await s.page.route(APP_CODE, async (route) => {
         const since = Date.now()
         while (!allSent() && Date.now() - since < 2000) await new Promise((r) => setTimeout(r, 20))
         heldFor = allSent() ? Date.now() - since : Infinity
@@ -143,14 +161,17 @@ describe('the home tab', () => {
       s.page.on('request', onRequest)
       try {
         await boot(s, address, { token: await demoSession(s.ctx) })
-        const first = frontPage(s.page).locator(picture).first()
+        const first = frontPage(s.page).locator(shown).first()
         await first.waitFor()
-        await first.evaluate((img: HTMLImageElement) => img.decode())
-        const shown = await first.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)
+        const pictures: string[] = []
+        if (shown.endsWith('img')) {
+          await first.evaluate((img: HTMLImageElement) => img.decode())
+          pictures.push(await first.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname))
+        }
         expect(heldFor).toBeLessThan(2000)
         // The screen takes the early replies and the picture fetched for it: none goes out twice.
-        expect([...paths, shown].map((path) => sent.filter((p) => p === path).length)).toEqual(
-          [...paths, shown].map(() => 1),
+        expect([...paths, ...pictures].map((path) => sent.filter((p) => p === path).length)).toEqual(
+          [...paths, ...pictures].map(() => 1),
         )
       } finally {
         s.page.off('request', onRequest)

@@ -1,3 +1,4 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import { ORDER_STATUS, ORDER_STATUS_TEXT } from '@contract/order/tuan'
 
 export { ORDER_STATUS }

@@ -1,21 +1,22 @@
+// Runs at build time too, under the server renderer that draws the entry screen into the page.
 import * as articleArticle from '@contract/article/article'
 import * as articleCate from '@contract/article/cate'
 import * as basicsBanner from '@contract/basics/banner'
 import * as basicsBulletin from '@contract/basics/bulletin'
 import * as indexIndex from '@contract/index/index'
 import * as tuanGoods from '@contract/tuan/goods'
-import { succeeded } from '@/app/call'
-import { callEarly } from '@/app/early'
+import { pagePlan } from '@/app/early'
 import { globalData } from '@/app/globalData'
+import type { PageCallPlan } from '@/platform/pageCalls'
 
 export const HOT_ARTICLES = 30
 export const SECKILL_GOODS = 3
 
 const site = () => ({ agent_region_id: globalData.agent_region_id })
 
-// The home tab's calls for the site in use, made by the screen and, opened on the tab, by the app
-// before the screen's code has run: the same endpoint and the same body, so the screen takes the
-// reply that was asked for early.
+// The home tab's calls for the site in use, made by the screen and, opened on the tab, by the page
+// before the app has run: the same endpoint and the same body, so the screen takes the reply that
+// was asked for early.
 export const homeCalls = {
   notices: () => [basicsBulletin.getHome, site()] as const,
   banners: () => [basicsBanner.getHome, site()] as const,
@@ -26,29 +27,19 @@ export const homeCalls = {
   version: () => [indexIndex.getConfig, {}] as const,
 }
 
-// Held so that nothing drops the picture's fetch before the banner's own image asks for it.
-let leadPicture: HTMLImageElement | undefined
-
 /**
- * Opening on the home tab: every call of its first showing goes out at once, side by side, while
- * the tab's code is still on its way or being run; the banner's first picture, the largest thing
- * on its first screen, is asked for as soon as its reply names it.
+ * Opening on the home tab, the page sends every call of its first showing at once, while the tab's
+ * code is still on its way; the banner's first picture, the largest thing on its first screen, is
+ * asked for as soon as its reply names it.
  */
-export function startHomeEarly(): void {
-  void callEarly(...homeCalls.banners()).then(
-    (reply) => {
-      const first = succeeded(reply) ? reply.data?.[0]?.cover_imgurl : undefined
-      if (!first) return
-      leadPicture = new Image()
-      leadPicture.fetchPriority = 'high'
-      leadPicture.src = first
-    },
-    () => undefined,
-  )
-  void callEarly(...homeCalls.hot())
-  void callEarly(...homeCalls.notices())
-  void callEarly(...homeCalls.categories())
-  void callEarly(...homeCalls.seckill())
-  void callEarly(...homeCalls.recommended(1))
-  void callEarly(...homeCalls.version())
+export function pageCalls(): PageCallPlan[] {
+  return [
+    pagePlan(homeCalls.banners(), { lead: ['data', 0, 'cover_imgurl'] }),
+    pagePlan(homeCalls.hot()),
+    pagePlan(homeCalls.notices()),
+    pagePlan(homeCalls.categories()),
+    pagePlan(homeCalls.seckill()),
+    pagePlan(homeCalls.recommended(1)),
+    pagePlan(homeCalls.version()),
+  ]
 }

@@ -1,26 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
 import { call, load } from '@/app/call'
-import { callEarly, EARLY_REPLY_HOLD_MS } from '@/app/early'
+import { EARLY_REPLY_HOLD_MS, pagePlan } from '@/app/early'
 import { globalData } from '@/app/globalData'
+import { serviceHeaders, timestamp } from '@/app/http'
 import { setToken } from '@/app/storage'
-import { startHomeEarly } from '@/pages/index/homeStart'
+import { pageCalls as detailPageCalls } from '@/pages/index/detailStart'
+import { pageCalls as homePageCalls } from '@/pages/index/homeStart'
 import { settle } from './fakes'
 import { fakeService, ok, refused, TRANSPORT_FAILURE, type Outcome } from '../fakeService'
+import { openPage } from '../pageGate'
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/app/toast', () => ({ showToast: toast }))
 
 const BANNERS = contract.basics.banner.getHome
+const DETAILS = contract.tuan.goods.getDetails
+const HOME = 'pages/index/index'
+const DETAIL = 'pages/index/detail'
 const SITE = { agent_region_id: 140105 }
+const SESSION = 'session-1'
 const SLIDES = [
   { cover_imgurl: 'http://img.test/a.png', click_types: 1, click_parame: 7 },
   { cover_imgurl: 'http://img.test/b.png', click_types: 2, click_parame: 8 },
 ]
+const bannersOnly = { [HOME]: [pagePlan([BANNERS, SITE])] }
 
 beforeEach(() => {
   vi.clearAllMocks()
-  setToken('session-1')
+  setToken(SESSION)
   globalData.agent_region_id = SITE.agent_region_id
 })
 afterEach(() => {
@@ -28,14 +36,18 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-describe('a call sent early', () => {
-  it('is taken by the first identical call only, which sends nothing', async () => {
+describe('a call the page sent before the app ran', () => {
+  it('goes out as the app would send it, and only the first identical call takes it', async () => {
     const service = fakeService({ [BANNERS.path]: ok(SLIDES) })
-    const early = callEarly(BANNERS, SITE)
-    const taken = call(BANNERS, SITE)
-    expect(await taken).toEqual(await early)
-    expect(service.sent(BANNERS)).toHaveLength(1)
+    expect(openPage(`#/${HOME}`, bannersOnly, SESSION)).toBe(true)
+    const [sent] = service.calls
+    const { timestamp: stamp, ...headers } = sent?.headers ?? {}
+    const { timestamp: _own, ...own } = serviceHeaders(timestamp)
+    expect(headers).toEqual(own)
+    expect(stamp).toMatch(/^\d{13}([0-9a-f]{4})\1$/)
 
+    expect(await load(BANNERS, SITE)).toEqual(SLIDES)
+    expect(service.sent(BANNERS)).toHaveLength(1)
     await call(BANNERS, SITE)
     expect(service.sent(BANNERS)).toHaveLength(2)
   })
@@ -45,7 +57,7 @@ describe('a call sent early', () => {
     ['by another session', () => (setToken('session-2'), void call(BANNERS, SITE))],
   ])('is not taken by the same call %s', async (_case, ask) => {
     const service = fakeService({ [BANNERS.path]: ok(SLIDES) })
-    void callEarly(BANNERS, SITE)
+    openPage(`#/${HOME}`, bannersOnly, SESSION)
     ask()
     await settle()
     expect(service.sent(BANNERS)).toHaveLength(2)
@@ -54,7 +66,7 @@ describe('a call sent early', () => {
   it('is not taken once it has waited past the hold', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const service = fakeService({ [BANNERS.path]: ok(SLIDES) })
-    void callEarly(BANNERS, SITE)
+    openPage(`#/${HOME}`, bannersOnly, SESSION)
     vi.setSystemTime(Date.now() + EARLY_REPLY_HOLD_MS + 1)
     await call(BANNERS, SITE)
     expect(service.sent(BANNERS)).toHaveLength(2)
@@ -65,7 +77,7 @@ describe('a call sent early', () => {
     ['a refusal', refused('站点不存在'), ['站点不存在']],
   ])('tells of %s once, as the taker would have', async (_case, reply, toasts) => {
     fakeService({ [BANNERS.path]: reply })
-    void callEarly(BANNERS, SITE)
+    openPage(`#/${HOME}`, bannersOnly, SESSION)
     expect(await load(BANNERS, SITE)).toBeUndefined()
     expect(toast.mock.calls.map((c) => (c as unknown[])[0])).toEqual(toasts)
   })
@@ -74,11 +86,34 @@ describe('a call sent early', () => {
     fakeService({ [BANNERS.path]: TRANSPORT_FAILURE })
     const unhandled = vi.fn()
     process.on('unhandledRejection', unhandled)
-    void callEarly(BANNERS, { agent_region_id: 140199 })
+    openPage(`#/${HOME}`, bannersOnly, SESSION)
     await settle()
     await new Promise((resolve) => setTimeout(resolve, 0))
     process.off('unhandledRejection', unhandled)
     expect(unhandled).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, string, string]>([
+    ['another screen', '#/pages/mine/mine', SESSION],
+    ['no session', `#/${HOME}`, ''],
+  ])('is not sent for %s', (_case, hash, token) => {
+    const service = fakeService({ [BANNERS.path]: ok(SLIDES) })
+    setToken(token)
+    expect(openPage(hash, bannersOnly, token)).toBe(false)
+    expect(service.calls).toEqual([])
+  })
+})
+
+describe('the goods detail opened by its address', () => {
+  it.each<[string, string, unknown[]]>([
+    ['a number', 'goods_id=1002', [{ agent_region_id: 140105, goods_id: 1002 }]],
+    ['no goods_id', 'from=share', []],
+    ['an empty goods_id', 'goods_id=', []],
+    ['a goods_id that is no number', 'goods_id=abc', []],
+  ])('with %s in its address sends what the screen would', (_case, search, sent) => {
+    const service = fakeService({ [DETAILS.path]: refused('商品不存在') })
+    openPage(`#/${DETAIL}?${search}`, { [DETAIL]: detailPageCalls() }, SESSION)
+    expect(service.sent(DETAILS)).toEqual(sent)
   })
 })
 
@@ -94,14 +129,13 @@ describe('opening on the home tab', () => {
     return made
   }
 
-  it('asks for the banners and then their first picture before the tab asks', async () => {
+  it('sends all its first calls and then asks for the first banner picture', async () => {
     const service = fakeService({ [BANNERS.path]: ok(SLIDES) })
     const pictures = watchPictures()
-    startHomeEarly()
+    openPage(`#/${HOME}`, { [HOME]: homePageCalls() }, SESSION)
     await settle()
+    expect(service.calls).toHaveLength(7)
     expect(pictures.map((p) => [p.src, p.fetchPriority])).toEqual([['http://img.test/a.png', 'high']])
-    expect(await load(BANNERS, SITE)).toEqual(SLIDES)
-    expect(service.sent(BANNERS)).toEqual([SITE])
   })
 
   it.each<[string, Outcome<typeof BANNERS>]>([
@@ -110,7 +144,7 @@ describe('opening on the home tab', () => {
   ])('fetches no picture after %s', async (_case, reply) => {
     fakeService({ [BANNERS.path]: reply })
     const pictures = watchPictures()
-    startHomeEarly()
+    openPage(`#/${HOME}`, { [HOME]: homePageCalls() }, SESSION)
     await settle()
     expect(pictures).toEqual([])
   })

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { contract } from '@contract'
 import { globalData } from '@/app/globalData'
 import Detail from '@/pages/index/detail.vue'
-import { startDetailEarly } from '@/pages/index/detailStart'
+import { pageCalls } from '@/pages/index/detailStart'
 import type { Envelope } from '@contract/envelope'
 import { deferred, settle } from '../../app/fakes'
 import {
@@ -16,6 +16,7 @@ import {
 } from '../../fakeService'
 import { goodsDetail, variants } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
+import { openPage } from '../../pageGate'
 
 const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
 vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
@@ -106,17 +107,12 @@ describe('the goods detail', () => {
     expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
   })
 
-  it('opened after the app asked for the goods early, it takes those replies and asks for neither again', async () => {
-    startDetailEarly({ goods_id: '1002' })
+  it('opened by its address after the page asked for the goods, it takes those replies and asks for neither again', async () => {
+    openPage('#/pages/index/detail?goods_id=1002', { 'pages/index/detail': pageCalls() }, 'session-1')
     const { wrapper } = await open()
     expect(service.sent(DETAILS)).toEqual([{ agent_region_id: SITE_A, goods_id: 1002 }])
     expect(service.sent(VARIANTS)).toEqual([{ goods_id: 1002 }])
     expect(wrapper.find('.goods__name').text()).toBe('沁州黄小米 新米 2.5kg')
-  })
-
-  it('without goods_id in the address, nothing is asked for early', () => {
-    startDetailEarly({})
-    expect(service.calls).toEqual([])
   })
 
   it('loads the goods and its variants and draws pictures, prices, stock and the description', async () => {

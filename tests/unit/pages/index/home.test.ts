@@ -4,11 +4,12 @@ import { globalData } from '@/app/globalData'
 import type { Envelope } from '@/app/http'
 import type { Banner } from '@/app/types/home'
 import Home from '@/pages/index/index.vue'
-import { startHomeEarly } from '@/pages/index/homeStart'
+import { pageCalls } from '@/pages/index/homeStart'
 import { parseAddress } from '@/platform/stack'
 import { deferred, settle } from '../../app/fakes'
 import type { FakeService } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
+import { openPage } from '../../pageGate'
 import { banner, categories, config, goods, homeService, ok, SITE_A, SITE_B } from './fixtures'
 
 const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
@@ -89,8 +90,8 @@ describe('loads', () => {
     },
   )
 
-  it('opened after the app sent its first calls early, the tab takes their replies and sends none again', async () => {
-    startHomeEarly()
+  it('opened by its address after the page sent its first calls, the tab takes their replies and sends none again', async () => {
+    openPage(`#/${HOME}`, { [HOME]: pageCalls() }, 'session-1')
     const early = paths().sort()
     const { wrapper } = await mountScreen(Home, HOME)
     expect(early).toEqual([...ALL_LOADS, 'index/index/getConfig'].sort())

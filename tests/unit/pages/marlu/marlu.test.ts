@@ -8,6 +8,8 @@ import Marlu from '@/pages/marlu/marlu.vue'
 import { settle } from '../../app/fakes'
 import { fakeService, ok, page, refused, type FakeService } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
+import { openPage } from '../../pageGate'
+import { pageCalls } from '@/pages/marlu/mallStart'
 import { goodsPage, heldReplies } from './fixtures'
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -51,6 +53,16 @@ describe('the mall', () => {
     expect(wrapper.findAll('.con-swiper__slide')).toHaveLength(1)
     expect(wrapper.findAll('.shop-list')).toHaveLength(10)
     expect(wrapper.find('.shop-list__buyers').text()).toBe('12人付款')
+  })
+
+  it('opened by its address after the page sent its first calls, it takes their replies and sends none again', async () => {
+    openPage(`#/${MALL}`, { [MALL]: pageCalls() }, 'session-1')
+    const { wrapper } = await mountScreen(Marlu, MALL)
+    expect(service.calls.map((c) => c.path).sort()).toEqual(
+      [contract.basics.banner.getMall.path, contract.tuan.cate.getLists.path, HOME_LIST.path].sort(),
+    )
+    await settle()
+    expect(wrapper.findAll('.shop-list')).toHaveLength(10)
   })
 
   it('says it is loading until the first page arrives', async () => {

@@ -7,6 +7,8 @@ import OrderList from '@/pages/order/order.vue'
 import { deferred, settle } from '../../app/fakes'
 import { fakeService, ok, page, refused, TRANSPORT_FAILURE } from '../../fakeService'
 import { mountScreen } from '../mountScreen'
+import { openPage } from '../../pageGate'
+import { pageCalls } from '@/pages/order/orderStart'
 import { order } from './fixtures'
 
 const toast = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -44,12 +46,21 @@ describe('order list', () => {
     ['1', 2, '待发货'],
     ['2', 3, '待收货/待自提'],
     ['3', 4, '待评价'],
-  ])('opened with index %s it sends order_status %i for the tab %s', async (index, status, tab) => {
-    const service = fakeService().reply(tuan.getLists, page([]))
-    const { wrapper } = await mountScreen(OrderList, ROUTE, index === undefined ? {} : { index })
-    expect(service.sent(tuan.getLists)).toEqual([{ pages: 1, search_name: '', order_status: status }])
-    expect(wrapper.find('.tab-strip__item--active').text()).toBe(tab)
-  })
+  ])(
+    'opened by its address with index %s it asks once for order_status %i, the tab %s',
+    async (index, status, tab) => {
+      const service = fakeService().reply(tuan.getLists, page([]))
+      // The page sends the first tab's call before the app runs; an address naming a tab is the screen's.
+      openPage(
+        `#/${ROUTE}${index === undefined ? '' : `?index=${index}`}`,
+        { [ROUTE]: pageCalls() },
+        'session-1',
+      )
+      const { wrapper } = await mountScreen(OrderList, ROUTE, index === undefined ? {} : { index })
+      expect(service.sent(tuan.getLists)).toEqual([{ pages: 1, search_name: '', order_status: status }])
+      expect(wrapper.find('.tab-strip__item--active').text()).toBe(tab)
+    },
+  )
 
   it('says it is loading until the first reply and 暂无数据... when the service sends no orders', async () => {
     const answer = deferred<ReturnType<typeof page<TuanOrder>>>()

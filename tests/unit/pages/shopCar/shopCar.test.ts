@@ -9,6 +9,8 @@ import { deferred, settle } from '../../app/fakes'
 import { fakeService, ok, page, refused, TRANSPORT_FAILURE, type FakeService } from '../../fakeService'
 import { cartRow, heldReplies } from '../marlu/fixtures'
 import { mountScreen } from '../mountScreen'
+import { openPage } from '../../pageGate'
+import { pageCalls } from '@/pages/shopCar/cartStart'
 
 const navTo = vi.hoisted(() => vi.fn<typeof import('@/app/api').navTo>())
 vi.mock('@/app/api', async (load) => ({ ...(await load<typeof import('@/app/api')>()), navTo }))
@@ -59,6 +61,14 @@ const plus = (w: Wrapper, i: number) => rows(w)[i]!.find('[aria-label="增加"]'
 const mask = () => document.querySelector('[data-testid="mask"]')
 
 describe('the cart', () => {
+  it('opened by its address after the page asked for its rows, it takes the reply and asks none again', async () => {
+    openPage(`#/${CART}`, { [CART]: pageCalls() }, 'session-1')
+    const { wrapper } = await open()
+    await settle()
+    expect(service.sent(LIST)).toEqual([{ pages: 1 }])
+    expect(rows(wrapper)).toHaveLength(3)
+  })
+
   it('an empty cart shows 购物车(0), the empty text and no bottom bar', async () => {
     service.reply(LIST, page([], 10))
     const { wrapper } = await open()
