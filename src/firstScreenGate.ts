@@ -56,6 +56,8 @@ type SentPageCall = import('./platform/pageCalls').SentPageCall
   const lists = document.getElementsByName(gate.dataset.filesMeta ?? '')
   for (const list of Array.from(lists)) {
     if (list.getAttribute('data-screen') !== route) continue
+    // The app waits for a screen whose code comes with the page, to draw it with the shell at once.
+    if (!isEntry) document.documentElement.setAttribute('data-screen-with-page', '')
     for (const file of (list.getAttribute('content') ?? '').split(' ')) {
       const link = document.createElement('link')
       link.href = file

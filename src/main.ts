@@ -2,13 +2,13 @@ import './styles/base.css'
 import { App } from './app/app'
 import { adoptPageCalls } from './app/early'
 import { getToken } from './app/storage'
-import RoutePlaceholder from './components/RoutePlaceholder.vue'
 import { carryOver, readCopy, type CopyState } from './platform/firstCopy'
 import { prepareToast } from './platform/feedback'
 import { afterPaint } from './platform/paint'
 import { initialAddress } from './platform/stack/history'
 import { startOnNewestVersion } from './platform/versions'
 import { startShell } from './platform/stack/start'
+import { parseAddress } from './platform/stack/url'
 import EntryScreen from '@entry-screen'
 import type { Component } from 'vue'
 import type { ScreenLoader } from './platform/stack/types'
@@ -17,7 +17,8 @@ import { ENTRY_ROUTE, routeTable, tabBar, windowDefaults } from './routes'
 // Each screen is its own chunk, fetched when its route is first opened; the entry screen comes with
 // the app itself, so that the first screen needs no second round of downloads.
 const screens = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
-const placeholder: ScreenLoader = () => Promise.resolve({ default: RoutePlaceholder })
+// A route without a screen of its own is rare: its stand-in comes when one is opened.
+const placeholder: ScreenLoader = () => import('./components/RoutePlaceholder.vue')
 const entryScreen: ScreenLoader = () => ({ default: EntryScreen })
 
 // Browser journeys drive the platform through these; other builds leave the module out.
@@ -40,7 +41,7 @@ function takeOver(state: CopyState, root: Element, frames = TAKEOVER_FRAMES): vo
   if (!carryOver(state, root) && frames > 0) requestAnimationFrame(() => takeOver(state, root, frames - 1))
 }
 
-function start(copy: Element | null): void {
+function start(copy: Element | null, opened?: { path: string; screen: Component }): void {
   // Read before the shell mounts over it.
   const typed = copy ? readCopy(copy) : undefined
   const signedIn = getToken() !== ''
@@ -56,10 +57,11 @@ function start(copy: Element | null): void {
       routes: routeTable,
       tabBar,
       windowDefaults,
-      resolveScreen: (path) =>
-        path === ENTRY_ROUTE
-          ? entryScreen
-          : ((screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder),
+      resolveScreen: (path) => {
+        if (path === ENTRY_ROUTE) return entryScreen
+        if (path === opened?.path) return () => ({ default: opened.screen })
+        return (screens[`./${path}.vue`] as ScreenLoader | undefined) ?? placeholder
+      },
     },
     address,
   )
@@ -75,4 +77,21 @@ const firstCopy = document.documentElement.hasAttribute('data-deep-link')
   ? null
   : document.querySelector('.pf-first')
 if (firstCopy) afterPaint(() => start(firstCopy))
-else start(null)
+else startOn(document.documentElement.hasAttribute('data-screen-with-page') ? initialScreen() : undefined)
+
+/** The screen an address names, when its code came with the page: in by the time the app has run. */
+function initialScreen(): Promise<{ path: string; screen: Component }> | undefined {
+  const path = parseAddress(initialAddress())?.path
+  const load = path ? screens[`./${path}.vue`] : undefined
+  return path && load ? load().then((mod) => ({ path, screen: mod.default })) : undefined
+}
+
+// The shell and that screen then mount and draw in one pass, which takes the page's early replies in
+// the same task, instead of the shell first and the screen a layout later.
+function startOn(screen: Promise<{ path: string; screen: Component }> | undefined): void {
+  if (!screen) return start(null)
+  screen.then(
+    (opened) => start(null, opened),
+    () => start(null),
+  )
+}

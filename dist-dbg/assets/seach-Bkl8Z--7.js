@@ -1,0 +1,57 @@
+import { Bn as createBlock, Cr as normalizeProps, Jn as guardReactiveProps, Kn as defineComponent, Lt as _plugin_vue_export_helper_default, O as call, Vn as createCommentVNode, Wn as createVNode, g as ConMainPage_default, k as load, mr as withCtx, or as openBlock, p as usePageFrame, rn as globalData, xr as unref, zn as createBaseVNode } from "./index-Dz_mOvLP.js";
+import { I as ConList_default, M as getListsBySearch, N as getSearchKeyword, S as DEFAULT_ART_TEMPLATE, x as ConArtList_default } from "./home-shared-DcuwjFeH.js";
+import { n as ConHotSeach_default, t as useSearchList } from "./useSearchList-ciPB0X2o.js";
+import { t as ConSeach_default } from "./ConSeach-DxPZtyfW.js";
+// src/pages/seach/seach.vue?vue&type=script&setup=true&lang.ts
+var _hoisted_1 = { class: "seach-results" };
+// src/pages/seach/seach.vue
+var seach_default = /*#__PURE__*/ _plugin_vue_export_helper_default(/* @__PURE__ */ defineComponent({
+	__name: "seach",
+	setup(__props) {
+		const frame = usePageFrame();
+		const { search_name1, hotArr, barKey, list, isMore, loading, loaded, search, searchHotWord } = useSearchList({
+			fetch: (search_name, pages) => call(getListsBySearch, {
+				agent_region_id: globalData.agent_region_id,
+				pages,
+				search_name
+			}),
+			hotWords: () => load(getSearchKeyword, { agent_region_id: globalData.agent_region_id })
+		});
+		return (_ctx, _cache) => {
+			return openBlock(), createBlock(ConMainPage_default, normalizeProps(guardReactiveProps(unref(frame))), {
+				default: withCtx(() => [
+					(openBlock(), createBlock(ConSeach_default, {
+						key: unref(barKey),
+						"search-val1": unref(search_name1),
+						onSeach: unref(search)
+					}, null, 8, ["search-val1", "onSeach"])),
+					unref(hotArr).length > 0 ? (openBlock(), createBlock(ConHotSeach_default, {
+						key: 0,
+						"hot-arr": unref(hotArr),
+						onHotItem: unref(searchHotWord)
+					}, null, 8, ["hot-arr", "onHotItem"])) : createCommentVNode("", true),
+					createBaseVNode("div", _hoisted_1, [createVNode(ConList_default, {
+						list: unref(list),
+						"empty-text": "暂无数据...",
+						"is-more": unref(isMore),
+						loading: unref(loading),
+						loaded: unref(loaded)
+					}, {
+						default: withCtx(() => [createVNode(ConArtList_default, {
+							list: unref(list),
+							"tem-obj": unref(DEFAULT_ART_TEMPLATE)
+						}, null, 8, ["list", "tem-obj"])]),
+						_: 1
+					}, 8, [
+						"list",
+						"is-more",
+						"loading",
+						"loaded"
+					])])
+				]),
+				_: 1
+			}, 16);
+		};
+	}
+}), [["__scopeId", "data-v-b143eb40"]]);
+export { seach_default as default };

@@ -1,0 +1,1 @@
+var e=`/static/seach.png`;export{e as t};

@@ -1,0 +1,1 @@
+var e=`/assets/zxing_reader-DphUacma.wasm`;export{e as t};
