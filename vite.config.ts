@@ -13,18 +13,24 @@ import { ENTRY_ROUTE } from './src/routes.ts'
 
 const servicePort = Number(process.env.PORT ?? 8080)
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
-// Screens that an address often opens directly (the home tab after a reload, a goods detail from a
-// shared link): what each needs beyond the entry comes in two files of its own, fetched with the
+// Screens that an address often opens directly (a tab or the cart after a reload, a goods detail from
+// a shared link): what each needs beyond the entry comes in two files of its own, fetched with the
 // page when the address names it.
-const FETCHED_WITH_PAGE = { home: 'pages/index/index', detail: 'pages/index/detail' }
+const FETCHED_WITH_PAGE = {
+  home: 'pages/index/index',
+  detail: 'pages/index/detail',
+  mall: 'pages/marlu/marlu',
+  cart: 'pages/shopCar/shopCar',
+  orders: 'pages/order/order',
+}
 // What the screens an address often opens ask for first: the page sends it before the app has run
 // (src/firstScreenGate.ts).
 const PAGE_CALLS = {
   [FETCHED_WITH_PAGE.home]: 'pages/index/homeStart.ts',
   [FETCHED_WITH_PAGE.detail]: 'pages/index/detailStart.ts',
-  'pages/marlu/marlu': 'pages/marlu/mallStart.ts',
-  'pages/shopCar/shopCar': 'pages/shopCar/cartStart.ts',
-  'pages/order/order': 'pages/order/orderStart.ts',
+  [FETCHED_WITH_PAGE.mall]: 'pages/marlu/mallStart.ts',
+  [FETCHED_WITH_PAGE.cart]: 'pages/shopCar/cartStart.ts',
+  [FETCHED_WITH_PAGE.orders]: 'pages/order/orderStart.ts',
 }
 // What the entry screen's first tap shows (a toast) is in when the screen is live, not fetched then.
 const ENTRY_FIRST_USE = ['platform/ui/toast.ts']

@@ -1,1 +1,0 @@
-import{Bn as e,Cr as t,Jn as n,Kn as r,Lt as i,g as a,lr as o,mr as s,or as c,zn as l}from"./index-6NnL_Ob9.js";var u={class:`agreement-text`},d=i(r({__name:`AgreementSheet`,props:{frame:{}},setup(r){return(i,d)=>(c(),e(a,t(n(r.frame)),{default:s(()=>[l(`div`,u,[o(i.$slots,`default`,{},void 0,!0)])]),_:3},16))}}),[[`__scopeId`,`data-v-31df0ef6`]]);export{d as t};

@@ -1,1 +1,0 @@
-import{Bn as e,Er as t,Kn as n,Lt as r,lr as i,mr as a,or as o,ur as s,zn as c}from"./index-6NnL_Ob9.js";var l={class:`form-row__label`},u=r(n({__name:`FormRow`,props:{label:{},tag:{default:`label`}},setup(n){return(r,u)=>(o(),e(s(n.tag),{class:`form-row`},{default:a(()=>[c(`span`,l,t(n.label),1),i(r.$slots,`default`)]),_:3}))}}),[[`__scopeId`,`data-v-bcbf0d9c`]]);export{u as t};

@@ -1,1 +1,0 @@
-import{Kn as e,Yn as t,p as n}from"./index-6NnL_Ob9.js";import{c as r,o as i}from"./detail-shared-fQAXG64Q.js";import{t as a}from"./AgreementSheet-DEMfvMNx.js";function o(o){return e({setup(){let e=n(),{data:s}=r(o,{},e,{when:`show`});return()=>t(a,{frame:e},()=>t(i,{html:s.value?.long_contents??``}))}})}export{o as t};

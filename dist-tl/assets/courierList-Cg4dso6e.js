@@ -1,1 +1,0 @@
-import{Bn as e,Kn as t,or as n,xr as r}from"./index-6NnL_Ob9.js";import{n as i,r as a,t as o}from"./useTaskList-Bh_HIUYh.js";var s=t({__name:`courierList`,setup(t){let s=o(a);return(t,a)=>(n(),e(i,{tasks:r(s)},null,8,[`tasks`]))}});export{s as default};

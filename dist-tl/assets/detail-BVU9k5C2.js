@@ -1,1 +1,0 @@
-import{O as e}from"./home-shared-C7fjWXA1.js";import{rn as t}from"./index-6NnL_Ob9.js";import{t as n}from"./textDetailScreen-B_oDnlIg.js";var r=n({route:`pages/article/detail`,endpoint:e,body:({article_id:e})=>({agent_region_id:t.agent_region_id,article_id:e}),text:e=>({title:e.article_title,time:e.create_time,html:e.long_contents})});export{r as default};

@@ -1,1 +1,0 @@
-import{Bn as e,Kn as t,or as n}from"./index-6NnL_Ob9.js";import{n as r,r as i,t as a}from"./ApplicationView-D4tL9eB5.js";var o=t({__name:`detail`,setup(t){return r(i.courier,`detail`),(t,r)=>(n(),e(a))}});export{o as default};

@@ -1,1 +1,0 @@
-import{Bn as e,Kn as t,Lt as n,g as r,mr as i,or as a,zn as o}from"./index-6NnL_Ob9.js";var s=n(t({__name:`detail`,setup(t){return(t,n)=>(a(),e(r,null,{default:i(()=>[...n[0]||(n[0]=[o(`p`,{class:`marlu-detail`},`Marlu详情`,-1)])]),_:1}))}}),[[`__scopeId`,`data-v-f14643b7`]]);export{s as default};

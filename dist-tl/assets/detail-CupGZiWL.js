@@ -1,1 +1,0 @@
-import{t as e}from"./detail-DkOJdjIi.js";import{Lt as t}from"./index-6NnL_Ob9.js";var n=t(e,[[`__scopeId`,`data-v-0b87d208`]]);export{n as default};

@@ -1,1 +1,0 @@
-import{v as e}from"./home-shared-C7fjWXA1.js";import{rn as t}from"./index-6NnL_Ob9.js";import{t as n}from"./textDetailScreen-B_oDnlIg.js";var r=n({route:`pages/gonggao/detail`,endpoint:e,body:({bulletin_id:e})=>({agent_region_id:t.agent_region_id,bulletin_id:e}),text:e=>({title:e.bulletin_title,time:e.create_time,html:e.long_contents}),strong:!0});export{r as default};

@@ -1,1 +1,0 @@
-import{i as e}from"./news-Q0Zd7E0D.js";import{t}from"./agreementScreen-zWiFgQDu.js";var n=t(e);export{n as default};

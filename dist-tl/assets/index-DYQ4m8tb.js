@@ -1,1 +1,0 @@
-import{t as e}from"./home-DD9jqog6.js";import{Lt as t}from"./index-6NnL_Ob9.js";var n=t(e,[[`__scopeId`,`data-v-392e5f46`]]);export{n as default};

@@ -1,1 +1,0 @@
-import{Bn as e,Kn as t,or as n}from"./index-6NnL_Ob9.js";import{i as r,n as i,r as a}from"./checkoutKinds-CwEx5fgA.js";var o=t({__name:`jieSuan`,setup(t){return r(i),(t,r)=>(n(),e(a))}});export{o as default};

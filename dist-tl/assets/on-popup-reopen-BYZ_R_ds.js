@@ -1,1 +1,0 @@
-import{Ct as e,Xn as t,fr as n,qn as r}from"./index-6NnL_Ob9.js";function i(t){let n=r();n&&e(n.proxy,t)}var a=Symbol();function o(e){let r=t(a,null);r&&n(r,t=>{t&&e()})}export{o as n,i as r,a as t};

@@ -1,1 +1,0 @@
-import{An as e,Yn as t}from"./index-6NnL_Ob9.js";function n(n,r={}){return new Promise(i=>{let a=document.createElement(`div`);document.body.appendChild(a);let o=!1,s=e({render:()=>t(n,{...r,onSettle:e=>{o||(o=!0,i(e))},onClosed:()=>{s.unmount(),a.remove()}})});s.mount(a)})}export{n as openSheet};

@@ -1,1 +1,0 @@
-import{Bn as e,Kn as t,or as n,xr as r}from"./index-6NnL_Ob9.js";import{a as i,n as a,t as o}from"./useTaskList-Bh_HIUYh.js";var s=t({__name:`receiverList`,setup(t){let s=o(i);return(t,i)=>(n(),e(a,{tasks:r(s)},null,8,[`tasks`]))}});export{s as default};

@@ -1,1 +1,0 @@
-var e=`/static/seach.png`;export{e as t};

@@ -1,1 +1,0 @@
-import{Hn as e,Kn as t,N as n,or as r,wr as i}from"./index-6NnL_Ob9.js";var a=t({__name:`statusBar`,setup(t){let a=`${n().statusBarHeight}px`;return(t,n)=>(r(),e(`div`,{class:`status-bar`,style:i({height:a})},null,4))}});export{a as t};

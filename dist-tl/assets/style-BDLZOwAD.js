@@ -1,1 +1,0 @@
-import"./index-6NnL_Ob9.js";import"./icon-CeyuICb3.js";import"./popup-AJR4-xSf.js";

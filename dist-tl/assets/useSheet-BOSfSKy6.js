@@ -1,1 +1,0 @@
-import{ar as e,ir as t,nn as n,vr as r}from"./index-6NnL_Ob9.js";function i(i,a){let o=r(!1),s=!1,c;t(()=>{o.value=!0,c=n(()=>l(a))}),e(()=>c?.());function l(e){s||(s=!0,c?.(),o.value=!1,i(e))}return{show:o,settle:l}}export{i as t};

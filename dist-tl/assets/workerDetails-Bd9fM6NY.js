@@ -1,1 +1,0 @@
-import{t as e}from"./user-C5M2A_ls.js";import{rn as t}from"./index-6NnL_Ob9.js";import{c as n}from"./detail-shared-fQAXG64Q.js";function r(r,i,a){return n(e,()=>r?{agent_region_id:t.agent_region_id,work_user_id:r}:void 0,i,a)}export{r as t};
