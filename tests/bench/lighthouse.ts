@@ -170,7 +170,8 @@ try {
     const score = of((f) => f.score)
     lines.push(
       `${target.name}: score ${score} (${runs.map((f) => f.score).join(', ')}), ` +
-        `LCP ${(of((f) => f.lcp) / 1000).toFixed(2)} s, CLS ${of((f) => f.cls).toFixed(3)}, ` +
+        `LCP ${(of((f) => f.lcp) / 1000).toFixed(2)} s, CLS ${of((f) => f.cls).toFixed(3)} ` +
+        `(worst ${Math.max(...runs.map((f) => f.cls)).toFixed(3)}), ` +
         `TBT ${of((f) => f.tbt).toFixed(0)} ms`,
     )
     // What the run of the median score found, when it found anything.
