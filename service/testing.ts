@@ -415,17 +415,17 @@ export interface ShippedOrder {
 }
 
 /**
- * A new buyer's order of the millet, paid in the sandbox and shipped by the operator: picked up at
- * `pointId` (the site's first pickup point unless given), or with `'box'` delivered into an express
- * box the buyer has paid for and had installed. With `png`, the scan code is written there as a QR
- * picture too.
+ * An order of the millet, paid in the sandbox and shipped by the operator, of `buyer` (a new buyer
+ * unless given): picked up at `pointId` (the site's first pickup point unless given), or with `'box'`
+ * delivered into an express box the buyer has paid for and had installed. With `png`, the scan code
+ * is written there as a QR picture too.
  */
 export async function shippedOrder(
   service: ServiceReach,
   kind: 'pickup' | 'box',
-  options: { pointId?: number; png?: string } = {},
+  options: { pointId?: number; png?: string; buyer?: TestUser } = {},
 ): Promise<ShippedOrder> {
-  const buyer = await service.newUser()
+  const buyer = options.buyer ?? (await service.newUser())
   let change: Partial<OrderRequest> = {}
   if (kind === 'box') {
     const { payInfo } = await accepted(service, contract.user.express.apply, BOX_APPLICATION, buyer.token)

@@ -3,16 +3,13 @@
 // service and runs each measure of the list below in Chromium at 390x844 with 4x CPU throttling.
 // It fails (exit code 1) when a measure says so (a byte budget, a dropped frame).
 // A new measure is a module of its own exporting a `Measure` (./measure.ts), added to the list.
-import { execSync } from 'node:child_process'
-import { rmSync } from 'node:fs'
-import { build } from 'vite'
-import { sharedBuild } from '../../build/buildSettings'
-import { launchChromium, PHONE, startFreshService } from '../e2e/harness'
+import { launchChromium, PHONE } from '../e2e/harness'
 import { firstLoads } from './firstLoads'
 import { firstScan } from './firstScan'
 import { shopMeasure } from './shopFigures'
 import { longList } from './longList'
 import { CPU_SLOWDOWN, type Measure, type MeasureReport } from './measure'
+import { serveBuild } from './servedBuild'
 
 const MEASURES: Measure[] = [firstLoads, longList, shopMeasure, firstScan]
 
@@ -24,28 +21,16 @@ const only = process.env.BENCH_ONLY?.split(',')
 const chosen = MEASURES.filter(
   (m) => !only || only.some((name) => m.name === name || m.name.split(' ').includes(name)),
 )
-const OUT = 'dist-bench'
 
-execSync(`npx vite build --outDir ${OUT} --emptyOutDir --logLevel warn`, { stdio: 'inherit' })
-await build({
-  root: 'tests/bench/reference',
-  base: './',
-  configFile: false,
-  logLevel: 'warn',
-  define: sharedBuild.define,
-  build: { ...sharedBuild.build, outDir: `../../../${OUT}/reference`, emptyOutDir: true },
-})
-
-const service = await startFreshService(OUT)
+const served = await serveBuild('dist-bench')
 const browser = await launchChromium()
 const reports: [string, MeasureReport][] = []
 try {
-  const bench = { browser, service, origin: `http://localhost:${service.port}/`, runs: RUNS }
+  const bench = { browser, service: served.service, origin: served.origin, runs: RUNS }
   for (const measure of chosen) reports.push([measure.name, await measure.run(bench)])
 } finally {
   await browser.close()
-  await service.close()
-  rmSync(OUT, { recursive: true, force: true })
+  await served.close()
 }
 
 console.log(`Chromium ${PHONE.width}x${PHONE.height}, ${CPU_SLOWDOWN}x CPU throttling, cold cache`)

@@ -3,7 +3,11 @@
 import { existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import type { Page } from 'playwright-core'
-import { demoSession } from '../e2e/harness'
+import { contract } from '../../contract'
+import { DEMO_PHONE } from '../../service/db/seed'
+import { accepted, shippedOrder, SHOP_SITE } from '../../service/testing'
+import { reach } from '../e2e/deliveries'
+import { demoSession, demoUserId } from '../e2e/harness'
 import { kb, median, phonePage, type BenchContext, type Measure } from './measure'
 
 const LOGIN_BUDGET_KB = 60
@@ -16,6 +20,8 @@ const FIRST_REACTION_TEXT = '请输入手机号'
 // The goods detail, on a seeded goods whose name is its first text.
 const GOODS_ID = 1002
 const SIGNED_IN_RUNS = 5
+const CART_ROWS = 20
+const ORDERS = 3
 
 interface Weight {
   url: string
@@ -118,6 +124,38 @@ async function load(bench: BenchContext, target: Target): Promise<Run> {
 const total = (weights: Weight[]): number => weights.reduce((sum, w) => sum + w.gzip, 0)
 const ms = (n: number): string => `${n.toFixed(0)} ms`
 
+/**
+ * The demo user's cart of `CART_ROWS` rows (each a variant of its own) and `ORDERS` shipped orders,
+ * put in through the service's own calls; gives the first text the cart and the order list draw
+ * from their replies.
+ */
+async function stageDemoShop(bench: BenchContext): Promise<{ cartText: string; orderText: string }> {
+  const { ctx } = bench.service
+  const service = reach({ ctx, url: bench.origin })
+  const buyer = { userId: await demoUserId(ctx), token: await demoSession(ctx), phone: DEMO_PHONE }
+  for (let i = 0; i < ORDERS; i++) await shippedOrder(service, 'pickup', { buyer })
+  const variants = await ctx.db
+    .selectFrom('goods_specs as s')
+    .innerJoin('goods as g', 'g.goods_id', 's.goods_id')
+    .select(['s.goods_id', 's.goods_specs_id'])
+    .where('g.agent_region_id', '=', SHOP_SITE)
+    .where('s.specs_stock', '>', 0)
+    .orderBy('s.goods_specs_id')
+    .execute()
+  let rows = 0
+  // A variant the shop will not sell one of is passed over: only the count of rows matters here.
+  for (const v of variants) {
+    if (rows === CART_ROWS) break
+    const added = await service.call(contract.user.cart.create, { ...v, goods_nums: 1 }, buyer.token)
+    if (added.code === 200) rows++
+  }
+  if (rows < CART_ROWS) throw new Error(`Only ${rows} of ${CART_ROWS} cart rows could be staged`)
+  const [cartRow] = await accepted(service, contract.user.cart.getLists, { pages: 1 }, buyer.token)
+  const [order] = await accepted(service, contract.order.tuan.getLists, { pages: 1 }, buyer.token)
+  if (!cartRow || !order) throw new Error('The staged cart or orders are not listed')
+  return { cartText: cartRow.goods_name, orderText: order.order_no }
+}
+
 async function signedInTargets(bench: BenchContext): Promise<Target[]> {
   const targets: Target[] = [
     { name: 'home', address: '#/pages/index/index', firstText: '热门教育', session: true },
@@ -136,6 +174,23 @@ async function signedInTargets(bench: BenchContext): Promise<Target[]> {
         session: true,
       })
   }
+  const service = reach({ ctx: bench.service.ctx, url: bench.origin })
+  const [mallFirst] = await accepted(service, contract.tuan.goods.getListsByHome, {
+    agent_region_id: SHOP_SITE,
+    pages: 1,
+  })
+  if (!mallFirst) throw new Error('The mall lists no goods')
+  const { cartText, orderText } = await stageDemoShop(bench)
+  targets.push(
+    { name: 'mall', address: '#/pages/marlu/marlu', firstText: mallFirst.goods_name, session: true },
+    {
+      name: `cart with ${CART_ROWS} rows`,
+      address: '#/pages/shopCar/shopCar',
+      firstText: cartText,
+      session: true,
+    },
+    { name: 'order list', address: '#/pages/order/order', firstText: orderText, session: true },
+  )
   return targets
 }
 
