@@ -85,24 +85,34 @@ type SentPageCall = import('./platform/pageCalls').SentPageCall
     }
   }
   if (signedIn) {
-    try {
-      sendFirstCalls()
-    } catch {
-      // A list the page cannot read sends nothing: the screen makes its calls itself.
-    }
-  }
-
-  /** Sends the calls the page lists for the route, as the app's `http` would, and hands them over. */
-  function sendFirstCalls(): void {
-    let plans: PageCallPlan[] = []
-    for (const meta of Array.from(document.getElementsByName(gate.dataset.callsMeta ?? '')))
-      if (meta.getAttribute('data-screen') === route) plans = JSON.parse(meta.getAttribute('content') ?? '[]')
-    if (plans.length === 0) return
-    const q = hash.indexOf('?')
-    const query = new URLSearchParams(q < 0 ? '' : hash.slice(q + 1))
     // As the app's http.ts makes it: decimal milliseconds, then one random tag written twice.
     const tag = (65535 + Math.floor(Math.random() * 65535)).toString(16).slice(1)
     const stamp = `${Date.now()}${tag}${tag}`
+    const pictures: HTMLImageElement[] = []
+    let sent: SentPageCall[] | undefined
+    const take = () => {
+      try {
+        sent ??= sendFirstCalls(stamp, pictures)
+      } catch {
+        // A list the page cannot read sends nothing: the screen makes its calls itself.
+        sent = []
+      }
+      return sent
+    }
+    const handed: PageCalls = { stamp, token, take, pictures }
+    window.__pfPageCalls = handed
+    // Once the parser has asked for the app's own code: on a line of few connections, that goes first.
+    // The app takes the calls on start, sending them then if this has not yet run.
+    setTimeout(take)
+  }
+
+  /** Sends the calls the page lists for the route, as the app's `http` would. */
+  function sendFirstCalls(stamp: string, pictures: HTMLImageElement[]): SentPageCall[] {
+    let plans: PageCallPlan[] = []
+    for (const meta of Array.from(document.getElementsByName(gate.dataset.callsMeta ?? '')))
+      if (meta.getAttribute('data-screen') === route) plans = JSON.parse(meta.getAttribute('content') ?? '[]')
+    const q = hash.indexOf('?')
+    const query = new URLSearchParams(q < 0 ? '' : hash.slice(q + 1))
     const headers: Record<string, string> = {
       ...JSON.parse(gate.dataset.callHeaders ?? '{}'),
       timestamp: stamp,
@@ -110,7 +120,6 @@ type SentPageCall = import('./platform/pageCalls').SentPageCall
     }
     const base = gate.dataset.serviceBase || `${location.origin}/`
     const calls: SentPageCall[] = []
-    const pictures: HTMLImageElement[] = []
     for (const plan of plans) {
       const body: Record<string, unknown> = { ...plan.body }
       // A field the address lacks, or holds no number for, is the screen's to handle: nothing is sent.
@@ -142,7 +151,6 @@ type SentPageCall = import('./platform/pageCalls').SentPageCall
           })
           .catch(() => undefined)
     }
-    const handed: PageCalls = { stamp, token, calls, pictures }
-    window.__pfPageCalls = handed
+    return calls
   }
 })()

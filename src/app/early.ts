@@ -35,14 +35,15 @@ export function adoptPageCalls(): boolean {
   const page = window.__pfPageCalls
   window.__pfPageCalls = undefined
   if (!page || page.token !== getToken()) return false
-  for (const sent of page.calls) {
+  const calls = page.take()
+  for (const sent of calls) {
     const body = JSON.parse(sent.body) as Record<string, unknown>
     const reply = http(sent.path, body, 'POST', sent.reply)
     // Whoever takes it handles its failure; one nobody takes must not surface as unhandled.
     reply.catch(() => undefined)
     held.set(keyOf(sent.path, body), { reply, sentAt: Date.now() })
   }
-  return page.calls.length > 0
+  return calls.length > 0
 }
 
 /** The early reply to exactly this call by the same session, once, while it is fresh. */

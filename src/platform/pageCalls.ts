@@ -32,11 +32,14 @@ export interface SentPageCall {
   readonly reply: Promise<RawReply>
 }
 
-/** What the gate hands the app: the run's timestamp, which every request carries, and the calls. */
+/**
+ * What the gate hands the app: the run's timestamp, which every request carries, and the calls,
+ * which `take` returns, sending them first if the page has not yet done so.
+ */
 export interface PageCalls {
   readonly stamp: string
   readonly token: string
-  readonly calls: readonly SentPageCall[]
+  readonly take: () => readonly SentPageCall[]
   /** The lead pictures asked for, held so that nothing drops their fetch before their screen asks. */
   readonly pictures: readonly HTMLImageElement[]
 }

@@ -205,8 +205,18 @@ export const firstLoads: Measure = {
         add(target, await load(bench, target))
     }
     const signedIn = await signedInTargets(bench)
-    for (const target of signedIn)
-      for (let i = 0; i < Math.min(bench.runs, SIGNED_IN_RUNS); i++) add(target, await load(bench, target))
+    // Each signed-in screen runs interleaved with the bare page too, and is weighed against those runs.
+    const beside = new Map<string, number[]>()
+    for (let i = 0; i < Math.min(bench.runs, SIGNED_IN_RUNS); i++)
+      for (const target of signedIn) {
+        const bare = async () => {
+          const run = await load(bench, REFERENCE)
+          beside.set(target.name, [...(beside.get(target.name) ?? []), run.text])
+        }
+        if (i % 2) await bare()
+        add(target, await load(bench, target))
+        if (!(i % 2)) await bare()
+      }
 
     const lines: string[] = []
     const of = (target: Target, pick: (run: Run) => number | undefined) =>
@@ -234,7 +244,6 @@ export const firstLoads: Measure = {
     const bytesOk = loginBytes <= LOGIN_BUDGET_KB * 1024
     const verdict = (ratio: number, target: number) =>
       `${ratio.toFixed(2)}x (target ${target}x: ${ratio <= target ? 'met' : 'missed'})`
-    const bare = of(REFERENCE, (r) => r.text)
     lines.push(
       '',
       `Login weight: ${kb(loginBytes)} KB gzip (budget ${LOGIN_BUDGET_KB} KB: ${bytesOk ? 'within' : 'OVER'}), ` +
@@ -248,10 +257,13 @@ export const firstLoads: Measure = {
       lines.push(
         `Login / bare page, ${label}: ${verdict(of(LOGIN, pick) / of(REFERENCE, pick), RATIO_TARGET)}`,
       )
-    for (const target of signedIn)
+    for (const target of signedIn) {
+      const besideBare = median(beside.get(target.name) ?? [])
       lines.push(
-        `${target.name} first content / bare page's first text: ${verdict(of(target, (r) => r.text) / bare, SIGNED_IN_TARGET)}`,
+        `${target.name} first content / bare page's first text in the same rounds (${ms(besideBare)}): ` +
+          verdict(of(target, (r) => r.text) / besideBare, SIGNED_IN_TARGET),
       )
+    }
     return { lines, ok: bytesOk }
   },
 }

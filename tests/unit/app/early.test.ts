@@ -47,6 +47,8 @@ describe('a call the page sent before the app ran', () => {
     expect(stamp).toMatch(/^\d{13}([0-9a-f]{4})\1$/)
 
     expect(await load(BANNERS, SITE)).toEqual(SLIDES)
+    // The app took them before the page's own turn to send them came: that turn sends nothing again.
+    await new Promise((resolve) => setTimeout(resolve, 0))
     expect(service.sent(BANNERS)).toHaveLength(1)
     await call(BANNERS, SITE)
     expect(service.sent(BANNERS)).toHaveLength(2)

@@ -1,3 +1,0 @@
-// ../../static/seach.png
-var seach_default = "/static/seach.png";
-export { seach_default as t };

@@ -1,1 +1,0 @@
-import{Bn as e,It as t,Vn as n,Yn as r,g as i,hr as a,qn as o,sr as s,ur as c,wr as l}from"./index-DApSSKgo.js";var u={class:`agreement-text`},d=t(o({__name:`AgreementSheet`,props:{frame:{}},setup(t){return(o,d)=>(s(),n(i,l(r(t.frame)),{default:a(()=>[e(`div`,u,[c(o.$slots,`default`,{},void 0,!0)])]),_:3},16))}}),[[`__scopeId`,`data-v-31df0ef6`]]);export{d as t};

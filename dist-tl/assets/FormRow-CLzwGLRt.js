@@ -1,1 +1,0 @@
-import{Bn as e,Dr as t,It as n,Vn as r,dr as i,hr as a,qn as o,sr as s,ur as c}from"./index-DApSSKgo.js";var l={class:`form-row__label`},u=n(o({__name:`FormRow`,props:{label:{},tag:{default:`label`}},setup(n){return(o,u)=>(s(),r(i(n.tag),{class:`form-row`},{default:a(()=>[e(`span`,l,t(n.label),1),c(o.$slots,`default`)]),_:3}))}}),[[`__scopeId`,`data-v-bcbf0d9c`]]);export{u as t};

@@ -1,1 +1,0 @@
-import{Xn as e,p as t,qn as n}from"./index-DApSSKgo.js";import{c as r,o as i}from"./detail-shared-CAVkEPdC.js";import{t as a}from"./AgreementSheet-ByeY3wyz.js";function o(o){return n({setup(){let n=t(),{data:s}=r(o,{},n,{when:`show`});return()=>e(a,{frame:n},()=>e(i,{html:s.value?.long_contents??``}))}})}export{o as t};

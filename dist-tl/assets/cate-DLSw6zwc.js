@@ -1,1 +1,0 @@
-import{dn as e,gn as t,hn as n}from"./index-DApSSKgo.js";var r=t.object({cate_id:t.number(),cate_name:t.string(),cover_imgurl:t.string()}),i=n(`work/cate/getLists`,t.object({agent_region_id:e}),t.array(r));export{i as t};

@@ -1,1 +1,0 @@
-import{Sr as e,Vn as t,qn as n,sr as r}from"./index-DApSSKgo.js";import{n as i,r as a,t as o}from"./useTaskList-BxTfeF9B.js";var s=n({__name:`courierList`,setup(n){let s=o(a);return(n,a)=>(r(),t(i,{tasks:e(s)},null,8,[`tasks`]))}});export{s as default};

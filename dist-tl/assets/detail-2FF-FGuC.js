@@ -1,1 +1,0 @@
-import{Bn as e,It as t,Vn as n,g as r,hr as i,qn as a,sr as o}from"./index-DApSSKgo.js";var s=t(a({__name:`detail`,setup(t){return(t,a)=>(o(),n(r,null,{default:i(()=>[...a[0]||(a[0]=[e(`p`,{class:`marlu-detail`},`Marlu详情`,-1)])]),_:1}))}}),[[`__scopeId`,`data-v-f14643b7`]]);export{s as default};

@@ -1,1 +1,0 @@
-import{O as e}from"./home-shared-CL3xLyU-.js";import{rn as t}from"./index-DApSSKgo.js";import{t as n}from"./textDetailScreen-DywhDboy.js";var r=n({route:`pages/article/detail`,endpoint:e,body:({article_id:e})=>({agent_region_id:t.agent_region_id,article_id:e}),text:e=>({title:e.article_title,time:e.create_time,html:e.long_contents})});export{r as default};

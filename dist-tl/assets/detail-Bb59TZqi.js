@@ -1,1 +1,0 @@
-import{Vn as e,qn as t,sr as n}from"./index-DApSSKgo.js";import{n as r,r as i,t as a}from"./ApplicationView-CS_VLEJT.js";var o=t({__name:`detail`,setup(t){return r(i.pickup,`detail`),(t,r)=>(n(),e(a))}});export{o as default};

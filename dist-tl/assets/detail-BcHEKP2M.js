@@ -1,1 +1,0 @@
-import{v as e}from"./home-shared-CL3xLyU-.js";import{rn as t}from"./index-DApSSKgo.js";import{t as n}from"./textDetailScreen-DywhDboy.js";var r=n({route:`pages/gonggao/detail`,endpoint:e,body:({bulletin_id:e})=>({agent_region_id:t.agent_region_id,bulletin_id:e}),text:e=>({title:e.bulletin_title,time:e.create_time,html:e.long_contents}),strong:!0});export{r as default};

@@ -1,1 +1,0 @@
-import{t as e}from"./detail-DnT6sBo8.js";import{It as t}from"./index-DApSSKgo.js";var n=t(e,[[`__scopeId`,`data-v-0b87d208`]]);export{n as default};

@@ -1,1 +1,0 @@
-import{t as e}from"./home-CWQppH3Q.js";import{It as t}from"./index-DApSSKgo.js";var n=t(e,[[`__scopeId`,`data-v-392e5f46`]]);export{n as default};

@@ -1,1 +1,0 @@
-import{Vn as e,qn as t,sr as n}from"./index-DApSSKgo.js";import{i as r,n as i,r as a}from"./checkoutKinds-CZKiAMWJ.js";var o=t({__name:`jieSuan`,setup(t){return r(i),(t,r)=>(n(),e(a))}});export{o as default};

@@ -1,1 +1,0 @@
-import{Vn as e,qn as t,sr as n}from"./index-DApSSKgo.js";import{i as r,r as i,t as a}from"./checkoutKinds-CZKiAMWJ.js";var o=t({__name:`jieSuan`,setup(t){return r(a),(t,r)=>(n(),e(i))}});export{o as default};

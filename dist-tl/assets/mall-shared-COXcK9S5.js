@@ -1,1 +1,0 @@
-import{dn as e,gn as t,hn as n}from"./index-DApSSKgo.js";var r=t.object({cate_id:t.number(),cate_name:t.string(),cover_imgurl:t.string()}),i=n(`tuan/cate/getLists`,t.object({agent_region_id:e}),t.array(r)),a=[`推荐`,`最新上架`,`销量爆款`,`价格升序`,`价格降序`].map(e=>({name:e})),o=`/static/seach.png`;export{a as n,i as r,o as t};

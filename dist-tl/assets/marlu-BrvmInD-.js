@@ -1,1 +1,0 @@
-import{t as e}from"./mall-BUaijzKZ.js";import{It as t}from"./index-DApSSKgo.js";var n=t(e,[[`__scopeId`,`data-v-547a1661`]]);export{n as default};

@@ -1,1 +1,0 @@
-import{dn as e,gn as t,hn as n,mn as r}from"./index-DApSSKgo.js";var i=t.object({news_id:t.number(),news_title:t.string(),long_contents:t.string()}),a=n(`basics/news/getLists`,t.object(r(100,100)),t.array(i)),o=n(`basics/news/getDetails`,t.object({news_id:e}),i),s=n(`basics/news/user`,t.object({}),i),c=n(`basics/news/privacy`,t.object({}),i);export{s as i,a as n,c as r,o as t};

@@ -1,1 +1,0 @@
-import{Ct as e,Jn as t,Zn as n,pr as r}from"./index-DApSSKgo.js";function i(n){let r=t();r&&e(r.proxy,n)}var a=Symbol();function o(e){let t=n(a,null);t&&r(t,t=>{t&&e()})}export{o as n,i as r,a as t};

@@ -1,1 +1,0 @@
-import{Xn as e,jn as t}from"./index-DApSSKgo.js";function n(n,r={}){return new Promise(i=>{let a=document.createElement(`div`);document.body.appendChild(a);let o=!1,s=t({render:()=>e(n,{...r,onSettle:e=>{o||(o=!0,i(e))},onClosed:()=>{s.unmount(),a.remove()}})});s.mount(a)})}export{n as openSheet};

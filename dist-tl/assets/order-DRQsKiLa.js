@@ -1,1 +1,0 @@
-import{t as e}from"./orders-Biw7EAua.js";import{It as t}from"./index-DApSSKgo.js";var n=t(e,[[`__scopeId`,`data-v-b0b9ffd8`]]);export{n as default};

@@ -1,1 +1,0 @@
-import{Sr as e,Vn as t,qn as n,sr as r}from"./index-DApSSKgo.js";import{a as i,n as a,t as o}from"./useTaskList-BxTfeF9B.js";var s=n({__name:`receiverList`,setup(n){let s=o(i);return(n,i)=>(r(),t(a,{tasks:e(s)},null,8,[`tasks`]))}});export{s as default};

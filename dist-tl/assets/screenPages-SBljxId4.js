@@ -1,1 +1,0 @@
-import{Cn as e,Tn as t,wn as n}from"./index-DApSSKgo.js";function r(r){e(()=>void r.loadMore()),t(()=>void r.loadMore()),n(()=>void r.restart())}export{r as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./cart-cSE7IGj7.js";import{It as t}from"./index-DApSSKgo.js";var n=t(e,[[`__scopeId`,`data-v-3581abdd`]]);export{n as default};

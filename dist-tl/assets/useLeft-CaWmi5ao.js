@@ -1,1 +1,0 @@
-import{$t as e,Dn as t,y as n}from"./index-DApSSKgo.js";function r(){let r=!1;return t(()=>{r=!0}),{left:()=>r,async backAfter(t,i,a=``){await e(t),r||n(i,a)}}}export{r as t};

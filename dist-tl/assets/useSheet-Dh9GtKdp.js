@@ -1,1 +1,0 @@
-import{ar as e,nn as t,or as n,yr as r}from"./index-DApSSKgo.js";function i(i,a){let o=r(!1),s=!1,c;e(()=>{o.value=!0,c=t(()=>l(a))}),n(()=>c?.());function l(e){s||(s=!0,c?.(),o.value=!1,i(e))}return{show:o,settle:l}}export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./user-2dBHKQie.js";import{rn as t}from"./index-DApSSKgo.js";import{c as n}from"./detail-shared-CAVkEPdC.js";function r(r,i,a){return n(e,()=>r?{agent_region_id:t.agent_region_id,work_user_id:r}:void 0,i,a)}export{r as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./news-zD8Z4S6P.js";import{t}from"./agreementScreen-DxnFQaCF.js";var n=t(e);export{n as default};
