@@ -8,9 +8,9 @@
 // - The page lists, per route, files that the route's first screen needs (a meta tag each): those of
 //   the route the app opens are fetched with the page, the entry's pictures only while its copy
 //   shows, another screen's code instead of after the app has run.
-// - It also lists, per route, the calls its screen makes first (src/platform/pageCalls.ts): with a session
-//   stored, those of the route the app opens are sent now, while the app's code is still on its way,
-//   and handed to the app, whose first identical calls take their replies (src/app/early.ts).
+// - It also lists, per route, the calls its screen makes first (src/platform/pageCalls.ts): with a
+//   session stored, those of the route the app opens are sent while the app's code is still on its
+//   way, and handed to the app, whose first identical calls take their replies (src/app/early.ts).
 // A type import would make this file a module, which the page cannot run inline.
 type PageCallPlan = import('./platform/pageCalls').PageCallPlan
 type PageCalls = import('./platform/pageCalls').PageCalls
@@ -122,7 +122,8 @@ type SentPageCall = import('./platform/pageCalls').SentPageCall
     const calls: SentPageCall[] = []
     for (const plan of plans) {
       const body: Record<string, unknown> = { ...plan.body }
-      // A field the address lacks, or holds no number for, is the screen's to handle: nothing is sent.
+      // An address that lacks a field, holds no number for it or names a key that changes the call is
+      // the screen's to handle: nothing is sent.
       let complete = !plan.absent?.some((key) => query.has(key))
       for (const [field, key] of Object.entries(plan.query ?? {})) {
         const value = query.get(key)
