@@ -8,7 +8,7 @@ import { DEMO_PHONE } from '../../service/db/seed'
 import { accepted, shippedOrder, SHOP_SITE } from '../../service/testing'
 import { reach } from '../e2e/deliveries'
 import { demoSession, demoUserId } from '../e2e/harness'
-import { kb, median, phonePage, type BenchContext, type Measure } from './measure'
+import { CPU_SLOWDOWN, kb, median, phonePage, SLOW_LINE, type BenchContext, type Measure } from './measure'
 
 const LOGIN_BUDGET_KB = 60
 // The login route's text, live moment and first reaction against the bare page's.
@@ -20,6 +20,8 @@ const FIRST_REACTION_TEXT = '请输入手机号'
 // The goods detail, on a seeded goods whose name is its first text.
 const GOODS_ID = 1002
 const SIGNED_IN_RUNS = 5
+// Runs on the slow line, where a run takes a few seconds and varies less.
+const LINE_RUNS = 3
 const CART_ROWS = 20
 const ORDERS = 3
 
@@ -89,9 +91,9 @@ const watch = (target: Target): string => `
     ${frameWhen(shows(FIRST_REACTION_TEXT))}.then((t) => resolve(t - at))
   }, { capture: true, once: true }))`
 
-async function load(bench: BenchContext, target: Target): Promise<Run> {
+async function load(bench: BenchContext, target: Target, slowLine = false): Promise<Run> {
   const token = target.session ? await demoSession(bench.service.ctx) : undefined
-  const page: Page = await phonePage(bench.browser, token)
+  const page: Page = await phonePage(bench.browser, token, CPU_SLOWDOWN, slowLine)
   await page.addInitScript({ content: watch(target) })
   const loaded: Promise<Weight | null>[] = []
   page.on('response', (res) => {
@@ -205,18 +207,25 @@ export const firstLoads: Measure = {
         add(target, await load(bench, target))
     }
     const signedIn = await signedInTargets(bench)
-    // Each signed-in screen runs interleaved with the bare page too, and is weighed against those runs.
-    const beside = new Map<string, number[]>()
-    for (let i = 0; i < Math.min(bench.runs, SIGNED_IN_RUNS); i++)
-      for (const target of signedIn) {
-        const bare = async () => {
-          const run = await load(bench, REFERENCE)
-          beside.set(target.name, [...(beside.get(target.name) ?? []), run.text])
+    // Each signed-in screen runs interleaved with the bare page too, and is weighed against those
+    // runs: on the bench's own line, then on a slow phone line, where round trips count.
+    const paired = async (runs: number, slowLine: boolean) => {
+      const times = new Map<string, { screen: number[]; bare: number[] }>()
+      for (let i = 0; i < runs; i++)
+        for (const target of signedIn) {
+          const of = times.get(target.name) ?? { screen: [], bare: [] }
+          times.set(target.name, of)
+          const bare = async () => void of.bare.push((await load(bench, REFERENCE, slowLine)).text)
+          if (i % 2) await bare()
+          const run = await load(bench, target, slowLine)
+          of.screen.push(run.text)
+          if (!slowLine) add(target, run)
+          if (!(i % 2)) await bare()
         }
-        if (i % 2) await bare()
-        add(target, await load(bench, target))
-        if (!(i % 2)) await bare()
-      }
+      return times
+    }
+    const beside = await paired(Math.min(bench.runs, SIGNED_IN_RUNS), false)
+    const onLine = await paired(Math.min(bench.runs, LINE_RUNS), true)
 
     const lines: string[] = []
     const of = (target: Target, pick: (run: Run) => number | undefined) =>
@@ -258,11 +267,21 @@ export const firstLoads: Measure = {
         `Login / bare page, ${label}: ${verdict(of(LOGIN, pick) / of(REFERENCE, pick), RATIO_TARGET)}`,
       )
     for (const target of signedIn) {
-      const besideBare = median(beside.get(target.name) ?? [])
+      const besideBare = median(beside.get(target.name)?.bare ?? [])
       lines.push(
         `${target.name} first content / bare page's first text in the same rounds (${ms(besideBare)}): ` +
           verdict(of(target, (r) => r.text) / besideBare, SIGNED_IN_TARGET),
       )
+    }
+    lines.push(
+      `On a slow phone line (${SLOW_LINE.latency} ms, 1.6 Mbit/s down), ${Math.min(bench.runs, LINE_RUNS)} ` +
+        `runs each beside the bare page on the same line:`,
+    )
+    for (const target of signedIn) {
+      const times = onLine.get(target.name)
+      const screen = median(times?.screen ?? [])
+      const bare = median(times?.bare ?? [])
+      lines.push(`  ${target.name}: ${ms(screen)} against ${ms(bare)}: ${(screen / bare).toFixed(2)}x`)
     }
     return { lines, ok: bytesOk }
   },

@@ -12,17 +12,9 @@ import { approvedHolder } from '../../service/testing'
 import { reach } from '../e2e/deliveries'
 import { cameraVideo, fixturePainter, QR_TEXTS } from '../fixtures/scanner/fixtures'
 import { launchChromium, PHONE, startFreshService } from '../e2e/harness'
-import type { Measure } from './measure'
+import { CPU_SLOWDOWN, SLOW_LINE, type Measure } from './measure'
 
 const OUT = 'dist-bench-scan'
-const CPU_SLOWDOWN = 4
-// A slow 3G link as the usual throttling profiles give it: 1.6 Mbit/s down, 750 kbit/s up, 150 ms.
-const SLOW_3G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-}
 // How long the task list is left alone before the tap: a courier reading the rows, finding a parcel.
 const LIST_IDLE_MS = 5000
 const TASK_LIST = 'pages/mine/task/courierList'
@@ -46,7 +38,7 @@ export interface FirstScan {
 
 async function throttle(cdp: CDPSession): Promise<void> {
   await cdp.send('Network.enable')
-  await cdp.send('Network.emulateNetworkConditions', SLOW_3G)
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINE)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 }
 

@@ -27,8 +27,25 @@ export interface Measure {
   run(bench: BenchContext): Promise<MeasureReport>
 }
 
-/** A phone-sized page with a cold cache and no service worker, its CPU slowed `slowdown` times. */
-export async function phonePage(browser: Browser, token?: string, slowdown = CPU_SLOWDOWN): Promise<Page> {
+// A slow 3G link as the usual throttling profiles give it (Lighthouse's mobile line too): 1.6 Mbit/s
+// down, 750 kbit/s up, 150 ms.
+export const SLOW_LINE = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+}
+
+/**
+ * A phone-sized page with a cold cache and no service worker, its CPU slowed `slowdown` times, on
+ * `SLOW_LINE` when `slowLine` says so.
+ */
+export async function phonePage(
+  browser: Browser,
+  token?: string,
+  slowdown = CPU_SLOWDOWN,
+  slowLine = false,
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: PHONE,
     isMobile: true,
@@ -40,6 +57,10 @@ export async function phonePage(browser: Browser, token?: string, slowdown = CPU
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+  if (slowLine) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINE)
+  }
   return page
 }
 
