@@ -273,6 +273,18 @@ export function passToast(page: Page, ms = TOAST_MS): Promise<void> {
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 const BLOCKING: ImpactValue[] = ['serious', 'critical']
 
+/** Until the fades and slides running now have ended; spinners that never end are left to turn. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+}
+
 /**
  * Runs axe-core over what the page shows now (hidden screens of the stack are skipped by axe) and
  * fails on any serious or critical violation, listing each rule with the elements that break it.
@@ -280,10 +292,9 @@ const BLOCKING: ImpactValue[] = ['serious', 'critical']
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   // Evaluated rather than added as a script tag: the page's policy runs no inline script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE)
+  // Colours are measured once fades and slides have ended.
+  await animationsEnded(page)
   const found = await page.evaluate(async () => {
-    // Colours are measured once fades and slides have ended; spinners that never end are left to turn.
-    const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)))
     const axe = (
       window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
     ).axe

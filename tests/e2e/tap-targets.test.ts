@@ -7,7 +7,7 @@ import { SHOP_GOODS, SHOP_SITE, TINY_IMAGES, value } from '../../service/testing
 import { accepted } from '../../service/testing'
 import { busyHolder, reach } from './deliveries'
 import { demoShopping, type DemoShopping } from './shopping'
-import { boot, demoSession, frontPage, passToast, stage, type Stage } from './harness'
+import { animationsEnded, boot, demoSession, frontPage, passToast, stage, type Stage } from './harness'
 
 let s: Stage
 
@@ -77,14 +77,7 @@ describe('small controls take a thumb-sized tap', () => {
 describe('the task screens take a thumb-sized tap', () => {
   const expectThumbSized = async (controls: Array<[string, Locator]>) => {
     // A sheet or dialog sliding in is measured where it comes to rest.
-    await s.page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-    )
+    await animationsEnded(s.page)
     for (const [name, control] of controls) {
       await control.waitFor()
       const area = await hitArea(control)
@@ -234,14 +227,7 @@ async function smallControls(): Promise<string[]> {
 /** Until the screen has its replies and pictures, and nothing is still sliding in. */
 async function settled(): Promise<void> {
   await s.page.waitForLoadState('networkidle')
-  await s.page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
+  await animationsEnded(s.page)
 }
 
 const SIGNED_OUT = new Set(['pages/login/login', 'pages/login/register', 'pages/yinsi', 'pages/fuwu'])
