@@ -113,12 +113,16 @@ export async function reviewApplication(
       .where('role', '=', role)
       .where('apply_status', '=', UNDER_REVIEW)
       .executeTakeFirst()
-    if (!application) return `${phone} has no ${kind} application under review`
-    await trx
+    const missing = `${phone} has no ${kind} application under review`
+    if (!application) return missing
+    // Still under review as it is written: a review made meanwhile is not made twice.
+    const moved = await trx
       .updateTable('role_applications')
       .set(reviewed())
       .where('apply_id', '=', application.apply_id)
-      .execute()
+      .where('apply_status', '=', UNDER_REVIEW)
+      .executeTakeFirst()
+    if (Number(moved.numUpdatedRows) !== 1) return missing
     if (!verdict.approve) return null
     await setRoleFlag(trx, user.id, ROLE_FLAGS[role], GRANTED)
     if (role === 'delivery') {

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto'
 import { findAccount } from './accounts'
-import type { DbHandle } from './db'
+import { inTransaction, type DbHandle } from './db'
 import {
   BOX_AWAITING_INSTALL,
   BOX_TEXT,
@@ -107,19 +107,24 @@ export const orderCommands: Record<string, OrderCommand> = {
         logistics_company: company ?? DEFAULT_COMPANY,
         logistics_code: code ?? trackingCode(),
       }
-      const shipped = await db
-        .updateTable('tuan_orders')
-        .set({ order_status: STATUS_SHIPPED, delivery_time: Date.now(), ...logistics })
-        .where('tuan_order_id', '=', order.tuan_order_id)
-        .where('order_status', '=', STATUS_PAID)
-        .executeTakeFirst()
-      if (shipped.numUpdatedRows !== 1n) {
+      // Shipped with its delivery or not at all: a shipped order without one could never be scanned.
+      const shipped = await inTransaction(db, async (trx) => {
+        const moved = await trx
+          .updateTable('tuan_orders')
+          .set({ order_status: STATUS_SHIPPED, delivery_time: Date.now(), ...logistics })
+          .where('tuan_order_id', '=', order.tuan_order_id)
+          .where('order_status', '=', STATUS_PAID)
+          .executeTakeFirst()
+        if (moved.numUpdatedRows !== 1n) return false
+        await createDelivery(trx, order.tuan_order_id)
+        return true
+      })
+      if (!shipped) {
         console.error(
           `${orderNo} is ${STATUS_TEXT[order.order_status] ?? order.order_status}; only a paid order (待发货) ships`,
         )
         return 1
       }
-      await createDelivery(db, order.tuan_order_id)
       console.log(`${orderNo} shipped: ${logistics.logistics_company} ${logistics.logistics_code}`)
       return 0
     },

@@ -1,3 +1,4 @@
+import { phoneProblem } from './accounts'
 import type { ServiceSettings } from './config'
 import { inTransaction, type Db } from './db'
 import { Refusal } from './envelope'
@@ -8,7 +9,6 @@ import { textProblem } from './textCheck'
 // The rules the worker application and the role applications share. Each throws a Refusal with
 // the message the form shows for the same fault, so nothing is stored.
 
-const PHONE = /^1[3-9]\d{9}$/
 const MAX_COUNT = 150
 
 /** A line the form requires: present, at most `max` characters, no control or invisible ones. */
@@ -20,8 +20,8 @@ export function checkRequired(label: string, value: string, max = 20): void {
 }
 
 export function checkPhone(phone: string): void {
-  if (!phone) throw new Refusal('请输入手机号')
-  if (!PHONE.test(phone)) throw new Refusal('手机号输入有误')
+  const problem = phoneProblem(phone)
+  if (problem) throw new Refusal(problem)
 }
 
 /** An age or years of work: a whole number from 0 to 150 (the placeholders' ranges are advice). */

@@ -425,6 +425,19 @@ export async function shippedOrder(
   kind: 'pickup' | 'box',
   options: { pointId?: number; png?: string; buyer?: TestUser } = {},
 ): Promise<ShippedOrder> {
+  const order = await paidOrder(service, kind, options)
+  await admin(service, orderCommands, 'ship', order.orderNo)
+  const png = options.png ? ['--png', options.png] : []
+  const [code] = await admin(service, deliveryCommands, 'scan-code', order.orderNo, ...png)
+  return { ...order, code: code! }
+}
+
+/** Such an order, paid and waiting to be shipped (待发货). */
+export async function paidOrder(
+  service: ServiceReach,
+  kind: 'pickup' | 'box',
+  options: { pointId?: number; buyer?: TestUser } = {},
+): Promise<Omit<ShippedOrder, 'code'>> {
   const buyer = options.buyer ?? (await service.newUser())
   let change: Partial<OrderRequest> = {}
   if (kind === 'box') {
@@ -464,10 +477,7 @@ export async function shippedOrder(
     { pages: 1, numPage: 1, order_status: 2 },
     buyer.token,
   )
-  await admin(service, orderCommands, 'ship', order!.order_no)
-  const png = options.png ? ['--png', options.png] : []
-  const [code] = await admin(service, deliveryCommands, 'scan-code', order!.order_no, ...png)
-  return { buyer, orderNo: order!.order_no, tuanOrderId: order!.tuan_order_id, code: code! }
+  return { buyer, orderNo: order!.order_no, tuanOrderId: order!.tuan_order_id }
 }
 
 async function admin(service: ServiceReach, commands: AdminCommands, name: string, ...args: string[]) {

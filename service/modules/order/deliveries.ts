@@ -204,16 +204,14 @@ export async function listDeliveries(
     .execute()
   return rows.map((row) => {
     const pickup = row.delivery_types === DELIVERY_PICKUP
-    const isPending =
-      row.handed_at === null &&
-      (holder !== 'courier' || (row.point_user_id === null && row.receiver_user_id === null))
     return {
       delivery_order_id: row.delivery_order_id,
       tuan_order_id: row.tuan_order_id,
       shops_order_id: row.tuan_order_id,
       order_no: row.order_no,
       order_status: pickupState(row),
-      delivery_status: isPending ? 1 : 2,
+      // The list holds only rows of the state it was asked for.
+      delivery_status: filter.status === 1 ? 1 : 2,
       delivery_types: row.delivery_types,
       goods_lists: goods
         .filter((line) => line.tuan_order_id === row.tuan_order_id)

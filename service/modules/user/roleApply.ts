@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { z } from 'zod'
 import type { Endpoint as ContractEndpoint } from '../../../contract/endpoint'
 import * as userCourier from '../../../contract/user/courier'
@@ -45,11 +44,7 @@ async function contactColumns(
   }
 }
 
-async function personColumns(
-  ctx: AppContext,
-  req: FastifyRequest,
-  body: z.output<typeof personRequest>,
-): Promise<Columns> {
+async function personColumns(ctx: AppContext, body: z.output<typeof personRequest>): Promise<Columns> {
   const contact = await contactColumns(ctx, body)
   const age = wholeCount('年龄', body.contacts_age)
   const photos = await checkPictures(ctx.db, ctx.config, body.idcard_imgurl, ID_PHOTOS)
@@ -67,11 +62,7 @@ function coordinate(value: string, limit: number): string {
   return value
 }
 
-async function storeColumns(
-  ctx: AppContext,
-  _req: FastifyRequest,
-  body: z.output<typeof storeRequest>,
-): Promise<Columns> {
+async function storeColumns(ctx: AppContext, body: z.output<typeof storeRequest>): Promise<Columns> {
   const contact = await contactColumns(ctx, body)
   checkRequired('门店名称', body.delivery_name, 40)
   checkRequired('服务时间', body.service_time, 40)
@@ -160,7 +151,7 @@ interface RoleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, 
   applyDetails: D
   anewApply: N
   /** The checked columns of a request, in the order the form checks its fields. */
-  columns(ctx: AppContext, req: FastifyRequest, body: z.output<A['request']>): Promise<Columns>
+  columns(ctx: AppContext, body: z.output<A['request']>): Promise<Columns>
   /** The id of the application a re-application names. */
   idOf(body: z.output<N['request']>): number
 }
@@ -173,8 +164,8 @@ function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N
     defineEndpoint({
       endpoint: def.apply,
       auth: 'user',
-      async handler({ body, ctx, user, req }) {
-        const columns = await def.columns(ctx, req, body)
+      async handler({ body, ctx, user }) {
+        const columns = await def.columns(ctx, body)
         await sendApplication(ctx.db, store(user.userId, role, columns))
         // The three roles' endpoints are generic here; each contract's reply is checked by its own test.
         return ok(undefined, MSG_SUBMITTED) as EnvelopeOf<A>
@@ -192,8 +183,8 @@ function roleEndpoints<A extends ContractEndpoint, D extends ContractEndpoint, N
     defineEndpoint({
       endpoint: def.anewApply,
       auth: 'user',
-      async handler({ body, ctx, user, req }) {
-        const columns = await def.columns(ctx, req, body as z.output<A['request']>)
+      async handler({ body, ctx, user }) {
+        const columns = await def.columns(ctx, body as z.output<A['request']>)
         await sendAgain(ctx.db, store(user.userId, role, columns), def.idOf(body))
         return ok(undefined, MSG_SUBMITTED) as EnvelopeOf<N>
       },

@@ -7,6 +7,7 @@ import { textProblem } from '../../textCheck'
 import { pictureRule, uploadedPictures } from '../../pictureOrigins'
 import { REVIEW_PICTURES } from '../order/reviewPictures'
 import { reviewableWorker, reviewPage } from './queries'
+import { workerOf } from './userApply'
 import { MSG_NO_WORKER } from './user'
 
 export const MSG_SELF_REVIEW = '不能评价自己'
@@ -21,11 +22,7 @@ export const getLists = defineEndpoint({
     }
     if (!user) return refuse(MSG_LOGIN_FIRST, TOKEN_MISSING)
     // A user without a worker record has no reviews about them.
-    const own = await ctx.db
-      .selectFrom('work_users')
-      .select('work_user_id')
-      .where('user_id', '=', user.userId)
-      .executeTakeFirst()
+    const own = await workerOf(ctx.db, user.userId)
     return pageReply(own ? await reviewPage(ctx.db, { workUserId: own.work_user_id }, body) : [], body)
   },
 })

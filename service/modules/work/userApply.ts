@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { z } from 'zod'
 import * as workUserApply from '../../../contract/work/userApply'
 import {
@@ -55,7 +54,7 @@ async function checkSkills(db: Db, siteId: number, joined: string): Promise<numb
 }
 
 /** The record to store, in the order the form checks its fields. */
-async function checkedApplication(ctx: AppContext, req: FastifyRequest, body: ApplicationBody) {
+async function checkedApplication(ctx: AppContext, body: ApplicationBody) {
   await checkContact(ctx.db, body.agent_region_id, body.work_user, body.work_phone)
   const age = wholeCount('年龄', body.work_age)
   const years = wholeCount('工龄', body.work_years)
@@ -127,8 +126,8 @@ function store(userId: number, { record, skills }: CheckedApplication): Applicat
 export const apply = defineEndpoint({
   endpoint: workUserApply.apply,
   auth: 'user',
-  async handler({ body, ctx, user, req }) {
-    await sendApplication(ctx.db, store(user.userId, await checkedApplication(ctx, req, body)))
+  async handler({ body, ctx, user }) {
+    await sendApplication(ctx.db, store(user.userId, await checkedApplication(ctx, body)))
     return ok(undefined, MSG_SUBMITTED)
   },
 })
@@ -168,8 +167,8 @@ export const applyDetails = defineEndpoint({
 export const anewApply = defineEndpoint({
   endpoint: workUserApply.anewApply,
   auth: 'user',
-  async handler({ body, ctx, user, req }) {
-    const checked = await checkedApplication(ctx, req, body)
+  async handler({ body, ctx, user }) {
+    const checked = await checkedApplication(ctx, body)
     await sendAgain(ctx.db, store(user.userId, checked), body.work_user_id)
     return ok(undefined, MSG_SUBMITTED)
   },
