@@ -7,7 +7,7 @@ import { getStackDepth, navigateBack, navigateTo, redirectTo, reLaunch, switchTa
 import type { EventHandlers } from '@/platform/stack/types'
 import type * as uploadsImage from '@contract/uploads/Image'
 import * as userUser from '@contract/user/user'
-import { call as callEndpoint, type ReplyOf } from './call'
+import { call as callEndpoint, showRefusal, succeeded, type ReplyOf } from './call'
 import { globalData } from './globalData'
 import type { Envelope } from './http'
 import type { RouteAddress } from './routing'
@@ -186,6 +186,6 @@ export { getSystemInfo }
 /** Calls back with the whole reply; its `data` is the user record. */
 export async function getUser(callback: (reply: Envelope<UserInfo>) => void): Promise<void> {
   const reply = await callEndpoint(userUser.getUser, {})
-  if (reply.code === 200) callback(reply)
-  else void showToast(reply.msgs)
+  if (succeeded(reply)) callback(reply)
+  else showRefusal(reply)
 }

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { RequestAborted, type Envelope } from '@/app/http'
-import { showToast } from '@/app/toast'
+import { showRefusal, succeeded } from '@/app/call'
 import type { PageFrame } from './usePageFrame'
 
 type RowOf<R> = R extends readonly (infer U)[] ? U : never
@@ -63,8 +63,8 @@ export function usePagedList<R, T = RowOf<R>>(options: PagedListOptions<R, T>): 
     try {
       const reply = await options.fetch(pages.value)
       if (mine !== generation) return
-      if (reply.code !== 200) {
-        void showToast(reply.msgs)
+      if (!succeeded(reply)) {
+        showRefusal(reply)
         failed()
         return
       }

@@ -92,7 +92,7 @@ describe('buying', () => {
     await expectAccessible(s.page, 'the goods detail')
 
     await detail.getByRole('tab', { name: '用户评价' }).tap()
-    await detail.locator('.review').first().waitFor()
+    await detail.locator('.review-entry').first().waitFor()
     await shot(s.page, 'shop-detail-reviews')
     await expectAccessible(s.page, 'the goods reviews')
 

@@ -83,9 +83,6 @@ export interface ApplyKind {
   maskHides: 'pictures' | 'block'
 }
 
-const UPLOAD_PICTURE = '/static/common/upload/upload190230.png'
-export { UPLOAD_PICTURE }
-
 /** A family's three screens sit side by side in one folder of the profile's pages. */
 function routesIn(folder: 'gongRen' | 'ziTiDian' | 'kuaiDiYuan' | 'songDiYuan'): Record<Mode, RoutePath> {
   return {

@@ -4,15 +4,6 @@ import type { Check, FormRecord } from './kinds'
 
 // The rules of the application forms, apart from any screen.
 
-/** Appends newly uploaded pictures; beyond the block's limit the oldest leave from the front. */
-export function addPictures(list: readonly string[], added: readonly string[], max: number): string[] {
-  return [...list, ...added].slice(-max)
-}
-
-export function removePicture(list: readonly string[], index: number): string[] {
-  return list.filter((_, i) => i !== index)
-}
-
 /** Pictures as a request sends them: one text joined by ",". */
 export function joinPictures(list: unknown): string {
   return pictureList(list).join(',')

@@ -2,17 +2,17 @@ import { computed, inject, provide, ref, shallowRef, type InjectionKey } from 'v
 import * as indexIndex from '@contract/index/index'
 import * as workCate from '@contract/work/cate'
 import type { WorkCategory } from '@contract/work/cate'
-import { backPrePage, navTo } from '@/app/api'
-import { showToast } from '@/app/toast'
+import { navTo } from '@/app/api'
 import { load, type RequestOf } from '@/app/call'
 import { globalData } from '@/app/globalData'
 import type { RouteAddress } from '@/app/routing'
 import type { AgentRegion } from '@/app/types/core'
+import { useLeft } from '@/composables/useLeft'
 import { useLoad } from '@/composables/useLoad'
 import { usePageFrame } from '@/composables/usePageFrame'
 import { useQuery } from '@/composables/useQuery'
 import { useSubmit } from '@/composables/useSubmit'
-import { onLoad, onPullDownRefresh, onUnload } from '@/platform/page'
+import { onLoad, onPullDownRefresh } from '@/platform/page'
 import { buildUrl } from '@/platform/stack/url'
 import type { ApplyKind, FormRecord, Mode } from './kinds'
 import { joinPictures, namedSkills, passesChecks, pictureList, skillIds, tapSkill } from './rules'
@@ -116,11 +116,7 @@ function useApplication(kind: ApplyKind, mode: Mode) {
     })
   }
 
-  // Left with the back key while the success toast ran: going back again would close another screen.
-  let left = false
-  onUnload(() => {
-    left = true
-  })
+  const { backAfter } = useLeft()
 
   /** The request: pictures and skills joined; a re-application names its id and a site. */
   function request(): FormRecord {
@@ -140,9 +136,7 @@ function useApplication(kind: ApplyKind, mode: Mode) {
     const endpoint = mode === 'apply' ? kind.endpoints.apply : kind.endpoints.again
     // The table pairs each kind with its endpoints; the record carries that kind's fields.
     const reply = await submit(endpoint, request() as RequestOf<typeof endpoint>)
-    if (!reply) return
-    await showToast(reply.msgs)
-    if (!left) backPrePage(HUB, 'swi')
+    if (reply) await backAfter(reply.msgs, HUB, 'swi')
   }
 
   function reapply(): void {

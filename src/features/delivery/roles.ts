@@ -1,3 +1,4 @@
+import { roleGranted } from '@/app/roleFlags'
 import type { RouteAddress } from '@/app/routing'
 import type { UserInfo } from '@/app/types/core'
 
@@ -7,9 +8,6 @@ export interface RoleCard {
   picture: string
   url: RouteAddress
 }
-
-// A flag of 3 or more: the service has granted the role.
-const GRANTED = 3
 
 const ROLE_CARDS: ReadonlyArray<{ flag: 'is_courier' | 'is_receiver' | 'is_delivery'; card: RoleCard }> = [
   {
@@ -45,5 +43,5 @@ const ROLE_CARDS: ReadonlyArray<{ flag: 'is_courier' | 'is_receiver' | 'is_deliv
 export function grantedRoles(
   user: Partial<Pick<UserInfo, 'is_courier' | 'is_receiver' | 'is_delivery'>>,
 ): RoleCard[] {
-  return ROLE_CARDS.filter(({ flag }) => Number(user[flag]) >= GRANTED).map(({ card }) => card)
+  return ROLE_CARDS.filter(({ flag }) => roleGranted(user[flag])).map(({ card }) => card)
 }

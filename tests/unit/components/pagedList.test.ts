@@ -19,7 +19,7 @@ function scripted(replies: Envelope<number[]>[]) {
   const paged = usePagedList<number[]>({
     fetch: (pages) => {
       asked.push(pages)
-      return Promise.resolve(replies.shift() ?? page([]))
+      return Promise.resolve(replies.length > 0 ? replies.shift()! : page([]))
     },
   })
   return { paged, asked }
@@ -76,11 +76,15 @@ describe('paged load', () => {
     expect(asked).toEqual([1])
   })
 
-  it('a refused page toasts, keeps the list and is asked for again', async () => {
-    const { paged, asked } = scripted([page([1, 2, 3]), { code: 400, msgs: '服务繁忙' }, page([4])])
+  it.each<[string, Envelope<number[]>, string]>([
+    ['a refused page', { code: 400, msgs: '服务繁忙' }, '服务繁忙'],
+    // A body that is no envelope at all (JSON null) is a refusal too, not a crash.
+    ['a page that is no envelope', null as unknown as Envelope<number[]>, ''],
+  ])('%s toasts, keeps the list and is asked for again', async (_case, refusal, said) => {
+    const { paged, asked } = scripted([page([1, 2, 3]), refusal, page([4])])
     await paged.loadMore()
     await paged.loadMore()
-    expect(toast).toHaveBeenCalledWith('服务繁忙')
+    expect(toast).toHaveBeenCalledWith(said)
     expect(paged.list.value).toEqual([1, 2, 3])
     await paged.loadMore()
     expect(asked).toEqual([1, 2, 2])

@@ -1,5 +1,6 @@
 import type { UserStatistics } from '@/app/types/account'
 import type { RouteAddress } from '@/app/routing'
+import { roleGranted } from '@/app/roleFlags'
 import type { RoleFlag, UserInfo } from '@/app/types/core'
 
 export interface OrderTile {
@@ -98,11 +99,9 @@ export function roleEntryTarget(entry: RoleEntry): RouteAddress {
   return role && entry.num > 1 ? role.detail : entry.url
 }
 
-const ROLE_GRANTED = 3
-
 /** The service entries: the hidden ones only when the build shows every entry. */
 export function serviceEntriesFor(user: Partial<UserInfo>, showAll: boolean): readonly ServiceEntry[] {
   if (!showAll) return serviceEntries
-  const worker = roleNumber(user.is_worker) >= ROLE_GRANTED ? [workerEntry] : []
+  const worker = roleGranted(user.is_worker) ? [workerEntry] : []
   return [...serviceEntries, ...worker, taskEntry]
 }

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { applyKinds, type Check, type FormMode, type KindName, type Mode } from '@/features/apply/kinds'
+import { addPictures, removePicture } from '@/components/pictures'
 import {
-  addPictures,
   joinPictures,
   namedSkills,
   passesChecks,
   pictureList,
-  removePicture,
   reviewView,
   skillIds,
   tapSkill,

@@ -150,10 +150,10 @@ describe('the goods detail', () => {
       { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
       { agent_region_id: SITE_A, goods_id: 1002, pages: 1 },
     ])
-    expect(wrapper.findAll('.review')).toHaveLength(2)
-    expect(wrapper.findAll('.review__word').map((w) => w.text())).toEqual(['极好', '较差'])
-    expect(wrapper.findAll('.review')[0]!.findAll('.review__pic')).toHaveLength(2)
-    expect(wrapper.findAll('.review')[1]!.find('.review__pics').exists()).toBe(false)
+    expect(wrapper.findAll('.review-entry')).toHaveLength(2)
+    expect(wrapper.findAll('.review-entry__word').map((w) => w.text())).toEqual(['极好', '较差'])
+    expect(wrapper.findAll('.review-entry')[0]!.findAll('.review-entry__pic')).toHaveLength(2)
+    expect(wrapper.findAll('.review-entry')[1]!.find('.review-entry__pics').exists()).toBe(false)
     service.reply(REVIEWS, ok([]))
     await reviewsTab.trigger('click')
     await settle()
